@@ -1,0 +1,1 @@
+export const fixtures = { dayTimeCount: {}, consultancyTypes: [], dashboard: {} };
