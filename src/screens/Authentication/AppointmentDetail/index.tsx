@@ -1,0 +1,5 @@
+import ComingSoon from '../../../components/ComingSoon';
+
+export default function AppointmentDetail() {
+  return <ComingSoon title="Appointment" />;
+}

@@ -1,0 +1,5 @@
+import ComingSoon from '../../../../../components/ComingSoon';
+
+export default function LoginScreen() {
+  return <ComingSoon title="Sign In" />;
+}
