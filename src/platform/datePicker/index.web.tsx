@@ -1,0 +1,89 @@
+import { useEffect, useState, type ChangeEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, FontScale, fonts } from '../../theme';
+import { fromLocalDateText, toLocalDateText } from '../../utils/dates';
+import type { DatePicker, DatePickerModalProps } from './types';
+
+/** The browser's own date control in a sheet with the app's buttons. */
+function DatePickerModal({ isVisible, date, onConfirm, onCancel, testID }: DatePickerModalProps) {
+  const [draft, setDraft] = useState(() => toLocalDateText(date ?? new Date()));
+
+  useEffect(() => {
+    if (isVisible) setDraft(toLocalDateText(date ?? new Date()));
+  }, [isVisible, date]);
+
+  const picked = fromLocalDateText(draft);
+  const confirm = () => {
+    if (picked) onConfirm(picked);
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} testID={testID && `${testID}.backdrop`}>
+        <Pressable style={styles.sheet} onPress={() => undefined} testID={testID}>
+          <Text style={styles.title}>Select date</Text>
+          <input
+            type="date"
+            value={draft}
+            onChange={(event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value)}
+            style={inputStyle}
+            aria-label="Date"
+            data-testid={testID && `${testID}.input`}
+          />
+          <View style={styles.actions}>
+            <Pressable
+              onPress={onCancel}
+              style={styles.action}
+              testID={testID && `${testID}.cancel`}
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={confirm}
+              disabled={!picked}
+              style={styles.action}
+              testID={testID && `${testID}.confirm`}
+            >
+              <Text style={[styles.confirmText, !picked && styles.disabled]}>Confirm</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const inputStyle = {
+  fontFamily: fonts.REGULAR,
+  fontSize: FontScale(18),
+  color: colors.primaryColor,
+  padding: FontScale(12),
+  borderRadius: FontScale(16),
+  border: `2px solid ${colors.linearGradient1}`,
+  marginTop: FontScale(16),
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: FontScale(24),
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  sheet: {
+    backgroundColor: colors.WHITE,
+    borderRadius: FontScale(24),
+    paddingHorizontal: FontScale(20),
+    paddingTop: FontScale(20),
+    paddingBottom: FontScale(8),
+  },
+  title: { fontFamily: fonts.SEMIBOLD, fontSize: FontScale(18), color: colors.secondaryColor },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: FontScale(12) },
+  action: { paddingHorizontal: FontScale(16), paddingVertical: FontScale(12) },
+  cancelText: { fontFamily: fonts.MEDIUM, fontSize: FontScale(17), color: colors.darkGray },
+  confirmText: { fontFamily: fonts.SEMIBOLD, fontSize: FontScale(17), color: colors.primaryColor },
+  disabled: { opacity: 0.4 },
+});
+
+export const datePicker = { Modal: DatePickerModal } satisfies DatePicker;

@@ -1,0 +1,67 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { centredSquare } from './squareCrop';
+import {
+  JPEG_DATA_PREFIX,
+  PICTURE_SIZE,
+  type ImagePicker,
+  type PickedPicture,
+  type PictureSource,
+} from './types';
+
+const pickerOptions: ExpoImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: 1,
+};
+
+async function mayUse(source: PictureSource): Promise<boolean> {
+  const answer =
+    source === 'camera'
+      ? await ExpoImagePicker.requestCameraPermissionsAsync()
+      : await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
+  return answer.granted;
+}
+
+async function launch(source: PictureSource): Promise<ExpoImagePicker.ImagePickerAsset | null> {
+  if (!(await mayUse(source))) return null;
+  const result =
+    source === 'camera'
+      ? await ExpoImagePicker.launchCameraAsync(pickerOptions)
+      : await ExpoImagePicker.launchImageLibraryAsync(pickerOptions);
+  if (result.canceled) return null;
+  return result.assets[0] ?? null;
+}
+
+async function toSquareJpeg(
+  asset: ExpoImagePicker.ImagePickerAsset,
+): Promise<PickedPicture | null> {
+  const rendered = await ImageManipulator.manipulate(asset.uri)
+    .crop(centredSquare(asset.width, asset.height))
+    .resize({ width: PICTURE_SIZE, height: PICTURE_SIZE })
+    .renderAsync();
+  const saved = await rendered.saveAsync({ format: SaveFormat.JPEG, base64: true, compress: 0.9 });
+  if (!saved.base64) return null;
+  return {
+    path: saved.uri,
+    mime: 'image/jpeg',
+    sourceURL: Platform.OS === 'ios' ? asset.uri : undefined,
+    base64: saved.base64,
+    dataUrl: JPEG_DATA_PREFIX + saved.base64,
+  };
+}
+
+async function pick(source: PictureSource): Promise<PickedPicture | null> {
+  try {
+    const asset = await launch(source);
+    return asset ? await toSquareJpeg(asset) : null;
+  } catch {
+    // A picker or file failure reads to the user like a cancelled pick: the sheet stays open.
+    return null;
+  }
+}
+
+export const imagePicker = { pick } satisfies ImagePicker;
