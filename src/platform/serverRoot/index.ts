@@ -1,0 +1,6 @@
+import type { ServerRoot } from './types';
+
+export const serverRoot = {
+  apiRoot: (configured) => configured,
+  imageRoot: (configured) => configured,
+} satisfies ServerRoot;

@@ -1,0 +1,195 @@
+import type { UnknownAction } from 'redux';
+
+import { ApiClient } from '../../services/ApiClient';
+import { isOnlineOrOffline } from '../../services/CheckInternet';
+import {
+  AUTH_DELETE_USER,
+  AUTH_LOGIN,
+  AUTH_LOGOUT,
+  AUTH_PASSWORD_UPDATE,
+  AUTH_PROFILE_GET,
+  AUTH_PROFILE_UPDATE,
+  FORGET_PASSWORD_REQUEST,
+  GET_CONSULTANCY_TYPE,
+  REGISTER,
+  REGISTER_OTP,
+  RESET_PASSWORD,
+  withQuery,
+} from '../../services/endpoints';
+import type {
+  ApiReply,
+  ConsultancyTypeReply,
+  LoginReply,
+  OtpUser,
+  PasswordChange,
+  PasswordOtpReply,
+  PasswordReset,
+  ProfileReply,
+  ProfileUpdate,
+  RegisterReply,
+  SignInRequest,
+  SignUpOtpReply,
+  SignUpRequest,
+  UserProfile,
+} from '../../services/records';
+import { showMessageToast } from '../../utils/messages';
+import {
+  AUTH_ACTION_SET_DISCOUNT,
+  AUTH_ACTION_SET_PROCESSING,
+  AUTH_ACTION_SET_TOKEN,
+  AUTH_ACTION_SET_USER,
+  CONSULTANCY_TYPES,
+  CONSULTANCY_VIRTUAL_GLOBAL_SETTING,
+} from '../actionTypes';
+import type { AppThunk } from '../index';
+import { auth } from '../reducers/auth';
+import { sessionEndActions } from './session';
+import {
+  asList,
+  type Done,
+  type FailureBody,
+  immediate,
+  isRecord,
+  operation,
+  showOfflineToast,
+} from './template';
+
+/** Busy flag of every account operation and of the consultation-type load. */
+const busy = (flag: boolean) => auth.set(AUTH_ACTION_SET_PROCESSING, flag);
+
+// A missing, null or empty token, profile or promotion leaves the stored value as it was.
+const tokenOf = (value: unknown) =>
+  typeof value === 'string' && value ? [auth.set(AUTH_ACTION_SET_TOKEN, value)] : [];
+const userOf = (value: unknown) =>
+  isRecord(value) ? [auth.set(AUTH_ACTION_SET_USER, value as Partial<UserProfile>)] : [];
+const discountOf = (value: unknown) =>
+  isRecord(value) ? [auth.set(AUTH_ACTION_SET_DISCOUNT, value)] : [];
+
+/** The back end's flag may come as a flag, a number or their text. */
+const isTrueValue = (value: unknown) =>
+  value === true || value === 1 || value === '1' || value === 'true';
+
+/** Asks for the sign-up code. */
+export const registerOTP = (request: SignUpRequest, onDone?: Done<SignUpOtpReply | FailureBody>) =>
+  operation<SignUpOtpReply>(
+    { send: () => ApiClient.post(REGISTER_OTP, request), busy, callback: 'before-idle' },
+    onDone,
+  );
+
+/**
+ * Completes the sign-up. `onDone` runs before the token is stored, so the caller's return to the
+ * first guest screen happens while the guest tree is still shown.
+ */
+export const register = (request: OtpUser, onDone?: Done<RegisterReply | FailureBody>) =>
+  operation<RegisterReply>(
+    {
+      send: () => ApiClient.post(REGISTER, request),
+      busy,
+      callback: 'before-storing',
+      store: (body) => {
+        const data = isRecord(body.data) ? body.data : {};
+        return [...tokenOf(data.token), ...userOf(data.userProfile), ...discountOf(data.discount)];
+      },
+    },
+    onDone,
+  );
+
+/** Asks for the recovery code. */
+export const forgetPasswordRequest = (
+  phone: string,
+  onDone?: Done<PasswordOtpReply | FailureBody>,
+) =>
+  operation<PasswordOtpReply>(
+    {
+      send: () => ApiClient.get(withQuery(FORGET_PASSWORD_REQUEST, [['phone', phone]])),
+      busy,
+      callback: 'before-idle',
+    },
+    onDone,
+  );
+
+/** Sets the new password with the recovery code. */
+export const forgetPassword = (request: PasswordReset, onDone?: Done<ApiReply | FailureBody>) =>
+  operation<ApiReply>(
+    { send: () => ApiClient.post(RESET_PASSWORD, request), busy, callback: 'before-idle' },
+    onDone,
+  );
+
+/** Signs in; a stored token swaps in the signed-in tree. */
+export const login = (request: SignInRequest, onDone?: Done<LoginReply | FailureBody>) =>
+  operation<LoginReply>(
+    {
+      send: () => ApiClient.login(AUTH_LOGIN, request),
+      busy,
+      store: (body) => [...tokenOf(body.token), ...userOf(body.userProfile)],
+    },
+    onDone,
+  );
+
+/** Sends the profile form, or the caller's own form with the picture. */
+export const updateProfile = (
+  request: ProfileUpdate | FormData,
+  onDone?: Done<ProfileReply | FailureBody>,
+) =>
+  operation<ProfileReply>(
+    {
+      send: () => ApiClient.post(AUTH_PROFILE_UPDATE, request),
+      busy,
+      store: (body) => userOf(body.data),
+    },
+    onDone,
+  );
+
+export const getProfile = (onDone?: Done<ProfileReply | FailureBody>) =>
+  operation<ProfileReply>(
+    { send: () => ApiClient.get(AUTH_PROFILE_GET), busy, store: (body) => userOf(body.data) },
+    onDone,
+  );
+
+/** Loads the consultation types; `onDone` gets true, and only after a success reply. */
+export const getConsultancyType = (onDone?: Done<true>) =>
+  operation<ConsultancyTypeReply, true>(
+    {
+      send: () => ApiClient.get(GET_CONSULTANCY_TYPE),
+      busy,
+      store: (body) => [
+        auth.set(
+          CONSULTANCY_VIRTUAL_GLOBAL_SETTING,
+          isTrueValue(body.golobal_virtual_appointment_setting),
+        ),
+        auth.set(CONSULTANCY_TYPES, asList(body.types)),
+      ],
+      handOver: () => true,
+      successOnly: true,
+    },
+    onDone as Done<true | FailureBody> | undefined,
+  );
+
+export const changePassword = (request: PasswordChange, onDone?: Done<ApiReply | FailureBody>) =>
+  operation<ApiReply>({ send: () => ApiClient.post(AUTH_PASSWORD_UPDATE, request), busy }, onDone);
+
+/**
+ * Tells the back end (when connected, while the token is still stored) and ends the session
+ * whatever the connectivity; the request's reply or failure is not looked at.
+ */
+function endSession(sendRequest: () => Promise<unknown>, announce?: () => void): AppThunk {
+  return (dispatch) => {
+    void isOnlineOrOffline().then((online) => {
+      if (online) sendRequest().catch(() => undefined);
+      sessionEndActions().forEach((action: UnknownAction) => dispatch(action));
+      announce?.();
+      if (!online) showOfflineToast();
+    });
+  };
+}
+
+export const logout = () =>
+  endSession(
+    () => ApiClient.delete(AUTH_LOGOUT),
+    () => showMessageToast('Orvessa', 'User successfully logout!', 'success'),
+  );
+
+export const deleteUser = () => endSession(() => ApiClient.get(AUTH_DELETE_USER));
+
+/** Drops the promotion offered at registration, at once. */
+export const emptyDiscount = () => immediate(auth.set(AUTH_ACTION_SET_DISCOUNT, {}));

@@ -1,0 +1,12 @@
+export * from './user';
+export * from './appIntro';
+export * from './auth';
+export * from './dashboard';
+export * from './appointments';
+export * from './treatments';
+export * from './discounts';
+export * from './packages';
+export * from './wallet';
+export * from './plans';
+export * from './notifications';
+export type { Done, FailureBody } from './template';

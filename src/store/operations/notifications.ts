@@ -1,0 +1,20 @@
+import { ApiClient } from '../../services/ApiClient';
+import { GET_NOTIFICATIONS, withId } from '../../services/endpoints';
+import type { Id, NotificationsReply } from '../../services/records';
+import {
+  NOTIFICATION_ACTION_SET_LISTING,
+  NOTIFICATION_ACTION_SET_PROCESSING,
+} from '../actionTypes';
+import { notifications } from '../reducers/notifications';
+import { asList, type Done, type FailureBody, operation } from './template';
+
+/** The signed-in user's notifications, stored whatever the reply's `status` says. */
+export const getAllNotifications = (userId: Id, onDone?: Done<NotificationsReply | FailureBody>) =>
+  operation<NotificationsReply>(
+    {
+      send: () => ApiClient.get(withId(GET_NOTIFICATIONS, userId)),
+      busy: (flag) => notifications.set(NOTIFICATION_ACTION_SET_PROCESSING, flag),
+      store: (body) => [notifications.set(NOTIFICATION_ACTION_SET_LISTING, asList(body.data))],
+    },
+    onDone,
+  );

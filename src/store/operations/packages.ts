@@ -1,0 +1,130 @@
+import { ApiClient } from '../../services/ApiClient';
+import {
+  GET_PACKAGE_DETAIL,
+  GET_PACKAGES,
+  GET_PACKAGES_CALCULATED_PRICE,
+  GET_PACKAGES_CENTERS,
+  GET_SELL_PACKAGE,
+  REGISTER_ORDER,
+  SELL_PACKAGE,
+  withId,
+  withQuery,
+} from '../../services/endpoints';
+import type {
+  ApiReply,
+  CentresListReply,
+  Id,
+  PackageDetailReply,
+  PackageSale,
+  PackagesReply,
+  PaymentOrder,
+  PaymentOrderRequest,
+  PriceCalculation,
+  PriceCalculationReply,
+  PriceQuery,
+  SoldPackagesReply,
+} from '../../services/records';
+import {
+  PACKAGES_ACTION_SET_CALCULATED_PRICE,
+  PACKAGES_ACTION_SET_CENTERS,
+  PACKAGES_ACTION_SET_DATA,
+  PACKAGES_ACTION_SET_MY_PACKAGES,
+  PACKAGES_ACTION_SET_PROCESSING,
+  PACKAGES_ACTION_SET_PROCESSING_DETAIL,
+  PACKAGES_ACTION_SET_PROCESSING_SAVE,
+} from '../actionTypes';
+import { packages } from '../reducers/packages';
+import { asList, type Done, type FailureBody, isRecord, operation } from './template';
+
+/** Shared by the package list, the centres, the price and the bought packages. */
+const busy = (flag: boolean) => packages.set(PACKAGES_ACTION_SET_PROCESSING, flag);
+/** Shared by the top-up order and the sale; drives the app-wide blocking overlay. */
+const busySave = (flag: boolean) => packages.set(PACKAGES_ACTION_SET_PROCESSING_SAVE, flag);
+
+/** One package; the reply flags its outcome in `success`, `data` is a list led by the package. */
+export const getPackageDetails = (packageId: Id, onDone?: Done<PackageDetailReply | FailureBody>) =>
+  operation<PackageDetailReply>(
+    {
+      send: () => ApiClient.get(withId(GET_PACKAGE_DETAIL, packageId)),
+      busy: (flag) => packages.set(PACKAGES_ACTION_SET_PROCESSING_DETAIL, flag),
+    },
+    onDone,
+  );
+
+export const getAllPackages = (onDone?: Done<PackagesReply | FailureBody>) =>
+  operation<PackagesReply>(
+    {
+      send: () => ApiClient.get(GET_PACKAGES),
+      busy,
+      store: (body) => [packages.set(PACKAGES_ACTION_SET_DATA, asList(body.data))],
+    },
+    onDone,
+  );
+
+/** The centres where packages are sold. */
+export const getPackagesCenters = (onDone?: Done<CentresListReply | FailureBody>) =>
+  operation<CentresListReply>(
+    {
+      send: () => ApiClient.get(GET_PACKAGES_CENTERS),
+      busy,
+      store: (body) => [packages.set(PACKAGES_ACTION_SET_CENTERS, asList(body.data))],
+    },
+    onDone,
+  );
+
+/** A package's tax-inclusive price at a centre, stored before `onDone` runs. */
+export const getCalculatedPrice = (
+  query: PriceQuery,
+  onDone?: Done<PriceCalculationReply | FailureBody>,
+) =>
+  operation<PriceCalculationReply>(
+    {
+      send: () =>
+        ApiClient.get(
+          withQuery(GET_PACKAGES_CALCULATED_PRICE, [
+            ['location_id', query.location_id],
+            ['package_id', query.package_id],
+          ]),
+        ),
+      busy,
+      store: (body) => [
+        packages.set(
+          PACKAGES_ACTION_SET_CALCULATED_PRICE,
+          isRecord(body.data) ? (body.data as Partial<PriceCalculation>) : {},
+        ),
+      ],
+    },
+    onDone,
+  );
+
+/** Registers an online payment order; the reply's `data.formUrl` is the payment page. */
+export const registerOrder = (
+  order: PaymentOrderRequest,
+  onDone?: Done<PaymentOrder | FailureBody>,
+) =>
+  operation<PaymentOrder>(
+    { send: () => ApiClient.post(REGISTER_ORDER, order), busy: busySave },
+    onDone,
+  );
+
+/** Records a sale; every success reply empties the bought packages so they load afresh. */
+export const sellPackage = (sale: PackageSale, onDone?: Done<ApiReply | FailureBody>) =>
+  operation<ApiReply>(
+    {
+      send: () => ApiClient.post(SELL_PACKAGE, sale),
+      busy: busySave,
+      store: () => [packages.set(PACKAGES_ACTION_SET_MY_PACKAGES, [])],
+    },
+    onDone,
+  );
+
+/** The user's bought packages. */
+export const getSellPackage = (onDone?: Done<SoldPackagesReply | FailureBody>) =>
+  operation<SoldPackagesReply>(
+    {
+      send: () => ApiClient.get(GET_SELL_PACKAGE),
+      busy,
+      store: (body) => [packages.set(PACKAGES_ACTION_SET_MY_PACKAGES, asList(body.data))],
+    },
+    onDone,
+  );

@@ -1,0 +1,34 @@
+import { ApiClient } from '../../services/ApiClient';
+import { GET_MY_PLANS, PAY_FOR_PLAN } from '../../services/endpoints';
+import type { ApiReply, PlanPaymentRequest, PlansReply } from '../../services/records';
+import {
+  PLANS_ACTION_SET_MY_PLANS,
+  PLANS_ACTION_SET_PROCESSING,
+  PLANS_ACTION_SET_PROCESSING_SAVE,
+} from '../actionTypes';
+import { plans } from '../reducers/plans';
+import { asList, type Done, type FailureBody, operation } from './template';
+
+export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>
+  operation<PlansReply>(
+    {
+      send: () => ApiClient.get(GET_MY_PLANS),
+      busy: (flag) => plans.set(PLANS_ACTION_SET_PROCESSING, flag),
+      store: (body) => [plans.set(PLANS_ACTION_SET_MY_PLANS, asList(body.data))],
+    },
+    onDone,
+  );
+
+/**
+ * Pays a plan instalment; the reply flags its outcome in `success`. Every success reply empties
+ * the plans so they load afresh.
+ */
+export const payForPlan = (payment: PlanPaymentRequest, onDone?: Done<ApiReply | FailureBody>) =>
+  operation<ApiReply>(
+    {
+      send: () => ApiClient.post(PAY_FOR_PLAN, payment),
+      busy: (flag) => plans.set(PLANS_ACTION_SET_PROCESSING_SAVE, flag),
+      store: () => [plans.set(PLANS_ACTION_SET_MY_PLANS, [])],
+    },
+    onDone,
+  );

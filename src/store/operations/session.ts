@@ -1,0 +1,46 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  APPOINTMENTS_ACTION_SET_HISTORY_DATA,
+  APPOINTMENTS_ACTION_SET_NEW_DATA,
+  AUTH_ACTION_SET_DISCOUNT,
+  AUTH_ACTION_SET_PROCESSING,
+  AUTH_ACTION_SET_TOKEN,
+  AUTH_ACTION_SET_USER,
+  DISCOUNTS_ACTION_SET_NEW_PROMOTION,
+  DISCOUNTS_ACTION_SET_SELECTED_PROMOTION,
+  NOTIFICATION_ACTION_SET_LISTING,
+  PACKAGES_ACTION_SET_MY_PACKAGES,
+  PLANS_ACTION_SET_MY_PLANS,
+  WALLET_ACTION_SET_BALANCE,
+  WALLET_ACTION_SET_HISTORY,
+} from '../actionTypes';
+import { appointments } from '../reducers/appointments';
+import { auth } from '../reducers/auth';
+import { discounts } from '../reducers/discounts';
+import { notifications } from '../reducers/notifications';
+import { packages } from '../reducers/packages';
+import { plans } from '../reducers/plans';
+import { wallet } from '../reducers/wallet';
+
+/**
+ * Ends the signed-in state and returns what belonged to the signed-out user to its initial value.
+ * Catalogues, content pages, crowd thresholds and consultation types stay.
+ */
+export function sessionEndActions(): UnknownAction[] {
+  return [
+    auth.set(AUTH_ACTION_SET_PROCESSING, false),
+    auth.set(AUTH_ACTION_SET_USER, {}),
+    auth.set(AUTH_ACTION_SET_TOKEN, null),
+    auth.set(AUTH_ACTION_SET_DISCOUNT, {}),
+    appointments.set(APPOINTMENTS_ACTION_SET_NEW_DATA, []),
+    appointments.set(APPOINTMENTS_ACTION_SET_HISTORY_DATA, []),
+    packages.set(PACKAGES_ACTION_SET_MY_PACKAGES, []),
+    plans.set(PLANS_ACTION_SET_MY_PLANS, []),
+    wallet.set(WALLET_ACTION_SET_HISTORY, []),
+    discounts.set(DISCOUNTS_ACTION_SET_NEW_PROMOTION, []),
+    discounts.set(DISCOUNTS_ACTION_SET_SELECTED_PROMOTION, []),
+    notifications.set(NOTIFICATION_ACTION_SET_LISTING, []),
+    wallet.set(WALLET_ACTION_SET_BALANCE, ''),
+  ];
+}

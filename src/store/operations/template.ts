@@ -1,0 +1,147 @@
+import type { UnknownAction } from 'redux';
+
+import { ApiError, NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '../../services/ApiClient';
+import { isOnline } from '../../services/CheckInternet';
+import type { ApiReply, FailureRecord } from '../../services/records';
+import { showMessageToast } from '../../utils/messages';
+import type { AppThunk } from '../index';
+
+/** What `onDone` gets after a failure: the back end's error body, or a failure record. */
+export type FailureBody = ApiReply | FailureRecord;
+
+export type Done<T> = (result: T) => void;
+
+export interface Operation<R extends object, H> {
+  /** Sends the request through `ApiClient`; called once the device is known to be online. */
+  send: () => Promise<unknown>;
+  /** The slice's busy flag action. */
+  busy?: (flag: boolean) => UnknownAction;
+  /** Dispatched between setting the busy flag and sending ("list emptied first"). */
+  before?: () => UnknownAction[];
+  /**
+   * The actions a success reply stores, in order; a failure record instead makes the reply count
+   * as one that brought nothing usable.
+   */
+  store?: (body: R) => UnknownAction[] | FailureRecord;
+  /** What `onDone` gets after a success reply; the body unless a partial hand-over says otherwise. */
+  handOver?: (body: R) => H;
+  /**
+   * "after-storing": idle, store, then `onDone` (the template); "before-idle": `onDone`, then idle;
+   * "before-storing": `onDone`, store, then idle.
+   */
+  callback?: 'after-storing' | 'before-idle' | 'before-storing';
+  /** `onDone` only after a success reply. */
+  successOnly?: boolean;
+  /** Told instead of the app-wide toast when the device is offline. */
+  offline?: () => void;
+}
+
+export function showOfflineToast(): void {
+  showMessageToast('Network Error', 'Please check your internet connection!', 'danger');
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A list field never receives anything but a list: a missing or null list becomes an empty one. */
+export function asList<T>(value: T[] | null | undefined | unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+export function failure(message: string): FailureRecord {
+  return { message };
+}
+
+function failureOf(error: unknown): FailureBody {
+  if (error instanceof ApiError) {
+    if (error.reply && isRecord(error.reply.body)) return error.reply.body as ApiReply;
+    return failure(error.message);
+  }
+  return failure(error instanceof Error && error.message ? error.message : NO_REPLY_MESSAGE);
+}
+
+// A throwing callback must not turn a finished request into a failed one, nor escape as an
+// unhandled rejection: the request's outcome has been stored by then.
+function call<T>(onDone: Done<T> | undefined, result: T): void {
+  if (!onDone) return;
+  try {
+    onDone(result);
+  } catch (error) {
+    console.error('An operation callback failed', error);
+  }
+}
+
+/**
+ * The one template of every operation that sends a request: connectivity first (offline: one
+ * toast and nothing else), then the busy flag, the request, and on its end the flag cleared, the
+ * fields stored and `onDone` called. A reply that arrives after the session's token changed
+ * stores nothing and calls nothing back, so one user's data never reaches the next.
+ */
+export function operation<R extends object = ApiReply, H = R>(
+  spec: Operation<R, H>,
+  onDone?: Done<H | FailureBody>,
+): AppThunk {
+  return (dispatch, getState) => {
+    const run = async () => {
+      if (!(await isOnline())) {
+        (spec.offline ?? showOfflineToast)();
+        return;
+      }
+      const idle = () => {
+        if (spec.busy) dispatch(spec.busy(false));
+      };
+      if (spec.busy) dispatch(spec.busy(true));
+      spec.before?.().forEach((action) => dispatch(action));
+
+      const sentWith = getState().auth.token;
+      let body: R | undefined;
+      let failed: FailureBody | undefined;
+      try {
+        const reply = await spec.send();
+        if (isRecord(reply)) body = reply as R;
+        else failed = failure(UNREADABLE_MESSAGE);
+      } catch (error) {
+        failed = failureOf(error);
+      }
+
+      if (getState().auth.token !== sentWith) {
+        idle();
+        return;
+      }
+
+      const stored = body && spec.store ? spec.store(body) : [];
+      if (!Array.isArray(stored)) failed = stored;
+
+      if (failed || !body) {
+        idle();
+        if (!spec.successOnly) call(onDone, failed ?? failure(NO_REPLY_MESSAGE));
+        return;
+      }
+
+      const actions = stored as UnknownAction[];
+      const result = spec.handOver ? spec.handOver(body) : (body as unknown as H);
+      const storeAll = () => actions.forEach((action) => dispatch(action));
+      switch (spec.callback ?? 'after-storing') {
+        case 'before-idle':
+        case 'before-storing':
+          call(onDone, result);
+          storeAll();
+          idle();
+          break;
+        default:
+          idle();
+          storeAll();
+          call(onDone, result);
+      }
+    };
+    void run();
+  };
+}
+
+/** An immediate operation: no connectivity check, no flag, no request; one field set at once. */
+export function immediate(action: UnknownAction): AppThunk {
+  return (dispatch) => {
+    dispatch(action);
+  };
+}

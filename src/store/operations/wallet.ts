@@ -1,0 +1,47 @@
+import { ApiClient } from '../../services/ApiClient';
+import { GET_WALLET, GET_WALLET_PROCESS } from '../../services/endpoints';
+import type { ApiReply, WalletCredit, WalletReply } from '../../services/records';
+import {
+  WALLET_ACTION_SET_BALANCE,
+  WALLET_ACTION_SET_HISTORY,
+  WALLET_ACTION_SET_PROCESSING,
+  WALLET_ACTION_SET_PROCESSING_SAVE,
+} from '../actionTypes';
+import { wallet } from '../reducers/wallet';
+import { asList, type Done, type FailureBody, isRecord, operation } from './template';
+
+/** The balance and the history, both as sent; a missing balance is the empty text. */
+export const getWallet = (onDone?: Done<WalletReply | FailureBody>) =>
+  operation<WalletReply>(
+    {
+      send: () => ApiClient.get(GET_WALLET),
+      busy: (flag) => wallet.set(WALLET_ACTION_SET_PROCESSING, flag),
+      store: (body) => {
+        const data = isRecord(body.data) ? body.data : {};
+        const balance = data.walletbalance;
+        const history = isRecord(data.history) ? data.history.data : undefined;
+        return [
+          wallet.set(
+            WALLET_ACTION_SET_BALANCE,
+            typeof balance === 'number' || typeof balance === 'string' ? balance : '',
+          ),
+          wallet.set(WALLET_ACTION_SET_HISTORY, asList(history)),
+        ];
+      },
+    },
+    onDone,
+  );
+
+/** Credits a completed top-up; every success reply empties the wallet so it loads afresh. */
+export const getWalletProcess = (credit: WalletCredit, onDone?: Done<ApiReply | FailureBody>) =>
+  operation<ApiReply>(
+    {
+      send: () => ApiClient.post(GET_WALLET_PROCESS, credit),
+      busy: (flag) => wallet.set(WALLET_ACTION_SET_PROCESSING_SAVE, flag),
+      store: () => [
+        wallet.set(WALLET_ACTION_SET_BALANCE, ''),
+        wallet.set(WALLET_ACTION_SET_HISTORY, []),
+      ],
+    },
+    onDone,
+  );
