@@ -1,0 +1,68 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { FontScale } from '../../theme/sizes';
+
+export type LoadingProps = {
+  /** Absent counts as false. */
+  loading?: boolean;
+  text?: string;
+  /** Fill of the box around the spinner; none when absent. */
+  backgroundColor?: string;
+  testID?: string;
+};
+
+/** Blocking overlay: while `loading` holds, it dims the screen and takes every touch. */
+export function Loading({
+  loading = false,
+  text,
+  backgroundColor,
+  testID = 'loading',
+}: LoadingProps) {
+  return (
+    <Modal
+      visible={loading}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      // The overlay ends with its flag, not with the back button.
+      onRequestClose={ignoreBackPress}
+    >
+      <View style={styles.dim} testID={testID}>
+        <View style={[styles.box, { backgroundColor }]} testID={`${testID}.box`}>
+          <ActivityIndicator size="large" color={colors.secondaryColor} />
+          {text ? (
+            <Text allowFontScaling={false} style={styles.text}>
+              {text}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function ignoreBackPress() {}
+
+export default Loading;
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00000040',
+  },
+  box: {
+    alignItems: 'center',
+    borderRadius: 10,
+    padding: FontScale(30),
+  },
+  text: {
+    marginTop: 8,
+    fontFamily: fonts.MEDIUM,
+    fontSize: FontScale(16),
+    color: colors.secondaryColor,
+  },
+});

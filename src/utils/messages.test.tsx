@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { MessageHost } from '../components/MessageHost';
+import { hideMessage, showMessageAlerts, showMessageToast } from './messages';
+
+/** Room for the host's show and hide animations around a message's own time. */
+const ANIMATIONS = 100;
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+function shown(run: () => void) {
+  act(run);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  act(() => hideMessage());
+  advance(1000);
+  jest.useRealTimers();
+});
+
+describe('showMessageToast', () => {
+  beforeEach(() => render(<MessageHost />));
+
+  it('shows a danger toast for 4000 ms when given only a title and a text', () => {
+    shown(() => showMessageToast('Network Error', 'Please check your internet connection!'));
+    expect(screen.getByText('Network Error')).toBeOnTheScreen();
+    expect(screen.getByText('Please check your internet connection!')).toBeOnTheScreen();
+    expect(screen.getByTestId('message')).toHaveStyle({ backgroundColor: '#d9534f' });
+
+    advance(3999);
+    expect(screen.getByText('Network Error')).toBeOnTheScreen();
+    advance(1 + ANIMATIONS);
+    expect(screen.queryByText('Network Error')).toBeNull();
+  });
+
+  it.each([
+    ['success', 6000, '#5cb85c'],
+    ['warning', 5000, '#f0ad4e'],
+  ] as const)('keeps a %s toast for the %p ms it was given', (type, duration, fill) => {
+    shown(() => showMessageToast('Orvessa', 'Done', type, 'bottom', duration));
+    expect(screen.getByTestId('message')).toHaveStyle({ backgroundColor: fill });
+    advance(duration - 1);
+    expect(screen.getByText('Done')).toBeOnTheScreen();
+    advance(1 + ANIMATIONS);
+    expect(screen.queryByText('Done')).toBeNull();
+  });
+
+  it('takes the defaults for arguments passed as absent', () => {
+    shown(() => showMessageToast('Orvessa', 'Saved', undefined, null, undefined));
+    expect(screen.getByTestId('message')).toHaveStyle({ backgroundColor: '#d9534f' });
+    advance(3999);
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    advance(1 + ANIMATIONS);
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['an object', { error: 'x' }],
+    ['null', null],
+  ])('shows the title alone when the text is %s', (_case, description) => {
+    shown(() => showMessageToast('Orvessa', description));
+    expect(screen.getByText('Orvessa')).toBeOnTheScreen();
+    expect(screen.queryByText(/error/)).toBeNull();
+  });
+
+  it('hides when the user taps it', () => {
+    shown(() => showMessageToast('Orvessa', 'Tap me'));
+    fireEvent.press(screen.getByText('Tap me'));
+    advance(ANIMATIONS);
+    expect(screen.queryByText('Tap me')).toBeNull();
+  });
+});
+
+describe('showMessageAlerts', () => {
+  beforeEach(() => render(<MessageHost />));
+
+  const record = { message: '😔 Your wallet balance is insufficient ! Please top-up your wallet' };
+
+  it('shows the heading, the close glyph and the message, and no button without btn', () => {
+    shown(() => showMessageAlerts(record, false));
+    expect(screen.getByText('Orvessa')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert.close')).toBeOnTheScreen();
+    expect(screen.getByText(record.message)).toBeOnTheScreen();
+    expect(screen.queryByTestId('alert.button')).toBeNull();
+    expect(screen.getByTestId('message')).toHaveStyle({ backgroundColor: '#ab0000' });
+  });
+
+  it('never hides by itself, nor on a tap on its panel', () => {
+    shown(() => showMessageAlerts(record, true, 'Top-up', jest.fn()));
+    advance(60_000);
+    fireEvent.press(screen.getByTestId('alert.message'));
+    advance(1000);
+    expect(screen.getByText(record.message)).toBeOnTheScreen();
+  });
+
+  it('runs only the action of its button and stays on screen', () => {
+    const onPress = jest.fn();
+    shown(() => showMessageAlerts(record, true, 'Enable Notifications', onPress));
+    fireEvent.press(screen.getByText('Enable Notifications'));
+    advance(1000);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(record.message)).toBeOnTheScreen();
+  });
+
+  it('hides when its close glyph is pressed', () => {
+    shown(() => showMessageAlerts(record, true, 'Top-up', jest.fn()));
+    fireEvent.press(screen.getByTestId('alert.close'));
+    advance(ANIMATIONS);
+    expect(screen.queryByText(record.message)).toBeNull();
+  });
+
+  it('gives way to a toast and does not come back when the toast hides', () => {
+    shown(() => showMessageAlerts(record, true, 'Top-up', jest.fn()));
+    shown(() => showMessageToast('Orvessa', 'Payment done', 'success'));
+    expect(screen.queryByText(record.message)).toBeNull();
+    advance(4000 + ANIMATIONS);
+    expect(screen.queryByText('Payment done')).toBeNull();
+    expect(screen.queryByText(record.message)).toBeNull();
+  });
+
+  it('is hidden by code through hideMessage', () => {
+    shown(() => showMessageAlerts(record, true, 'Top-up', () => hideMessage()));
+    fireEvent.press(screen.getByText('Top-up'));
+    advance(ANIMATIONS);
+    expect(screen.queryByText(record.message)).toBeNull();
+  });
+});
+
+describe('a screen-owned host', () => {
+  it('leaves app-wide toasts to the root host even when mounted first', () => {
+    render(
+      <View>
+        <MessageHost local testID="sheet.message" />
+        <MessageHost />
+      </View>,
+    );
+    shown(() => showMessageToast('Orvessa', 'To the root'));
+    expect(screen.getByTestId('message')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sheet.message')).toBeNull();
+  });
+});
