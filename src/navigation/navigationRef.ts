@@ -42,7 +42,7 @@ function pathTo(state: AnyState | undefined, name: string): AnyState[] | undefin
 export function reset<N extends AppRouteName>(name: N, params?: AppParamList[N]): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
-  const path = pathTo(root, name);
+  const path = root && pathTo(root, name);
   if (!path) return;
   if (path.length > 1) {
     const host = root.routes.find((route) => route.state === path[1]);

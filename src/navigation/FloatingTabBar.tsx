@@ -1,0 +1,98 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon, type IconName } from '../components/Icon';
+import { colors, FontScale, fonts } from '../theme';
+
+export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 80 : 60;
+const GLYPH_SIZE = FontScale(22);
+
+/** The glyph of each tab; "Wallet" comes from the community Material Design set. */
+const glyphs: Record<string, IconName | 'wallet'> = {
+  Home: 'home-2',
+  Consultations: 'clock',
+  'My Bookings': 'calendar-light',
+  Wallet: 'wallet',
+  Account: 'user',
+  Profile: 'user',
+};
+
+function TabGlyph({ name, color }: { name: IconName | 'wallet'; color: string }) {
+  if (name === 'wallet') {
+    return <MaterialCommunityIcons name="wallet" size={GLYPH_SIZE} color={color} />;
+  }
+  return <Icon name={name} size={GLYPH_SIZE} color={color} />;
+}
+
+/** The bar floats over the lowest part of the tab screens, which leave room for it themselves. */
+export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
+  return (
+    <View style={styles.bar} testID="tabBar">
+      {state.routes.map((route, index) => {
+        const focused = index === state.index;
+        const color = focused ? colors.WHITE : colors.lightBlue;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            accessibilityLabel={route.name}
+            onPress={onPress}
+            style={styles.tab}
+            testID={`tabBar.${route.name}`}
+          >
+            <TabGlyph name={glyphs[route.name] ?? 'user'} color={color} />
+            <Text allowFontScaling={false} style={[styles.label, { color }]}>
+              {route.name}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    flexDirection: 'row',
+    height: TAB_BAR_HEIGHT,
+    paddingBottom: 5,
+    backgroundColor: colors.primaryColor,
+    borderTopLeftRadius: FontScale(30),
+    borderTopRightRadius: FontScale(30),
+    borderTopWidth: 0,
+    ...Platform.select({
+      android: { elevation: 30 },
+      default: {
+        shadowColor: colors.BLACK,
+        shadowOffset: { width: 0, height: -2 },
+        shadowOpacity: 0.1,
+        shadowRadius: 10,
+      },
+    }),
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  label: {
+    marginTop: 4,
+    fontFamily: fonts.BOLD,
+    fontSize: 8,
+  },
+});

@@ -1,0 +1,133 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, FontScale, fonts } from '../../theme';
+import type { DialogButton, Dialogs } from './types';
+
+/** `Alert.alert` does nothing in a browser, so the dialog is drawn by the app itself. */
+interface OpenDialog {
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+}
+
+let current: OpenDialog | null = null;
+const listeners = new Set<() => void>();
+
+function setCurrent(next: OpenDialog | null) {
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const getCurrent = () => current;
+
+function Host() {
+  const dialog = useSyncExternalStore(subscribe, getCurrent, getCurrent);
+  if (!dialog) return null;
+
+  const press = (button: DialogButton) => {
+    setCurrent(null);
+    button.onPress?.();
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" testID="dialog">
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                testID={`dialog.button.${button.text}`}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructive,
+                    button.style === 'cancel' && styles.cancel,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const dialogs = {
+  alert(title, message, buttons) {
+    setCurrent({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
+  },
+  Host,
+} satisfies Dialogs;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: FontScale(30),
+    backgroundColor: '#00000066',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: FontScale(14),
+    paddingTop: FontScale(22),
+    paddingHorizontal: FontScale(22),
+    paddingBottom: FontScale(10),
+    backgroundColor: colors.WHITE,
+  },
+  title: {
+    color: colors.BLACK,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(19),
+  },
+  message: {
+    marginTop: FontScale(10),
+    color: colors.darkGray,
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(16),
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: FontScale(14),
+  },
+  button: {
+    minWidth: FontScale(70),
+    alignItems: 'center',
+    paddingHorizontal: FontScale(12),
+    paddingVertical: FontScale(12),
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  buttonText: {
+    color: colors.primaryColor,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(17),
+  },
+  cancel: {
+    color: colors.darkGray,
+  },
+  destructive: {
+    color: colors.errorColor,
+  },
+});

@@ -1,0 +1,34 @@
+export type PermissionStatus = 'authorized' | 'denied' | 'not_determined' | 'provisional';
+
+/** What the user did with a notification; `other` covers deliveries and every other report. */
+export type NotificationEventType = 'press' | 'dismissed' | 'other';
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+}
+
+export interface LocalNotification {
+  channelId: string;
+  title?: string;
+  body?: string;
+  /** Shown as the big picture (Android), the attachment (iOS) or the image (web). */
+  picture?: string;
+}
+
+/** The local-notification service: display, badge count and the user's reactions. */
+export interface LocalNotifications {
+  requestPermission(): Promise<PermissionStatus>;
+  /** Makes sure the channel exists (Android); elsewhere nothing to do. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** Hands the notification to the service; rejects when the service refuses it. */
+  display(notification: LocalNotification): Promise<void>;
+  getBadgeCount(): Promise<number>;
+  setBadgeCount(count: number): Promise<void>;
+  /** Reactions reported while the app is in the foreground; returns the remover. */
+  onForegroundEvent(listener: (type: NotificationEventType) => void): () => void;
+  /** Reactions reported while the app is in the background; the last call wins. */
+  onBackgroundEvent(handler: (type: NotificationEventType) => Promise<void>): void;
+  /** Opens the system's notification settings of the app. */
+  openSettings(): Promise<void>;
+}

@@ -1,0 +1,69 @@
+import { readPushData, type Push, type PushHandler, type PushMessage } from './types';
+
+/**
+ * The browser has no push service of ours: messages come from the demo back end's development
+ * stream, so journeys can deliver one. A message that arrives while the page is hidden goes to the
+ * background handler, as it would on a phone.
+ */
+const STREAM_PATH = '/demo/push/stream';
+
+let backgroundHandler: PushHandler | undefined;
+const listeners = new Set<PushHandler>();
+let source: EventSource | undefined;
+
+function streamAddress(): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const root = process.env.EXPO_PUBLIC_API_ROOT || window.location.origin;
+  try {
+    return new URL(STREAM_PATH, root).toString();
+  } catch {
+    return undefined;
+  }
+}
+
+function parse(data: unknown): PushMessage | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(data);
+    return value && typeof value === 'object'
+      ? readPushData(value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function deliver(message: PushMessage) {
+  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  const handlers = hidden ? (backgroundHandler ? [backgroundHandler] : []) : [...listeners];
+  for (const handler of handlers) handler(message).catch(() => undefined);
+}
+
+function connect() {
+  if (source || typeof EventSource === 'undefined') return;
+  const address = streamAddress();
+  if (!address) return;
+  source = new EventSource(address);
+  source.onmessage = (event) => {
+    const message = parse(event.data);
+    if (message) deliver(message);
+  };
+}
+
+export const push = {
+  async requestPermission() {},
+  async getToken() {
+    return '';
+  },
+  setBackgroundMessageHandler(handler: PushHandler) {
+    backgroundHandler = handler;
+    connect();
+  },
+  onMessage(listener: PushHandler) {
+    listeners.add(listener);
+    connect();
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+} satisfies Push;
