@@ -2,5 +2,5 @@ import type { FacebookSdk } from './types';
 
 // The SDK exists only on phones.
 export const facebookSdk = {
-  initialize() {},
+  initialize(_appId: string) {},
 } satisfies FacebookSdk;

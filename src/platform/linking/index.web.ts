@@ -12,7 +12,7 @@ export const linking = {
   },
   // A page is not reopened with another address while it runs: the payment page returns by
   // loading the app afresh, which makes its address the start address.
-  addUrlListener() {
+  addUrlListener(_listener: (url: string) => void) {
     return () => undefined;
   },
   async openURL(url) {

@@ -1,5 +1,6 @@
 import type {
   LocalNotification,
+  NotificationChannel,
   LocalNotifications,
   NotificationEventType,
   PermissionStatus,
@@ -45,7 +46,7 @@ export const notifications = {
     }
     return permissionOf(await window.Notification.requestPermission());
   },
-  async createChannel() {},
+  async createChannel(_channel: NotificationChannel) {},
   async display({ title, body, picture }: LocalNotification) {
     // Without the permission the browser shows nothing, as a phone would with notifications off.
     if (!supported() || window.Notification.permission !== 'granted') return;
