@@ -1,39 +1,11 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
-import { setTokenSource } from '../services/ApiClient';
-import { createPersistence, type PersistenceDeps } from './persistence';
-import { rootReducer } from './reducers';
+import { type AppDispatch, createAppStore, type RootState } from './configureStore';
 
+export type { AppDispatch, AppStore, AppThunk, RootState } from './configureStore';
 export type { SlicesState } from './reducers';
 
-type PersistedRoot = ReturnType<typeof createPersistedReducer>;
-export type RootState = ReturnType<PersistedRoot>;
-export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
-/** A deferred action: the store runs it at once with its dispatch. */
-export type AppThunk = ThunkAction<void, RootState, undefined, UnknownAction>;
-
-function createPersistedReducer(config: ReturnType<typeof createPersistence>['config']) {
-  return persistReducer(config, rootReducer);
-}
-
-/**
- * A store with its persistence. The restore of "primary" and the token begins at once; `persistor`
- * tells when it has finished. The client reads the token of the store made last.
- */
-export function createAppStore(deps: PersistenceDeps = {}) {
-  const persistence = createPersistence(deps);
-  const store = createStore(createPersistedReducer(persistence.config), applyMiddleware(thunk));
-  store.subscribe(() => persistence.saveToken(store.getState().auth.token));
-  setTokenSource(() => store.getState().auth.token);
-  const persistor = persistStore(store);
-  return { store, persistor, tokenSaved: persistence.tokenSaved };
-}
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-
+/** The app's one store, created when the code loads; its restore begins at once. */
 export const { store, persistor } = createAppStore();
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

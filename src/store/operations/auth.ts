@@ -41,7 +41,7 @@ import {
   CONSULTANCY_TYPES,
   CONSULTANCY_VIRTUAL_GLOBAL_SETTING,
 } from '../actionTypes';
-import type { AppThunk } from '../index';
+import type { AppThunk } from '../configureStore';
 import { auth } from '../reducers/auth';
 import { sessionEndActions } from './session';
 import {

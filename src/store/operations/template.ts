@@ -4,7 +4,7 @@ import { ApiError, NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '../../services/A
 import { isOnline } from '../../services/CheckInternet';
 import type { ApiReply, FailureRecord } from '../../services/records';
 import { showMessageToast } from '../../utils/messages';
-import type { AppThunk } from '../index';
+import type { AppThunk } from '../configureStore';
 
 /** What `onDone` gets after a failure: the back end's error body, or a failure record. */
 export type FailureBody = ApiReply | FailureRecord;

@@ -1,0 +1,20 @@
+import { API_BASE_URL_DEV, API_BASE_URL_PROD, API_URL, apiRootFor, IMAGE_URL } from './Config';
+
+describe('Config', () => {
+  it.each([
+    ['PROD', API_BASE_URL_PROD],
+    ['DEV', API_BASE_URL_DEV],
+    ['STAGING', API_BASE_URL_DEV],
+  ])('ENV %s picks its root', (env, root) => {
+    expect(apiRootFor(env)).toBe(root);
+  });
+
+  it('builds the API root as root, "api/", "app/"', () => {
+    expect(API_URL).toBe(`${API_BASE_URL_PROD}api/app/`);
+  });
+
+  it('keeps the image root without a trailing "/"', () => {
+    expect(IMAGE_URL.endsWith('/')).toBe(false);
+    expect(`${API_BASE_URL_PROD}`.startsWith(IMAGE_URL)).toBe(true);
+  });
+});

@@ -1,0 +1,127 @@
+import NetInfo from '@react-native-community/netinfo';
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { API_URL } from '../services/Config';
+
+type Method = 'GET' | 'POST' | 'DELETE';
+
+/** A request as the fake back end received it. */
+export interface RecordedRequest {
+  method: string;
+  /** What follows `API_URL`: the endpoint path with its query or id, as sent. */
+  path: string;
+  headers: Record<string, string>;
+  /** Text parts of a multipart body. */
+  fields?: Record<string, string>;
+  /** File parts of a multipart body: the file name and type. */
+  files?: Record<string, { filename: string; type: string }>;
+  /** A JSON body. */
+  json?: unknown;
+}
+
+export type Reply =
+  | { json: unknown; status?: number }
+  | { text: string; status?: number }
+  | { hang: true }
+  | { networkError: true };
+
+export const requests: RecordedRequest[] = [];
+
+export const server = setupServer();
+
+// Bodies go out with the platform's multipart Content-Type, which carries no boundary in jest;
+// the boundary is the body's own first line, so the parts are read from the text itself.
+function parseMultipart(text: string) {
+  const boundary = text.slice(0, text.indexOf('\r\n'));
+  const fields: Record<string, string> = {};
+  const files: Record<string, { filename: string; type: string }> = {};
+  for (const chunk of text.split(boundary).slice(1, -1)) {
+    const [head, ...rest] = chunk.replace(/^\r\n/, '').split('\r\n\r\n');
+    const value = rest.join('\r\n\r\n').replace(/\r\n$/, '');
+    const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+    const filename = /filename="([^"]*)"/.exec(head)?.[1];
+    if (filename !== undefined) {
+      files[name] = { filename, type: /Content-Type: (.*)/i.exec(head)?.[1]?.trim() ?? '' };
+    } else fields[name] = value;
+  }
+  return { fields, files };
+}
+
+async function record(request: Request): Promise<void> {
+  const headers: Record<string, string> = {};
+  request.headers.forEach((value, key) => {
+    headers[key.toLowerCase()] = value;
+  });
+  const entry: RecordedRequest = {
+    method: request.method,
+    path: request.url.slice(API_URL.length),
+    headers,
+  };
+  if (request.method === 'POST') {
+    const text = await request.text();
+    if (text.startsWith('--')) Object.assign(entry, parseMultipart(text));
+    else if (text) entry.json = JSON.parse(text);
+  }
+  requests.push(entry);
+}
+
+function respond(reply: Reply) {
+  if ('hang' in reply) return delay('infinite').then(() => HttpResponse.json({}));
+  if ('networkError' in reply) return HttpResponse.error();
+  if ('text' in reply) return new HttpResponse(reply.text, { status: reply.status ?? 200 });
+  return HttpResponse.json(reply.json as never, { status: reply.status ?? 200 });
+}
+
+/**
+ * Answers `method` of `path` (without query; ":id" for an id segment) with `reply`, or with what
+ * `reply` gives for the request. Runtime handlers: reset after every test.
+ */
+export function answer(
+  method: Method,
+  path: string,
+  reply: Reply | ((request: RecordedRequest) => Reply),
+): void {
+  const handler = { GET: http.get, POST: http.post, DELETE: http.delete }[method];
+  server.use(
+    handler(`${API_URL}${path}`, async ({ request }) => {
+      await record(request);
+      const chosen = typeof reply === 'function' ? reply(requests[requests.length - 1]) : reply;
+      return respond(chosen);
+    }),
+  );
+}
+
+/** Answers every listed endpoint with a plain success. */
+export function answerAll(method: Method, paths: string[], json: unknown = { status: true }) {
+  paths.forEach((path) => answer(method, path, { json }));
+}
+
+export function setOnline(online: boolean | 'unknown' | 'query fails'): void {
+  const fetchState = NetInfo.fetch as jest.Mock;
+  if (online === 'query fails') {
+    fetchState.mockRejectedValue(new Error('no reachability service'));
+    return;
+  }
+  fetchState.mockResolvedValue({
+    type: online === true ? 'wifi' : 'none',
+    isConnected: online === 'unknown' ? null : online,
+    isInternetReachable: null,
+  });
+}
+
+/** Lets pending promise continuations and timers of zero delay run. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Installs the fake back end for the test file. */
+export function useFakeBackEnd(): void {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => {
+    requests.length = 0;
+    setOnline(true);
+  });
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+}
