@@ -5,7 +5,9 @@ import DateTimePicker, {
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, FontScale, fonts } from '../../theme';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { FontScale } from '../../theme/sizes';
 import type { DatePicker, DatePickerModalProps } from './types';
 
 /** Android's picker is a system dialog of its own: it is opened, not drawn. */
@@ -25,39 +27,53 @@ function AndroidDatePicker({ isVisible, date, onConfirm, onCancel }: DatePickerM
   return null;
 }
 
-function IosDatePicker({ isVisible, date, onConfirm, onCancel, testID }: DatePickerModalProps) {
-  const [draft, setDraft] = useState(() => date ?? new Date());
-
-  useEffect(() => {
-    if (isVisible) setDraft(date ?? new Date());
-  }, [isVisible, date]);
-
+function IosDatePicker(props: DatePickerModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID={testID && `${testID}.backdrop`}>
-        <Pressable style={styles.sheet} onPress={() => undefined}>
-          <DateTimePicker
-            value={draft}
-            mode="date"
-            display="inline"
-            onChange={(_event, picked) => picked && setDraft(picked)}
-            testID={testID}
-          />
-          <View style={styles.actions}>
-            <Pressable onPress={onCancel} style={styles.action}>
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable onPress={() => onConfirm(draft)} style={styles.action}>
-              <Text style={styles.confirmText}>Confirm</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={props.onCancel}
+    >
+      {/* Built on each opening, so the wheel starts from the given day every time. */}
+      {props.isVisible && <IosSheet {...props} />}
     </Modal>
   );
 }
 
-const DatePickerModal = Platform.OS === 'android' ? AndroidDatePicker : IosDatePicker;
+function IosSheet({ date, onConfirm, onCancel, testID }: DatePickerModalProps) {
+  const [draft, setDraft] = useState(() => date ?? new Date());
+
+  return (
+    <Pressable style={styles.backdrop} onPress={onCancel} testID={testID && `${testID}.backdrop`}>
+      <Pressable style={styles.sheet} onPress={() => undefined}>
+        <DateTimePicker
+          value={draft}
+          mode="date"
+          display="inline"
+          onChange={(_event, picked) => picked && setDraft(picked)}
+          testID={testID}
+        />
+        <View style={styles.actions}>
+          <Pressable onPress={onCancel} style={styles.action}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+          <Pressable onPress={() => onConfirm(draft)} style={styles.action}>
+            <Text style={styles.confirmText}>Confirm</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function DatePickerModal(props: DatePickerModalProps) {
+  return Platform.OS === 'android' ? (
+    <AndroidDatePicker {...props} />
+  ) : (
+    <IosDatePicker {...props} />
+  );
+}
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },

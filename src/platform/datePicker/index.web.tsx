@@ -1,56 +1,61 @@
-import { useEffect, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, FontScale, fonts } from '../../theme';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { FontScale } from '../../theme/sizes';
 import { fromLocalDateText, toLocalDateText } from '../../utils/dates';
 import type { DatePicker, DatePickerModalProps } from './types';
 
 /** The browser's own date control in a sheet with the app's buttons. */
-function DatePickerModal({ isVisible, date, onConfirm, onCancel, testID }: DatePickerModalProps) {
+function DatePickerModal(props: DatePickerModalProps) {
+  return (
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+    >
+      {/* Built on each opening, so it starts from the given day every time. */}
+      {props.isVisible && <DateSheet {...props} />}
+    </Modal>
+  );
+}
+
+function DateSheet({ date, onConfirm, onCancel, testID }: DatePickerModalProps) {
   const [draft, setDraft] = useState(() => toLocalDateText(date ?? new Date()));
-
-  useEffect(() => {
-    if (isVisible) setDraft(toLocalDateText(date ?? new Date()));
-  }, [isVisible, date]);
-
   const picked = fromLocalDateText(draft);
   const confirm = () => {
     if (picked) onConfirm(picked);
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID={testID && `${testID}.backdrop`}>
-        <Pressable style={styles.sheet} onPress={() => undefined} testID={testID}>
-          <Text style={styles.title}>Select date</Text>
-          <input
-            type="date"
-            value={draft}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value)}
-            style={inputStyle}
-            aria-label="Date"
-            data-testid={testID && `${testID}.input`}
-          />
-          <View style={styles.actions}>
-            <Pressable
-              onPress={onCancel}
-              style={styles.action}
-              testID={testID && `${testID}.cancel`}
-            >
-              <Text style={styles.cancelText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={confirm}
-              disabled={!picked}
-              style={styles.action}
-              testID={testID && `${testID}.confirm`}
-            >
-              <Text style={[styles.confirmText, !picked && styles.disabled]}>Confirm</Text>
-            </Pressable>
-          </View>
-        </Pressable>
+    <Pressable style={styles.backdrop} onPress={onCancel} testID={testID && `${testID}.backdrop`}>
+      <Pressable style={styles.sheet} onPress={() => undefined} testID={testID}>
+        <Text style={styles.title}>Select date</Text>
+        <input
+          type="date"
+          value={draft}
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value)}
+          style={inputStyle}
+          aria-label="Date"
+          data-testid={testID && `${testID}.input`}
+        />
+        <View style={styles.actions}>
+          <Pressable onPress={onCancel} style={styles.action} testID={testID && `${testID}.cancel`}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            onPress={confirm}
+            disabled={!picked}
+            style={styles.action}
+            testID={testID && `${testID}.confirm`}
+          >
+            <Text style={[styles.confirmText, !picked && styles.disabled]}>Confirm</Text>
+          </Pressable>
+        </View>
       </Pressable>
-    </Modal>
+    </Pressable>
   );
 }
 
