@@ -115,13 +115,30 @@ export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Installs the fake back end for the test file. */
-export function useFakeBackEnd(): void {
+/** Waits until `check` stops throwing, letting replies arrive in between. */
+export async function until(check: () => void, rounds = 200): Promise<void> {
+  for (let i = 0; ; i += 1) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (i >= rounds) throw error;
+      await settle(1);
+    }
+  }
+}
+
+/** Installs the fake back end for the test file; the client's address log is kept quiet. */
+export function installFakeBackEnd(): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     requests.length = 0;
     setOnline(true);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => server.resetHandlers());
+  afterEach(() => {
+    server.resetHandlers();
+    jest.mocked(console.log).mockRestore();
+  });
   afterAll(() => server.close());
 }
