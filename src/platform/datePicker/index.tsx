@@ -22,7 +22,9 @@ function AndroidDatePicker({ isVisible, date, onConfirm, onCancel }: DatePickerM
         else onCancel();
       },
     });
-    return () => DateTimePickerAndroid.dismiss('date');
+    return () => {
+      void DateTimePickerAndroid.dismiss('date');
+    };
   }, [isVisible, date, onConfirm, onCancel]);
   return null;
 }

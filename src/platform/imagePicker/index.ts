@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
@@ -10,6 +10,11 @@ import {
   type PickedPicture,
   type PictureSource,
 } from './types';
+
+// The module's web typings (read by the web typecheck) describe its class, not its instance.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(uri: string): ImageManipulatorContext;
+};
 
 const pickerOptions: ExpoImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
@@ -39,7 +44,8 @@ async function launch(source: PictureSource): Promise<ExpoImagePicker.ImagePicke
 async function toSquareJpeg(
   asset: ExpoImagePicker.ImagePickerAsset,
 ): Promise<PickedPicture | null> {
-  const rendered = await ImageManipulator.manipulate(asset.uri)
+  const rendered = await manipulator
+    .manipulate(asset.uri)
     .crop(centredSquare(asset.width, asset.height))
     .resize({ width: PICTURE_SIZE, height: PICTURE_SIZE })
     .renderAsync();
