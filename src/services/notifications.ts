@@ -8,7 +8,7 @@ import { updates } from '../platform/updates';
 import type { PushMessage } from '../platform/push/types';
 import type { AppDispatch } from '../store';
 import { setNewNotification } from '../store/operations';
-import { isTablet } from '../theme';
+import { isTablet } from '../theme/metrics';
 import { hideMessage, showMessageAlerts } from '../utils/messages';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -17,7 +17,7 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
 };
 
 /** How long the notifications-disabled alert waits after the permission answer. */
-export const PERMISSION_ALERT_DELAY_MS = Platform.OS === 'ios' ? 350 : 100;
+export const permissionAlertDelay = () => (Platform.OS === 'ios' ? 350 : 100);
 
 const IOS_SETTINGS_ADDRESS = 'app-settings:';
 
@@ -108,7 +108,7 @@ export function requestDialog(): void {
       'Enable Notifications',
       openNotificationSettings,
     );
-  }, PERMISSION_ALERT_DELAY_MS);
+  }, permissionAlertDelay());
 }
 
 /** The local-notification permission decides the notifications-disabled alert. */
