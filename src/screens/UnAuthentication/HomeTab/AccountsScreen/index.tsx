@@ -1,5 +1,135 @@
-import ComingSoon from '../../../../components/ComingSoon';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function AccountsScreen() {
-  return <ComingSoon title="Account" />;
+import { guestInfoRows, MenuRow } from '../../../../components/AccountMenu';
+import type { GuestTabScreenProps } from '../../../../navigation/types';
+import { colors, FontScale, fonts } from '../../../../theme';
+
+const logo = require('../../../../assets/png/logo.png');
+
+const CARD_START = '#d2068d';
+const LIGHT_PINK = '#fbd3ea';
+const LIGHT_VIOLET = '#d9d9f7';
+
+export default function AccountsScreen({ navigation }: GuestTabScreenProps<'Account'>) {
+  return (
+    <SafeAreaView style={styles.container} edges={['top']} testID="guestAccount">
+      <StatusBar barStyle="dark-content" backgroundColor={colors.WHITE} />
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvessa" />
+      <LinearGradient
+        colors={[CARD_START, colors.primaryColor]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.card}
+      >
+        <Text style={styles.cardTitle} accessibilityRole="header">
+          Hello Again!
+        </Text>
+        <Text style={styles.cardText}>Welcome back you&apos;ve been missed</Text>
+        <View style={styles.cardButtons}>
+          <Pressable
+            onPress={() => navigation.navigate('Login')}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.cardButton, styles.signIn, pressed && styles.pressed]}
+            testID="guestAccount.signIn"
+          >
+            <Text style={styles.cardButtonText}>Sign in</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => navigation.navigate('SignUp')}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.cardButton, styles.signUp, pressed && styles.pressed]}
+            testID="guestAccount.signUp"
+          >
+            <Text style={styles.cardButtonText}>Sign up</Text>
+          </Pressable>
+        </View>
+      </LinearGradient>
+      <Text style={styles.heading}>General</Text>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.menu}
+        testID="guestAccount.menu"
+      >
+        {guestInfoRows.map((row) => (
+          <MenuRow
+            key={row.key}
+            label={row.label}
+            glyph={row.glyph}
+            onPress={() => row.open((route) => navigation.navigate(route))}
+            testID={`guestAccount.row.${row.key}`}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+  logo: {
+    alignSelf: 'center',
+    width: FontScale(105),
+    height: FontScale(30),
+    marginVertical: FontScale(10),
+  },
+  card: {
+    marginHorizontal: FontScale(16),
+    borderRadius: FontScale(20),
+    paddingTop: FontScale(20),
+    paddingHorizontal: FontScale(16),
+    paddingBottom: FontScale(16),
+  },
+  cardTitle: {
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(24),
+    color: colors.lightBlue,
+  },
+  cardText: {
+    marginTop: FontScale(4),
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(15),
+    color: colors.WHITE,
+  },
+  cardButtons: {
+    flexDirection: 'row',
+    marginTop: FontScale(18),
+  },
+  cardButton: {
+    flex: 1,
+    height: FontScale(46),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signIn: {
+    backgroundColor: LIGHT_PINK,
+    borderTopLeftRadius: FontScale(23),
+    borderBottomLeftRadius: FontScale(23),
+  },
+  signUp: {
+    backgroundColor: LIGHT_VIOLET,
+    borderTopRightRadius: FontScale(23),
+    borderBottomRightRadius: FontScale(23),
+  },
+  pressed: { opacity: 0.8 },
+  cardButtonText: {
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(17),
+    color: colors.BLACK,
+  },
+  heading: {
+    marginTop: FontScale(22),
+    marginHorizontal: FontScale(16),
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(20),
+    color: colors.secondaryColor,
+  },
+  menu: {
+    paddingHorizontal: FontScale(16),
+    paddingBottom: 70,
+  },
+});

@@ -1,5 +1,17 @@
-import ComingSoon from '../../../../components/ComingSoon';
+import SignInPrompt from '../../../../components/SignInPrompt';
+import type { GuestTabScreenProps } from '../../../../navigation/types';
 
-export default function HistoryScreen() {
-  return <ComingSoon title="My Bookings" />;
+const doctorPatient = require('../../../../assets/png/treatmentLoginImage.png');
+
+export default function HistoryScreen({ navigation }: GuestTabScreenProps<'My Bookings'>) {
+  return (
+    <SignInPrompt
+      picture={doctorPatient}
+      title="Your Bookings"
+      text="Book your appointments by creating your account on Orvessa or login with your existing account"
+      onSignIn={() => navigation.navigate('Login')}
+      onSignUp={() => navigation.navigate('SignUp')}
+      testID="guestBookings"
+    />
+  );
 }

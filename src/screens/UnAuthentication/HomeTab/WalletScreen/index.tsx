@@ -1,5 +1,17 @@
-import ComingSoon from '../../../../components/ComingSoon';
+import SignInPrompt from '../../../../components/SignInPrompt';
+import type { GuestTabScreenProps } from '../../../../navigation/types';
 
-export default function WalletScreen() {
-  return <ComingSoon title="Wallet" />;
+const walletImage = require('../../../../assets/png/wallet.png');
+
+export default function WalletScreen({ navigation }: GuestTabScreenProps<'Wallet'>) {
+  return (
+    <SignInPrompt
+      picture={walletImage}
+      title="Your Wallet"
+      text="Make your payments easy and sleek with Orvessa Wallet, you can also trace your transactions history anywhere, anytime."
+      onSignIn={() => navigation.navigate('Login')}
+      onSignUp={() => navigation.navigate('SignUp')}
+      testID="guestWallet"
+    />
+  );
 }

@@ -1,5 +1,48 @@
-import ComingSoon from '../../../../../components/ComingSoon';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
 
-export default function ForgetPinScreen() {
-  return <ComingSoon title="Enter Code" />;
+import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
+import type { OtpUser } from '../../../../../services/records';
+import { useAppDispatch } from '../../../../../store';
+import { forgetPasswordRequest } from '../../../../../store/operations';
+import { showMessageToast } from '../../../../../utils/messages';
+import CodeConfirmation from '../components/CodeConfirmation';
+
+export default function ForgetPinScreen({
+  navigation,
+  route,
+}: UnAuthStackScreenProps<'ForgetPin'>) {
+  const { mobile } = route.params;
+  const dispatch = useAppDispatch();
+  const [user, setUser] = useState<OtpUser>(() => route.params.user ?? {});
+
+  // The code is not checked here: it goes out with the new password, and the back end judges it.
+  const onCodeFilled = (code: string) => {
+    Keyboard.dismiss();
+    navigation.navigate('ForgetConfirm', { user: { ...user, otp: code } });
+  };
+
+  const resend = () => {
+    dispatch(
+      forgetPasswordRequest(mobile, (reply) => {
+        if (reply.status) {
+          showMessageToast('Orvessa', 'OTP Resend Successfully!', 'success');
+          if ('user' in reply && reply.user) setUser(reply.user);
+        } else {
+          showMessageToast('Orvessa', 'Please try again later!', 'danger');
+        }
+      }),
+    );
+  };
+
+  return (
+    <CodeConfirmation
+      bandText="Authentication code has been sent on your Phone/Email"
+      email={typeof user.email === 'string' ? user.email : ''}
+      showEmail
+      onCodeFilled={onCodeFilled}
+      onResend={resend}
+      testID="forgetPin"
+    />
+  );
 }

@@ -1,0 +1,49 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, FontScale, fonts } from '../../theme';
+import { CustomButton } from '../CustomButton';
+
+export interface GradientButtonProps {
+  title: string;
+  onPress: () => void;
+  /** The button's shape and place: height, corner radii, margins. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The account screens' main button: a plain button laid on a gradient of the same shape. */
+export default function GradientButton({ title, onPress, style, testID }: GradientButtonProps) {
+  return (
+    <LinearGradient
+      colors={[colors.linearGradient, colors.linearGradient1]}
+      locations={[0, 0.5]}
+      style={[styles.gradient, style]}
+    >
+      <CustomButton
+        title={title}
+        onPress={onPress}
+        buttonContainerStyle={styles.button}
+        buttonTextStyle={styles.label}
+        testID={testID}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  gradient: {
+    overflow: 'hidden',
+  },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    color: colors.WHITE,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(18),
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,131 @@
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors, FontScale, fonts } from '../../theme';
+
+const logo = require('../../assets/png/logo.png');
+
+export interface SignInPromptProps {
+  picture: ImageSourcePropType;
+  title: string;
+  text: string;
+  onSignIn: () => void;
+  onSignUp: () => void;
+  testID?: string;
+}
+
+/** What a guest sees in place of a tab that needs an account. */
+export default function SignInPrompt({
+  picture,
+  title,
+  text,
+  onSignIn,
+  onSignUp,
+  testID,
+}: SignInPromptProps) {
+  return (
+    <SafeAreaView style={styles.container} edges={['top']} testID={testID}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.WHITE} />
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvessa" />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Image source={picture} style={styles.picture} resizeMode="cover" />
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.text}>{text}</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={onSignIn}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.button, styles.signIn, pressed && styles.pressed]}
+            testID={testID && `${testID}.signIn`}
+          >
+            <Text style={styles.buttonText}>Sign in</Text>
+          </Pressable>
+          <Pressable
+            onPress={onSignUp}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.button, styles.signUp, pressed && styles.pressed]}
+            testID={testID && `${testID}.signUp`}
+          >
+            <Text style={styles.buttonText}>Sign up</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+  logo: {
+    alignSelf: 'center',
+    width: FontScale(105),
+    height: FontScale(30),
+    marginVertical: FontScale(10),
+  },
+  content: {
+    paddingBottom: 90,
+  },
+  picture: {
+    height: 300,
+    marginHorizontal: 16,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  title: {
+    marginTop: FontScale(24),
+    fontFamily: fonts.BOLD,
+    fontSize: 24,
+    color: colors.primaryColor,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: FontScale(10),
+    marginHorizontal: FontScale(30),
+    fontFamily: fonts.REGULAR,
+    fontSize: 14,
+    lineHeight: 21,
+    color: colors.darkGray,
+    textAlign: 'center',
+  },
+  buttons: {
+    marginTop: 60,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  button: {
+    width: FontScale(140),
+    height: FontScale(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signIn: {
+    backgroundColor: colors.secondaryColor,
+    borderTopLeftRadius: FontScale(25),
+    borderBottomLeftRadius: FontScale(25),
+  },
+  signUp: {
+    backgroundColor: colors.pinkColor,
+    borderTopRightRadius: FontScale(25),
+    borderBottomRightRadius: FontScale(25),
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: {
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(18),
+    color: colors.WHITE,
+  },
+});

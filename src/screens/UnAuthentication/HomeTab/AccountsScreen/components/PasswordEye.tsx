@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '../../../../../components/Icon';
+import { colors, FontScale } from '../../../../../theme';
+
+export interface PasswordEyeProps {
+  hidden: boolean;
+  onToggle: () => void;
+  testID?: string;
+}
+
+/** The password fields' show/hide glyph; it changes neither the text nor its error. */
+export default function PasswordEye({ hidden, onToggle, testID }: PasswordEyeProps) {
+  return (
+    <Pressable
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      hitSlop={8}
+      style={styles.touch}
+      testID={testID}
+    >
+      <Icon name="visibility" size={FontScale(16)} color={colors.primaryColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touch: {
+    height: FontScale(30),
+    marginRight: FontScale(10),
+    justifyContent: 'center',
+  },
+});
