@@ -20,10 +20,7 @@ import {
   resetBadge,
 } from './notifications';
 
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
+jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 jest.mock('../platform/updates', () => ({
   updates: { checkUpdate: jest.fn(), queryStoreVersion: jest.fn() },
 }));
