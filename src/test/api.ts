@@ -21,7 +21,7 @@ export interface RecordedRequest {
 }
 
 export type Reply =
-  | { json: unknown; status?: number }
+  | { json: unknown; status?: number; gate?: Promise<unknown> }
   | { text: string; status?: number }
   | { hang: true }
   | { networkError: true };
@@ -66,11 +66,21 @@ async function record(request: Request): Promise<void> {
   requests.push(entry);
 }
 
-function respond(reply: Reply) {
+async function respond(reply: Reply) {
   if ('hang' in reply) return delay('infinite').then(() => HttpResponse.json({}));
   if ('networkError' in reply) return HttpResponse.error();
   if ('text' in reply) return new HttpResponse(reply.text, { status: reply.status ?? 200 });
+  await reply.gate;
   return HttpResponse.json(reply.json as never, { status: reply.status ?? 200 });
+}
+
+/** A promise the test settles when it wants the reply to go out. */
+export function gate() {
+  let open: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
 }
 
 /**
@@ -133,6 +143,7 @@ export function installFakeBackEnd(): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     requests.length = 0;
+    jest.clearAllMocks();
     setOnline(true);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });

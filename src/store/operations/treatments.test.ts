@@ -1,0 +1,164 @@
+import {
+  answer,
+  gate,
+  requests,
+  setOnline,
+  settle,
+  until,
+  installFakeBackEnd,
+} from '../../test/api';
+import { createTestStore } from '../../test/store';
+import { FontScale } from '../../theme/sizes';
+import { showMessageToast } from '../../utils/messages';
+import {
+  TREATMENTS_ACTION_SET_DATES_LIST,
+  TREATMENTS_ACTION_SET_RESOURCE_ID,
+  TREATMENTS_ACTION_SET_RESOURCE_ROTA_ID,
+  TREATMENTS_ACTION_SET_TIME_LIST,
+} from '../actionTypes';
+import { getRotaDates, getRotaTimes, type LocalMessageHost } from './treatments';
+
+jest.mock('../../utils/messages');
+
+installFakeBackEnd();
+
+const previousRota = {
+  resourceId: 11,
+  resourceRotaId: 12,
+  datesList: [{ date: '2027-01-20', count: 4, resourceRotaDayId: 13 }],
+  timeList: [{ time: '10:30 AM', count: 2 }],
+};
+
+async function storeWithRota() {
+  const made = await createTestStore({ token: 'tok-1' });
+  made.store.dispatch({
+    type: TREATMENTS_ACTION_SET_RESOURCE_ID,
+    payload: previousRota.resourceId,
+  });
+  made.store.dispatch({
+    type: TREATMENTS_ACTION_SET_RESOURCE_ROTA_ID,
+    payload: previousRota.resourceRotaId,
+  });
+  made.store.dispatch({ type: TREATMENTS_ACTION_SET_DATES_LIST, payload: previousRota.datesList });
+  made.store.dispatch({ type: TREATMENTS_ACTION_SET_TIME_LIST, payload: previousRota.timeList });
+  return made;
+}
+
+const startDates = (host: unknown, onDone = jest.fn()) =>
+  getRotaDates(4, 9, host as LocalMessageHost, onDone);
+const startTimes = (host: unknown, onDone = jest.fn()) =>
+  getRotaTimes(5, 11, 12, 13, host as LocalMessageHost, onDone);
+
+describe.each([
+  ['getRotaDates', startDates],
+  ['getRotaTimes', startTimes],
+])('%s offline', (_, start) => {
+  it.each([
+    ['the host itself', (host: LocalMessageHost) => host],
+    ['a reference to it', (host: LocalMessageHost) => ({ current: host })],
+  ])('tells it on the caller’s host given as %s, for 5000 ms', async (__, given) => {
+    const { store } = await storeWithRota();
+    setOnline(false);
+    const host = { showMessage: jest.fn() };
+    const before = store.getState();
+    const onDone = jest.fn();
+    store.dispatch(start(given(host), onDone));
+    await settle();
+    expect(host.showMessage).toHaveBeenCalledTimes(1);
+    expect(host.showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Network Error',
+        description: 'Please check your internet connection!',
+        type: 'danger',
+        icon: 'danger',
+        position: 'bottom',
+        floating: true,
+        color: 'white',
+        backgroundColor: '#ff0000',
+        duration: 5000,
+        titleStyle: expect.objectContaining({
+          fontFamily: 'Lexend-SemiBold',
+          fontSize: FontScale(14),
+          textAlign: 'center',
+        }),
+      }),
+    );
+    expect(showMessageToast).not.toHaveBeenCalled();
+    expect(requests).toHaveLength(0);
+    expect(onDone).not.toHaveBeenCalled();
+    expect(store.getState()).toBe(before);
+  });
+
+  it.each([null, { current: null }])('shows nothing without a host (%p)', async (host) => {
+    const { store } = await storeWithRota();
+    setOnline(false);
+    const before = store.getState();
+    store.dispatch(start(host));
+    await settle();
+    expect(showMessageToast).not.toHaveBeenCalled();
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('getRotaDates online', () => {
+  it('drops the previous rota before any reply comes', async () => {
+    const { store } = await storeWithRota();
+    const reply = gate();
+    answer('GET', 'getdoctorrotadates', { json: { status: true, Rotas: [] }, gate: reply.promise });
+    store.dispatch(startDates(null));
+    await until(() => expect(requests).toHaveLength(1));
+    expect(store.getState().treatments).toMatchObject({
+      processing: true,
+      resourceId: '',
+      resourceRotaId: '',
+      datesList: [],
+      timeList: [],
+    });
+    reply.open();
+  });
+
+  it.each([
+    ['an error status', { json: { status: false, message: 'No rota' }, status: 404 }],
+    ['no reply', { networkError: true as const }],
+    ['no rota in the reply', { json: { status: true, Rotas: [] } }],
+  ])('leaves no rota to book against after %s', async (_, reply) => {
+    const { store } = await storeWithRota();
+    answer('GET', 'getdoctorrotadates', reply);
+    const onDone = jest.fn();
+    store.dispatch(startDates(null, onDone));
+    await until(() => expect(onDone).toHaveBeenCalledTimes(1));
+    expect(onDone.mock.calls[0][0].status).not.toBe(true);
+    expect(store.getState().treatments).toMatchObject({
+      processing: false,
+      resourceId: '',
+      resourceRotaId: '',
+      datesList: [],
+      timeList: [],
+    });
+  });
+});
+
+describe('getRotaTimes online', () => {
+  it('empties the slots before the reply and keeps them empty after a failure', async () => {
+    const { store } = await storeWithRota();
+    const reply = gate();
+    answer('GET', 'getdoctorrotadatesTime', {
+      json: { status: false, message: 'Closed' },
+      status: 500,
+      gate: reply.promise,
+    });
+    const onDone = jest.fn();
+    store.dispatch(startTimes(null, onDone));
+    await until(() => expect(store.getState().treatments.processingTime).toBe(true));
+    expect(store.getState().treatments.timeList).toEqual([]);
+    expect(store.getState().treatments.processing).toBe(false);
+    reply.open();
+    await until(() => expect(onDone).toHaveBeenCalledWith({ status: false, message: 'Closed' }));
+    expect(store.getState().treatments).toMatchObject({
+      processingTime: false,
+      timeList: [],
+      resourceId: 11,
+      datesList: previousRota.datesList,
+    });
+  });
+});
