@@ -1,21 +1,84 @@
-import { Hono } from 'hono';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
 import path from 'node:path';
 
 import { createApi } from './api';
+import { createPages } from './pages';
+import { createPictures } from './pictures';
+import { createPushHub, type PushHub } from './push';
+import { createState, type DemoState } from './state';
+import { createTestControls, type TestControls } from './testControls';
 
 export interface DemoServerOptions {
   /** Folder of the web export to serve beside the API; nothing is served when absent. */
   webRoot?: string;
+  /** Record requests and allow scripted replies (for tests only). */
+  testControls?: boolean;
+  /** Send this code instead of a random one for sign-up and password recovery. */
+  fixedCode?: string;
+  /** The demo's clock starts at this moment and runs on from there; the seed is built for it. */
+  now?: Date;
+  /** Where the server's log lines go (codes "sent" to patients among them). */
+  log?: (line: string) => void;
 }
 
-export function createDemoServer(options: DemoServerOptions = {}) {
+export interface DemoServer extends Hono {
+  state: DemoState;
+  push: PushHub;
+  /** Present only when `testControls` was asked for. */
+  controls?: TestControls;
+  /** Ends open push streams and held-back replies, so that the server can close. */
+  dispose(): void;
+}
+
+// The dev server of the app (`expo start --web`) runs on another local port.
+const localOrigin = (origin: string) =>
+  /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin) ? origin : null;
+
+export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
+  const offset = options.now ? options.now.getTime() - Date.now() : 0;
+  const state = createState(() => new Date(Date.now() + offset));
+  const log = options.log ?? ((line: string) => console.log(line));
+  const controls = options.testControls ? createTestControls() : undefined;
+  const push = createPushHub((message) => {
+    for (const user of state.users) {
+      const list = state.notifications.get(user.id) ?? [];
+      state.notifications.set(user.id, [
+        { title: message.title, text: message.body, icon: message.largeIcon },
+        ...list,
+      ]);
+    }
+  });
+
   const app = new Hono();
-  app.route('/api/app', createApi());
+  app.use('/api/*', cors({ origin: localOrigin }));
+  app.route(
+    '/api/app',
+    createApi({ state, fixedCode: options.fixedCode, log }, controls?.middleware),
+  );
+  app.route('/demo/push', push.routes);
+  app.route('/demo', createPages(state));
+  app.route('/images', createPictures(state));
+
   if (options.webRoot) {
-    const root = path.relative(process.cwd(), options.webRoot) || '.';
+    const root = path.resolve(options.webRoot);
     app.use('/*', serveStatic({ root }));
-    app.get('/*', serveStatic({ root, path: 'index.html' }));
+    // Any other page address (e.g. /payment-return?...) is the app's, which reads its own URL.
+    app.get('/*', async (c, next) => {
+      if (/\.[a-z0-9]+$/i.test(c.req.path)) return next();
+      c.header('Cache-Control', 'no-cache');
+      return serveStatic({ root, path: 'index.html' })(c, next);
+    });
   }
-  return app;
+
+  return Object.assign(app, {
+    state,
+    push,
+    controls,
+    dispose: () => {
+      push.close();
+      controls?.dispose();
+    },
+  });
 }

@@ -1,25 +1,92 @@
 import { serve } from '@hono/node-server';
 import { test as base } from '@playwright/test';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { createDemoServer } from '../../server/app';
+import { createDemoServer, type DemoServerOptions } from '../../server/app';
+import type { PushMessage } from '../../server/push';
+import type { DemoState } from '../../server/state';
+import type { FailOptions, RecordedRequest } from '../../server/testControls';
 
+export { DEMO_OTHER_PATIENT, DEMO_PATIENT, KNOWN_WALK_IN } from '../../server/fixtures/patients';
+export type { PushMessage, RecordedRequest };
+
+/** The code every sign-up and recovery gets in journeys, unless a test sets `demoOptions`. */
+export const DEMO_CODE = '1234';
+
+/**
+ * A demo back end of the test's own, running in the test worker's process, so its state and
+ * controls are at hand. Paths are endpoint paths below /api/app/ ("getcentres",
+ * "getServiceDetail/11"); a path ending in "/" means every id below it.
+ */
 export interface DemoBackEnd {
+  /** The app's address, with a trailing "/". */
   url: string;
+  origin: string;
+  /** The back end's live state, for tests that need to arrange or inspect it. */
+  state: DemoState;
+  /** API requests received so far, oldest first, optionally of one path. */
+  requests(path?: string): RecordedRequest[];
+  clearRequests(): void;
+  /** The next reply of `path` gets this status and JSON body (500 and a refusal by default). */
+  failNext(path: string, options?: FailOptions): void;
+  /** The next reply of `path` is a body that is not JSON (status 200 by default). */
+  garbleNext(path: string, options?: { status?: number; text?: string }): void;
+  /** The next request of `path` is answered after `ms` milliseconds. */
+  delayNext(path: string, ms: number): void;
+  /** Sends a push message to every open stream; returns how many received it. */
+  push(message: PushMessage): number;
+  /** Resolves once the app has opened its push stream (call before `push`). */
+  pushListening(timeoutMs?: number): Promise<void>;
+  /** The last code sent to a phone number (any form: "03331234567", "3331234567"). */
+  lastCode(phone: string): string | undefined;
+  /** The server's log lines. */
+  log: string[];
 }
 
 const webRoot = process.env.WEB_ROOT ?? path.resolve(__dirname, '..', '..', 'dist');
 
 /** Every journey gets a demo back end of its own, so seeded state never leaks between tests. */
-export const test = base.extend<{ demo: DemoBackEnd }>({
-  demo: async ({}, use) => {
-    const app = createDemoServer({ webRoot });
-    const server = await new Promise<ReturnType<typeof serve>>((resolve) => {
-      const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+export const test = base.extend<{
+  demoOptions: Pick<DemoServerOptions, 'now' | 'fixedCode'>;
+  demo: DemoBackEnd;
+}>({
+  demoOptions: [{ fixedCode: DEMO_CODE }, { option: true }],
+  demo: async ({ demoOptions }, use) => {
+    const log: string[] = [];
+    const app = createDemoServer({
+      fixedCode: DEMO_CODE,
+      ...demoOptions,
+      webRoot,
+      testControls: true,
+      log: (line) => log.push(line),
+    });
+    const controls = app.controls!;
+    const server = await new Promise<Server>((resolve) => {
+      const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
+        resolve(s as Server),
+      ) as Server;
     });
     const { port } = server.address() as AddressInfo;
-    await use({ url: `http://127.0.0.1:${port}/` });
+    const origin = `http://127.0.0.1:${port}`;
+    await use({
+      url: `${origin}/`,
+      origin,
+      state: app.state,
+      requests: controls.requests,
+      clearRequests: controls.clearRequests,
+      failNext: controls.failNext,
+      garbleNext: controls.garbleNext,
+      delayNext: controls.delayNext,
+      push: (message) => app.push.broadcast(message),
+      pushListening: (timeoutMs) => app.push.whenListening(1, timeoutMs),
+      lastCode: (phone) => app.state.sentCodes.get(phone.replace(/\D/g, '').replace(/^0/, '')),
+      log,
+    });
+    app.dispose();
+    // Push streams and held-back replies would keep `close` waiting for ever.
+    server.closeAllConnections();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   },
 });

@@ -1,1 +1,0 @@
-export const fixtures = { dayTimeCount: {}, consultancyTypes: [], dashboard: {} };

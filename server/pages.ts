@@ -1,0 +1,140 @@
+/**
+ * The few web pages of the demo that stand in for sites outside the app: the payment service's
+ * page, a virtual-consultation room and an article that a banner links to.
+ */
+import { Hono } from 'hono';
+
+import { serviceById } from './catalogue';
+import type { DemoState, OrderRow } from './state';
+import { newReference } from './secrets';
+
+const escape = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+const rupees = (amount: number) =>
+  `PKR ${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escape(title)}</title>
+<style>
+  * { box-sizing: border-box; }
+  body { margin: 0; font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; background: #f3f6fb; color: #1d2433; }
+  header { background: linear-gradient(135deg, #00aeef, #2e3094); color: #fff; padding: 20px 20px 56px; }
+  header h1 { margin: 0; font-size: 20px; }
+  header p { margin: 4px 0 0; opacity: .85; font-size: 14px; }
+  main { margin: -40px 16px 24px; background: #fff; border-radius: 16px; padding: 20px; box-shadow: 0 6px 24px rgba(46,48,148,.12); }
+  .row { display: flex; justify-content: space-between; padding: 10px 0; border-bottom: 1px solid #eef1f6; font-size: 15px; }
+  .row span:first-child { color: #6b7386; }
+  .amount { font-size: 28px; font-weight: 700; color: #2e3094; margin: 8px 0 16px; }
+  .card { margin: 18px 0; padding: 16px; border-radius: 12px; background: linear-gradient(135deg, #2e3094, #d2068d); color: #fff; }
+  .card small { opacity: .8; }
+  .card div { font-size: 18px; letter-spacing: 2px; margin-top: 8px; }
+  button, .button { display: block; width: 100%; border: 0; border-radius: 12px; padding: 16px; font-size: 17px; font-weight: 600; text-align: center; text-decoration: none; cursor: pointer; }
+  button { background: #00aeef; color: #fff; }
+  .button { margin-top: 12px; background: transparent; color: #6b7386; }
+  .note { font-size: 12px; color: #8a91a3; text-align: center; margin-top: 16px; }
+  p { line-height: 1.5; }
+</style></head><body>${body}</body></html>`;
+}
+
+const PURPOSE: Record<OrderRow['paidFor'], string> = {
+  wallet: 'Orvessa Wallet top-up',
+  package: 'Treatment package',
+  plan: 'Plan instalment',
+};
+
+function returnAddress(origin: string, order: OrderRow): string {
+  const query = new URLSearchParams({
+    paid_for: order.paidFor,
+    paid_for_id: String(order.paidForId),
+    transaction_id: order.transactionId ?? '',
+    amount: String(order.amount),
+    location_id: String(order.locationId),
+  });
+  return `${origin}/payment-return?${query}`;
+}
+
+export function createPages(state: DemoState) {
+  const pages = new Hono();
+
+  pages.get('/pay', (c) => {
+    const order = state.orders.get(c.req.query('order') ?? '');
+    if (!order) return c.html(expiredPage(), 404);
+    return c.html(
+      page(
+        'Orvessa Pay',
+        `<header><h1>Orvessa Pay</h1><p>Secure checkout for Orvessa Aesthetics</p></header>
+<main>
+  <div class="row"><span>Paying for</span><span>${PURPOSE[order.paidFor]}</span></div>
+  <div class="row"><span>Order</span><span>${escape(order.id)}</span></div>
+  <div class="amount" data-testid="pay.amount">${rupees(order.amount)}</div>
+  <div class="card"><small>Demo card</small><div>4242 •••• •••• 4242</div><small>Expires 12/30</small></div>
+  <form method="post" action="/demo/pay">
+    <input type="hidden" name="order" value="${escape(order.id)}">
+    <button type="submit">Pay</button>
+  </form>
+  <a class="button" id="cancel" href="/">Cancel</a>
+  <p class="note">This is the demo payment page. No money is taken.</p>
+</main>
+<script>
+  document.getElementById('cancel').addEventListener('click', function (event) {
+    if (window.opener) { event.preventDefault(); window.close(); }
+  });
+</script>`,
+      ),
+    );
+  });
+
+  // Paying twice (a double tap, a reload) returns to the app with the same transaction.
+  pages.post('/pay', async (c) => {
+    const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
+    const order = state.orders.get(typeof form.order === 'string' ? form.order : '');
+    if (!order) return c.html(expiredPage(), 404);
+    if (!order.transactionId) {
+      order.transactionId = newReference('TXN');
+      state.transactions.set(order.transactionId, { id: order.transactionId, order, used: false });
+    }
+    return c.redirect(returnAddress(new URL(c.req.url).origin, order), 303);
+  });
+
+  pages.get('/consultation/:id', (c) => {
+    const appointment = state.appointments.find((a) => String(a.id) === c.req.param('id'));
+    const name = appointment ? serviceById(appointment.serviceId)?.service.name : undefined;
+    return c.html(
+      page(
+        'Orvessa video consultation',
+        `<header><h1>Video consultation</h1><p>${escape(name ?? 'Orvessa consultation')}</p></header>
+<main><p>Your doctor will join you here at the time of your appointment. Please allow camera and microphone access when asked.</p>
+<p class="note">Demo consultation room.</p></main>`,
+      ),
+      appointment ? 200 : 404,
+    );
+  });
+
+  pages.get('/pages/skin-care-guide', (c) =>
+    c.html(
+      page(
+        'Your winter skin guide',
+        `<header><h1>Your winter skin guide</h1><p>Five habits our doctors swear by</p></header>
+<main>
+<p><b>1. Keep showers short and warm.</b> Hot water strips the oils that keep skin supple.</p>
+<p><b>2. Moisturise within three minutes</b> of washing, while the skin is still damp.</p>
+<p><b>3. Wear sunscreen every day.</b> Winter sun still ages the skin.</p>
+<p><b>4. Run a humidifier</b> in the bedroom at night.</p>
+<p><b>5. Book a skin check</b> if dryness, redness or breakouts last more than two weeks.</p>
+</main>`,
+      ),
+    ),
+  );
+
+  return pages;
+}
+
+function expiredPage(): string {
+  return page(
+    'Orvessa Pay',
+    `<header><h1>Orvessa Pay</h1></header><main><p>This payment link has expired. Please start the payment again in the app.</p></main>`,
+  );
+}
