@@ -1,5 +1,18 @@
-import { registerRootComponent } from 'expo';
+import 'expo';
 
-import App from './src/App';
+import { textDefaults } from './src/platform/textDefaults';
 
-registerRootComponent(App);
+import { HeadlessCheck } from './src/App';
+import { notifications } from './src/platform/notifications';
+import { push } from './src/platform/push';
+import { rootRegistration } from './src/platform/rootRegistration';
+import { backgroundEventHandler, displayHandler } from './src/services/notifications';
+
+/** The name the platform starts the app under; the native projects are set to the same. */
+export const REGISTRATION_NAME = 'orvessa';
+
+// Loading `./src/App` has created the store, which starts restoring the saved session.
+textDefaults.disableFontScaling();
+push.setBackgroundMessageHandler(displayHandler);
+notifications.onBackgroundEvent(backgroundEventHandler);
+rootRegistration.register(REGISTRATION_NAME, HeadlessCheck);

@@ -1,9 +1,66 @@
-import { Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { MessageHost } from './components/MessageHost';
+import Routes from './navigation/Routes';
+import { dialogs } from './platform/dialogs';
+import { facebookSdk } from './platform/facebook';
+import { launchScreen } from './platform/launchScreen';
+import { Config } from './services/Config';
+import { requestPushPermission, resetBadge } from './services/notifications';
+import { persistor, store } from './store';
+import { useAppFonts } from './theme';
+
+/** Once per full launch, side by side; a failing step is ignored. */
+function runStartUpSteps() {
+  facebookSdk.initialize(Config.FACEBOOK_APP_ID);
+  launchScreen.hide();
+  requestPushPermission();
+  resetBadge().catch(() => undefined);
+}
+
+/** The store, the persistence gate around the root navigator, and the message host beside it. */
 export default function App() {
+  const fontsReady = useAppFonts();
+
+  useEffect(runStartUpSteps, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Orvessa</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            {fontsReady ? <Routes /> : null}
+          </PersistGate>
+          <MessageHost />
+          <dialogs.Host />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+/** A headless launch (the system delivering a push message) builds nothing but hides the launch screen. */
+export function AppFake() {
+  useEffect(() => launchScreen.hide(), []);
+  return null;
+}
+
+export interface LaunchProps {
+  /** Set by the platform when the system started the app only to deliver a push message. */
+  isHeadless?: boolean;
+}
+
+export function HeadlessCheck({ isHeadless }: LaunchProps) {
+  return isHeadless ? <AppFake /> : <App />;
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,45 @@
+import { linking } from '../platform/linking';
+import { LinkingService } from '../services/LinkingService';
+import type { UserProfile } from '../services/records';
+import type { AppDispatch } from '../store';
+
+export interface LinkContext {
+  dispatch: AppDispatch;
+  user: Partial<UserProfile> | undefined;
+}
+
+export interface LinkHooks {
+  /** The start address, once `LinkingService` has handled it; none when the app had none. */
+  getInitialURL(): Promise<string | null>;
+  /** Passes each later address to `listener`, then to `LinkingService`; returns the remover. */
+  subscribe(listener: (url: string) => void): () => void;
+}
+
+/**
+ * The two link hooks over the context current when an address arrives, so a link handled after a
+ * sign-in carries the signed-in user. A failing hand-over never keeps the app from showing.
+ */
+export function createLinkHooks(current: () => LinkContext): LinkHooks {
+  const handle = async (url: string) => {
+    const { dispatch, user } = current();
+    try {
+      await LinkingService(url, dispatch, user);
+    } catch {
+      // The link is lost; the app carries on where it is.
+    }
+  };
+  return {
+    async getInitialURL() {
+      const url = await linking.getInitialURL();
+      if (!url) return null;
+      await handle(url);
+      return url;
+    },
+    subscribe(listener) {
+      return linking.addUrlListener((url) => {
+        listener(url);
+        if (url) void handle(url);
+      });
+    },
+  };
+}
