@@ -1,0 +1,78 @@
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { windowFacts } from '../../theme/metrics';
+
+export type ScalingDotProps = {
+  /** One dot per entry. */
+  data: readonly unknown[];
+  /** The pager's scroll position in layout units: (page + offset) × the window's width. */
+  scrollX: Animated.Value | Animated.AnimatedInterpolation<number>;
+  activeDotColor?: string;
+  inActiveDotColor?: string;
+  inActiveDotOpacity?: number;
+  activeDotScale?: number;
+  dotStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** Page dots that blend colour, opacity and size with the scroll, one page width per dot. */
+export function ScalingDot({
+  data,
+  scrollX,
+  activeDotColor = '#347af0',
+  inActiveDotColor = '#347af0',
+  inActiveDotOpacity = 0.5,
+  activeDotScale = 1.4,
+  dotStyle,
+  containerStyle,
+  testID = 'dots',
+}: ScalingDotProps) {
+  const pageWidth = windowFacts.width;
+  return (
+    <View style={[styles.container, containerStyle]} testID={testID} pointerEvents="none">
+      {data.map((_, index) => {
+        const inputRange = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
+        const backgroundColor = scrollX.interpolate({
+          inputRange,
+          outputRange: [inActiveDotColor, activeDotColor, inActiveDotColor],
+          extrapolate: 'clamp',
+        });
+        const opacity = scrollX.interpolate({
+          inputRange,
+          outputRange: [inActiveDotOpacity, 1, inActiveDotOpacity],
+          extrapolate: 'clamp',
+        });
+        const scale = scrollX.interpolate({
+          inputRange,
+          outputRange: [1, activeDotScale, 1],
+          extrapolate: 'clamp',
+        });
+        return (
+          <Animated.View
+            key={index}
+            testID={`${testID}.${index}`}
+            style={[styles.dot, dotStyle, { backgroundColor, opacity, transform: [{ scale }] }]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+export default ScalingDot;
+
+const styles = StyleSheet.create({
+  container: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 5,
+  },
+});
