@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '../../services/ApiClient';
 import {
   answer,
@@ -358,4 +360,21 @@ it('lets the first of two replies clear a shared busy flag', async () => {
   expect(store.getState().dashboard.processing).toBe(false);
   slow.open();
   await until(() => expect(dashboardDone).toHaveBeenCalled());
+});
+
+it('sends with a token stored while it waited for the connectivity answer', async () => {
+  const { store } = await createTestStore();
+  const answered = gate();
+  jest.mocked(NetInfo.fetch).mockImplementationOnce(async () => {
+    await answered.promise;
+    return { isConnected: true } as never;
+  });
+  answer('GET', 'getcities', { json: { status: true, cities: lahore } });
+  const onDone = jest.fn();
+  store.dispatch(getCities(onDone));
+  store.dispatch({ type: AUTH_ACTION_SET_TOKEN, payload: 'tok-late' });
+  answered.open();
+  await until(() => expect(onDone).toHaveBeenCalled());
+  expect(requests[0].headers.authorization).toBe('Bearer tok-late');
+  expect(store.getState().treatments.citiesList).toEqual(lahore);
 });
