@@ -4,7 +4,7 @@
 // Node brings the WebCrypto and structured cloning of keys that jsdom lacks; IndexedDB is faked.
 import { IDBFactory } from 'fake-indexeddb';
 
-import { createVault } from './vault';
+import { createVault } from './vault.web';
 
 let indexedDB: IDBFactory;
 beforeEach(() => {
