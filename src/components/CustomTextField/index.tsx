@@ -1,0 +1,269 @@
+import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { FontScale } from '../../theme/sizes';
+import { Icon, type IconName } from '../Icon';
+
+/** Text-input settings a form may pass through as they are. */
+type PassedInputProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'maxLength' | 'autoComplete' | 'textContentType' | 'submitBehavior'
+>;
+
+export type CustomTextFieldProps = PassedInputProps & {
+  /** Reaches the inner text input (`focus`, `isFocused`). */
+  ref?: Ref<TextInput>;
+  label?: string;
+  /** The text shown, kept in step with the form's own copy as it changes. */
+  value?: string;
+  /** The error text under the field; empty means no error. */
+  hasError?: string;
+  /** The glyph at the left; without one the space stays. */
+  icon?: IconName;
+  /** Space above the field. */
+  top?: number;
+  onFocus: () => void;
+  onBlur?: () => void;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  secureTextEntry?: boolean;
+  renderRightAccessory?: () => ReactNode;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  editable?: boolean;
+  multiline?: boolean;
+  /** Changes to the text. */
+  style?: StyleProp<TextStyle>;
+  /** Changes to the outlined box. */
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const LABEL_SIZE = 17;
+const RAISED_SCALE = 0.72;
+/** How far the label rises from the text line to the top of the box. */
+const LABEL_RISE = -17;
+
+/** An outlined text field with a floating label, a glyph at its left and its error under it. */
+export function CustomTextField({
+  ref,
+  label,
+  value,
+  hasError,
+  icon,
+  top = 0,
+  onFocus,
+  onBlur,
+  onChangeText,
+  onSubmitEditing,
+  returnKeyType,
+  secureTextEntry = false,
+  renderRightAccessory,
+  autoCapitalize = 'none',
+  editable = true,
+  multiline = false,
+  style,
+  inputContainerStyle,
+  testID,
+  ...inputProps
+}: CustomTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const [borderColor, setBorderColor] = useState<string>(colors.linearGradient1);
+  const [restingLabelColor, setRestingLabelColor] = useState<string>(colors.primaryColor);
+  const [typed, setTyped] = useState('');
+  const error = hasError ? hasError : '';
+
+  // An error that arrives from the form shows in the border at once, until the next focus.
+  const previousError = useRef(error);
+  useEffect(() => {
+    if (error && error !== previousError.current) setBorderColor(colors.errorColor);
+    previousError.current = error;
+  }, [error]);
+
+  const hasText = (value ?? typed).length > 0;
+  const raised = focused || hasText;
+  const [lift] = useState(() => new Animated.Value(raised ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(lift, {
+      toValue: raised ? 1 : 0,
+      duration: 150,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [lift, raised]);
+
+  const handleFocus = () => {
+    setFocused(true);
+    setBorderColor(colors.primaryColor);
+    onFocus();
+  };
+
+  const handleBlur = () => {
+    setFocused(false);
+    const blurColor = error ? colors.errorColor : colors.primaryColor;
+    setBorderColor(blurColor);
+    setRestingLabelColor(blurColor);
+    onBlur?.();
+  };
+
+  const handleChangeText = (text: string) => {
+    setTyped(text);
+    onChangeText?.(text);
+  };
+
+  const labelColor = focused ? colors.primaryColor : error ? colors.errorColor : restingLabelColor;
+  const labelMotion = {
+    transform: [
+      { translateY: lift.interpolate({ inputRange: [0, 1], outputRange: [0, LABEL_RISE] }) },
+      { scale: lift.interpolate({ inputRange: [0, 1], outputRange: [1, RAISED_SCALE] }) },
+    ],
+  };
+
+  return (
+    <View style={{ marginTop: top }}>
+      <View
+        style={[
+          styles.box,
+          multiline && styles.multilineBox,
+          { borderColor, backgroundColor: focused ? colors.lightGray : colors.WHITE },
+          inputContainerStyle,
+        ]}
+        testID={testID ? `${testID}.box` : undefined}
+      >
+        <View style={styles.glyph}>
+          <Icon name={icon} size={FontScale(24)} color={colors.primaryColor} />
+        </View>
+        <View style={styles.inputArea}>
+          {label ? (
+            <Animated.Text
+              allowFontScaling={false}
+              numberOfLines={1}
+              pointerEvents="none"
+              style={[
+                styles.label,
+                multiline && styles.multilineLabel,
+                { color: labelColor },
+                labelMotion,
+              ]}
+            >
+              {label}
+            </Animated.Text>
+          ) : null}
+          <TextInput
+            ref={ref}
+            {...inputProps}
+            value={value}
+            onChangeText={handleChangeText}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            onSubmitEditing={onSubmitEditing}
+            returnKeyType={returnKeyType}
+            secureTextEntry={secureTextEntry}
+            autoCapitalize={autoCapitalize}
+            autoCorrect={false}
+            editable={editable}
+            multiline={multiline}
+            enablesReturnKeyAutomatically
+            allowFontScaling={false}
+            selectionColor={colors.primaryColor}
+            accessibilityLabel={label}
+            testID={testID}
+            style={[styles.input, multiline && styles.multilineInput, style]}
+          />
+        </View>
+        {renderRightAccessory ? (
+          <View style={styles.accessory}>{renderRightAccessory()}</View>
+        ) : null}
+      </View>
+      {error ? (
+        <Text
+          allowFontScaling={false}
+          style={styles.error}
+          testID={testID ? `${testID}.error` : undefined}
+        >
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default CustomTextField;
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 62,
+    borderWidth: 2,
+    borderRadius: 24,
+    paddingLeft: 16,
+    paddingRight: 12,
+  },
+  multilineBox: {
+    alignItems: 'flex-start',
+  },
+  glyph: {
+    width: FontScale(24),
+    marginRight: FontScale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+  inputArea: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
+  label: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 22,
+    fontFamily: fonts.REGULAR,
+    fontSize: LABEL_SIZE,
+    lineHeight: 24,
+    letterSpacing: -0.14,
+    transformOrigin: 'left center',
+  },
+  multilineLabel: {
+    top: 22,
+  },
+  input: {
+    paddingTop: 24,
+    paddingBottom: 8,
+    paddingHorizontal: 0,
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(17),
+    color: colors.primaryColor,
+    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+  },
+  multilineInput: {
+    flex: 1,
+    textAlignVertical: 'top',
+  },
+  accessory: {
+    marginLeft: 8,
+    alignSelf: 'center',
+  },
+  error: {
+    marginTop: 4,
+    marginLeft: 16,
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(13),
+    color: colors.errorColor,
+  },
+});

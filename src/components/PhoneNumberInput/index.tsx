@@ -1,0 +1,180 @@
+import { type Ref, useState } from 'react';
+import {
+  type DimensionValue,
+  Platform,
+  type ReturnKeyTypeOptions,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
+import MaskInput, { type MaskArray } from 'react-native-mask-input';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { FontScale } from '../../theme/sizes';
+import { validateMobileNumber } from '../../utils/validators';
+import { Icon } from '../Icon';
+
+const digit = /\d/;
+/** 300 123 4567 */
+const MOBILE_MASK: MaskArray = [
+  digit,
+  digit,
+  digit,
+  ' ',
+  digit,
+  digit,
+  digit,
+  ' ',
+  digit,
+  digit,
+  digit,
+  digit,
+];
+/** 0300 123 4567 */
+const LEADING_ZERO_MASK: MaskArray = [digit, ...MOBILE_MASK];
+
+/** The mask follows the digits: a leading "0" takes the eleven-digit form. */
+export const phoneMask = (text = ''): MaskArray =>
+  text.startsWith('0') ? LEADING_ZERO_MASK : MOBILE_MASK;
+
+export const PHONE_ERROR = 'Please Enter a valid phone number';
+
+export type PhoneNumberInputProps = {
+  /** Reaches the masked input (`focus`). */
+  ref?: Ref<TextInput>;
+  /** The digits typed so far, without the mask's blanks. */
+  phone: string;
+  /** Called with the digits alone. */
+  onChangeText?: (digits: string) => void;
+  /** The keyboard's submit key, and leaving the field with a valid number. */
+  onSubmit?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  width?: DimensionValue;
+  top?: number;
+  testID?: string;
+};
+
+/** The mobile-number field: a drawn "+92" prefix, a digit mask and its own check on blur. */
+export function PhoneNumberInput({
+  ref,
+  phone,
+  onChangeText,
+  onSubmit,
+  returnKeyType = 'next',
+  width = '100%',
+  top = 0,
+  testID,
+}: PhoneNumberInputProps) {
+  const [focused, setFocused] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+  const [borderColor, setBorderColor] = useState<string>(colors.linearGradient1);
+
+  const handleFocus = () => {
+    setInvalid(false);
+    setFocused(true);
+    setBorderColor(colors.primaryColor);
+  };
+
+  const handleBlur = () => {
+    setFocused(false);
+    if (validateMobileNumber(phone)) {
+      setInvalid(false);
+      setBorderColor(colors.linearGradient1);
+      onSubmit?.();
+    } else {
+      setInvalid(true);
+      setBorderColor(colors.errorColor);
+    }
+  };
+
+  return (
+    <View style={{ marginTop: top, width }}>
+      <View
+        style={[
+          styles.row,
+          { borderColor, backgroundColor: focused ? colors.lightGray : colors.WHITE },
+        ]}
+        testID={testID ? `${testID}.box` : undefined}
+      >
+        <View style={styles.prefix}>
+          <Icon name="smartphone" size={FontScale(22)} color={colors.primaryColor} />
+          <Text allowFontScaling={false} style={styles.prefixText}>
+            +92
+          </Text>
+        </View>
+        <MaskInput
+          ref={ref}
+          value={phone}
+          mask={phoneMask}
+          onChangeText={(_masked, digits) => onChangeText?.(digits)}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onSubmitEditing={() => onSubmit?.()}
+          returnKeyType={returnKeyType}
+          keyboardType="phone-pad"
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder="3XX - XXXX XXX"
+          placeholderTextColor={colors.primaryColor}
+          selectionColor={colors.primaryColor}
+          allowFontScaling={false}
+          accessibilityLabel="Phone number"
+          testID={testID}
+          style={styles.input}
+        />
+      </View>
+      {invalid ? (
+        <Text
+          allowFontScaling={false}
+          style={styles.error}
+          testID={testID ? `${testID}.error` : undefined}
+        >
+          {PHONE_ERROR}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default PhoneNumberInput;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 62,
+    marginBottom: 10,
+    borderWidth: 2,
+    borderRadius: 24,
+  },
+  prefix: {
+    width: '25%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  prefixText: {
+    marginLeft: FontScale(10),
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(17),
+    color: colors.primaryColor,
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingLeft: FontScale(5),
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(17),
+    color: colors.primaryColor,
+    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+  },
+  error: {
+    marginTop: -5,
+    marginLeft: 16,
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(13),
+    color: colors.errorColor,
+  },
+});
