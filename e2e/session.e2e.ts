@@ -11,6 +11,11 @@ test('a reload keeps the introduction finished and the session signed in, the to
   page,
   demo,
 }) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http') && url.origin !== demo.origin) outside.push(request.url());
+  });
   await page.goto(demo.url);
   await page.getByText('GET STARTED').click();
   await page.getByTestId('tabBar').getByText('Account', { exact: true }).click();
@@ -41,4 +46,6 @@ test('a reload keeps the introduction finished and the session signed in, the to
   const token = startUp.headers.authorization.replace(/^Bearer /, '');
   expect(token).not.toBe('');
   expect(JSON.stringify((await browserStorage(page)).local)).not.toContain(token);
+  // The connectivity check asks the browser, never an outside address.
+  expect(outside).toEqual([]);
 });
