@@ -27,8 +27,6 @@ export interface FailureRecord {
   message: string;
 }
 
-export type OnDone<T = ApiReply> = (body: T) => void;
-
 // People and accounts
 
 export type Gender = string | number;

@@ -12,20 +12,6 @@ import { treatments } from './treatments';
 import { user } from './user';
 import { wallet } from './wallet';
 
-export const slices = {
-  user,
-  app_intro: appIntro,
-  auth,
-  dashboard,
-  appointments,
-  treatments,
-  discounts,
-  packages,
-  wallet,
-  plans,
-  notifications,
-};
-
 /** The eleven slices, in this order. */
 export const rootReducer = combineReducers({
   user: user.reducer,
