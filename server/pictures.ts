@@ -17,6 +17,7 @@ import {
   treatmentCatalogue,
 } from './catalogue';
 import { consultations, packages, treatments } from './fixtures/catalogue';
+import { seedPatients } from './fixtures/patients';
 import type { DemoState } from './state';
 
 interface Art {
@@ -173,8 +174,10 @@ export function seededPictures(): string[] {
     category.image_src ?? '',
     ...(category.child ?? []).map((service) => service.image_src ?? ''),
   ]);
+  const people = seedPatients(new Date(), []);
   return [
     ...services,
+    ...[...people.users, ...people.knownPeople].flatMap((person) => person.image_src ?? []),
     ...packageCatalogue.flatMap((pkg) => [
       pkg.image_src ?? '',
       ...pkg.treatment.map((t) => t.image ?? ''),
