@@ -43,8 +43,8 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            role="tab"
+            aria-selected={focused}
             accessibilityLabel={route.name}
             onPress={onPress}
             style={styles.tab}

@@ -2,8 +2,12 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 
 import { colors } from '../theme';
 
-/** Every stack slides its screens in from the side, the iOS way, on every platform. */
+/**
+ * Every stack slides its screens in from the side, the iOS way, on every platform. A screen is as
+ * tall as the window, in a browser too (where a card would otherwise grow with its content and let
+ * the page scroll), so each screen scrolls its own lists.
+ */
 export const slideOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
-  cardStyle: { backgroundColor: colors.WHITE },
+  cardStyle: { flex: 1, backgroundColor: colors.WHITE },
 };
