@@ -47,6 +47,8 @@ async function parse(c: DemoContext, asJson: boolean): Promise<RequestBody> {
       return { json, fields: isRecord(json) ? textFields(json) : {} };
     }
     if (type === 'multipart/form-data' || type === 'application/x-www-form-urlencoded') {
+      // The app labels every request multipart, a sign-out (DELETE, no body) among them.
+      if ((await c.req.arrayBuffer()).byteLength === 0) return emptyBody;
       const form = await c.req.parseBody();
       const fields: Record<string, FieldValue> = {};
       for (const [key, value] of Object.entries(form)) {

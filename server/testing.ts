@@ -4,7 +4,6 @@ import { slotStart } from './dates';
 import { DEMO_PATIENT } from './fixtures/patients';
 
 /** Replies are read loosely in tests; their shapes are what the tests assert. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Reply = any;
 
 export interface Call {
@@ -33,7 +32,10 @@ export async function call(
     body = JSON.stringify(json);
   } else {
     headers.Authorization = token ? `Bearer ${token}` : '';
+    // As the app does; with a form body the request's own type (with its boundary) replaces it.
+    headers['Content-Type'] = 'multipart/form-data';
     if (fields) {
+      delete headers['Content-Type'];
       const form = new FormData();
       for (const [key, value] of Object.entries(fields)) form.append(key, value);
       body = form;
