@@ -128,6 +128,37 @@ describe('booking a consultation', () => {
     expect({ date: own.date, time: own.time }).not.toEqual(old);
     expect(oldSlot.count).toBe(oldCount - 1);
   });
+  it('lets an appointment on a day that has since filled up keep its own day and time', async () => {
+    const { app, token } = await bookedApp();
+    const own = app.state.appointments.find((a) => a.id === 48001)!;
+    const rota = app.state.rotas.find((r) => r.resourceRotaId === own.resourceRotaId)!;
+    const day = rota.days.find((d) => d.resourceRotaDayId === own.resourceRotaDayId)!;
+    day.count = 15;
+    day.slots.forEach((slot) => (slot.count = 4));
+    const unchanged = {
+      appointment_id: String(own.id),
+      service_id: String(own.serviceId),
+      city_id: '1',
+      location_id: String(own.locationId),
+      doctor_id: String(own.doctorId),
+      resourceId: String(rota.resourceId),
+      resourceRotaId: String(rota.resourceRotaId),
+      resourceRotaDayId: String(day.resourceRotaDayId),
+      date: own.date,
+      time: own.time,
+      consultancy_type: own.consultancyType,
+    };
+    const otherTime = day.slots.find((slot) => slot.time !== own.time)!.time;
+
+    const kept = await call(app, 'POST', 'editconsultancy', { token, fields: unchanged });
+    const moved = await call(app, 'POST', 'editconsultancy', {
+      token,
+      fields: { ...unchanged, time: otherTime },
+    });
+
+    expect(kept.body.status).toBe(true);
+    expect(moved.status).toBe(422);
+  });
 });
 
 describe('cancelling an appointment', () => {

@@ -72,7 +72,7 @@ export function appointmentRoutes(api: Hono<DemoEnv>, { state }: ApiDeps) {
     if (!row) return refuse(c, 'We could not find this appointment.', 404);
     if (row.userId !== user.id) return forbidden(c);
     if (row.status !== 'Pending') return refuse(c, 'Only pending appointments can be rescheduled.');
-    const booking = checkBooking(c, state, user, row.id);
+    const booking = checkBooking(c, state, user, row);
     if (booking instanceof Response) return booking;
     takeSlot(state, row, -1);
     Object.assign(row, booking);
@@ -131,7 +131,7 @@ function checkBooking(
   c: DemoContext,
   state: DemoState,
   user: UserRow,
-  reschedulingId?: number,
+  moving?: AppointmentRow,
 ): CheckedBooking | Response {
   const info = serviceById(Number(field(c, 'service_id')));
   const centre = centreById(Number(field(c, 'location_id')));
@@ -176,16 +176,18 @@ function checkBooking(
   if (type === 'virtual' && !state.settings.virtualConsultations) {
     return refuse(c, 'Virtual consultations are not available right now.');
   }
-  if (slot.count >= CROWD_THRESHOLDS.time[2]) {
+  // An appointment being moved already holds its place in its own day and slot.
+  const sameDay = moving?.resourceRotaDayId === found.day.resourceRotaDayId;
+  if (!(sameDay && moving?.time === time) && slot.count >= CROWD_THRESHOLDS.time[2]) {
     return refuse(c, 'This time slot is fully booked. Please choose another time.');
   }
-  if (found.day.count === CROWD_THRESHOLDS.day[2]) {
+  if (!sameDay && found.day.count === CROWD_THRESHOLDS.day[2]) {
     return refuse(c, 'This day is fully booked. Please choose another day.');
   }
   const clash = state.appointments.some(
     (a) =>
       a.userId === user.id &&
-      a.id !== reschedulingId &&
+      a.id !== moving?.id &&
       a.status === 'Pending' &&
       a.date === date &&
       a.time === time,
