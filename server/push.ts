@@ -39,7 +39,10 @@ export function createPushHub(
         void stream.writeSSE({ data: JSON.stringify(message) });
       };
       await new Promise<void>((resolve) => {
+        // A comment line now and then keeps idle connections (and proxies) from dropping the stream.
+        const ping = setInterval(() => void stream.write(': ping\n\n'), 25_000);
         const close = () => {
+          clearInterval(ping);
           listeners.delete(send);
           closers.delete(close);
           resolve();

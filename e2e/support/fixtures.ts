@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { createDemoServer, type DemoServerOptions } from '../../server/app';
+import { normalisePhone } from '../../server/people';
 import type { PushMessage } from '../../server/push';
 import type { DemoState } from '../../server/state';
 import type { FailOptions, RecordedRequest } from '../../server/testControls';
@@ -39,7 +40,7 @@ export interface DemoBackEnd {
   push(message: PushMessage): number;
   /** Resolves once the app has opened its push stream (call before `push`). */
   pushListening(timeoutMs?: number): Promise<void>;
-  /** The last code sent to a phone number (any form: "03331234567", "3331234567"). */
+  /** The last code sent to a phone number, in any form ("03331234567", "+92 333 1234567"). */
   lastCode(phone: string): string | undefined;
   /** The server's log lines. */
   log: string[];
@@ -81,7 +82,7 @@ export const test = base.extend<{
       delayNext: controls.delayNext,
       push: (message) => app.push.broadcast(message),
       pushListening: (timeoutMs) => app.push.whenListening(1, timeoutMs),
-      lastCode: (phone) => app.state.sentCodes.get(phone.replace(/\D/g, '').replace(/^0/, '')),
+      lastCode: (phone) => app.state.sentCodes.get(normalisePhone(phone) ?? phone),
       log,
     });
     app.dispose();
