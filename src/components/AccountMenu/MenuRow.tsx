@@ -2,7 +2,9 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, FontScale, fonts } from '../../theme';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { FontScale } from '../../theme/sizes';
 
 export type MenuGlyph =
   | { set: 'ionicons'; name: ComponentProps<typeof Ionicons>['name']; color: string }

@@ -1,7 +1,7 @@
 import { Config } from '../../services/Config';
 import { openWebPage } from '../../services/openWebPage';
 import { linking } from '../../platform/linking';
-import { colors } from '../../theme';
+import { colors } from '../../theme/colors';
 import type { AppRouteName } from '../../navigation/types';
 import type { MenuGlyph } from './MenuRow';
 

@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, FontScale, fonts } from '../../theme';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { FontScale } from '../../theme/sizes';
 import { CustomButton } from '../CustomButton';
 
 export interface GradientButtonProps {

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, FontScale, fonts } from '../../theme';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { FontScale } from '../../theme/sizes';
 
 export interface LinkRowProps {
   text: string;

@@ -13,7 +13,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '../../theme';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { FontScale, ScreenScaleHeight, ScreenScaleWidth } from '../../theme/sizes';
 import { Loading } from '../Loading';
 import { TextInputAvoidingView } from '../TextInputAvoidingView';
 
@@ -85,6 +87,7 @@ export default function AccountShell({
   const form = scroll ? (
     <TextInputAvoidingView>
       <ScrollView
+        style={styles.scroll}
         bounces={false}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -177,6 +180,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: ScreenScaleHeight(5),
   },
   bodySignIn: { paddingTop: ScreenScaleHeight(2) },
+  scroll: { flex: 1 },
   formContent: { flexGrow: 1 },
   fixedForm: { flex: 1 },
   badgeLayer: {

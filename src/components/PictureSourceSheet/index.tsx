@@ -3,7 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imagePicker } from '../../platform/imagePicker';
 import type { PickedPicture, PictureSource } from '../../platform/imagePicker/types';
-import { colors, FontScale, fonts } from '../../theme';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { FontScale } from '../../theme/sizes';
 import ModalIcons from './ModalIcons';
 
 export type { PickedPicture } from '../../platform/imagePicker/types';

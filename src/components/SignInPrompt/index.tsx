@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, FontScale, fonts } from '../../theme';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { FontScale } from '../../theme/sizes';
 
 const logo = require('../../assets/png/logo.png');
 
@@ -80,6 +82,8 @@ const styles = StyleSheet.create({
     paddingBottom: 90,
   },
   picture: {
+    alignSelf: 'stretch',
+    width: undefined,
     height: 300,
     marginHorizontal: 16,
     borderRadius: 16,

@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { guestInfoRows, MenuRow } from '../../../../components/AccountMenu';
 import type { GuestTabScreenProps } from '../../../../navigation/types';
-import { colors, FontScale, fonts } from '../../../../theme';
+import { colors } from '../../../../theme/colors';
+import { fonts } from '../../../../theme/fonts';
+import { FontScale } from '../../../../theme/sizes';
 
 const logo = require('../../../../assets/png/logo.png');
 

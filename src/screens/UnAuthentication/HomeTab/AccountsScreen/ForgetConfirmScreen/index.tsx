@@ -1,5 +1,143 @@
-import ComingSoon from '../../../../../components/ComingSoon';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-export default function ForgetConfirmScreen() {
-  return <ComingSoon title="New Password" />;
+import AccountShell, { GradientButton } from '../../../../../components/AccountShell';
+import { CustomTextField } from '../../../../../components/CustomTextField';
+import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../../../store';
+import { forgetPassword } from '../../../../../store/operations';
+import { FontScale, ScreenScaleWidth } from '../../../../../theme/sizes';
+import { showMessageToast } from '../../../../../utils/messages';
+import PasswordEye from '../components/PasswordEye';
+import type { FieldVerdict } from '../LoginScreen/loginChecks';
+import { resetChecks, resetStop } from './passwordChecks';
+
+const apply = (set: (error: string) => void) => (verdict: FieldVerdict) => {
+  if (verdict !== undefined) set(verdict);
+};
+
+export default function ForgetConfirmScreen({
+  navigation,
+  route,
+}: UnAuthStackScreenProps<'ForgetConfirm'>) {
+  const { user } = route.params;
+  const processing = useAppSelector((state) => state.auth.processing);
+  const dispatch = useAppDispatch();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [confirmationError, setConfirmationError] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const confirmationRef = useRef<TextInput>(null);
+
+  const setPasswordVerdict = apply(setPasswordError);
+  const setConfirmationVerdict = apply(setConfirmationError);
+
+  const changePassword = () => {
+    Keyboard.dismiss();
+    const stop = resetStop(password, confirmation);
+    if (stop) {
+      (stop.field === 'password' ? setPasswordError : setConfirmationError)(stop.error);
+      return;
+    }
+    const reset = { user_id: user?.id ?? '', password, otp: user?.otp ?? '' };
+    dispatch(
+      forgetPassword(reset, (reply) => {
+        if (reply.status) {
+          showMessageToast('Orvessa', reply.message, 'success');
+          navigation.popToTop();
+        } else {
+          showMessageToast('Orvessa', reply.message, 'danger');
+        }
+      }),
+    );
+  };
+
+  return (
+    <AccountShell
+      title="Reset Your Password"
+      bandText={'At least 8 characters, with uppercase \n and lowercase letters'}
+      bandTextStyle={styles.bandText}
+      busy={processing}
+      formTop={FontScale(50)}
+      testID="forgetConfirm"
+      footer={
+        <GradientButton
+          title="CHANGE PASSWORD"
+          onPress={changePassword}
+          style={styles.button}
+          testID="forgetConfirm.submit"
+        />
+      }
+    >
+      <View style={styles.form}>
+        <CustomTextField
+          label="Password"
+          icon="lock"
+          value={password}
+          hasError={passwordError}
+          secureTextEntry={passwordHidden}
+          returnKeyType="next"
+          onChangeText={setPassword}
+          onFocus={() => setPasswordError('')}
+          onBlur={() => setPasswordVerdict(resetChecks.passwordBlur(password))}
+          onSubmitEditing={() => {
+            setPasswordVerdict(resetChecks.passwordSubmit(password));
+            confirmationRef.current?.focus();
+          }}
+          renderRightAccessory={() => (
+            <PasswordEye
+              hidden={passwordHidden}
+              onToggle={() => setPasswordHidden((h) => !h)}
+              testID="forgetConfirm.password.eye"
+            />
+          )}
+          testID="forgetConfirm.password"
+        />
+        <CustomTextField
+          ref={confirmationRef}
+          label="Confirm Password"
+          icon="lock"
+          top={15}
+          value={confirmation}
+          hasError={confirmationError}
+          secureTextEntry={confirmationHidden}
+          returnKeyType="done"
+          onChangeText={setConfirmation}
+          onFocus={() => setConfirmationError('')}
+          onBlur={() => setConfirmationVerdict(resetChecks.confirmBlur(password, confirmation))}
+          onSubmitEditing={() =>
+            setConfirmationVerdict(resetChecks.confirmSubmit(password, confirmation))
+          }
+          renderRightAccessory={() => (
+            <PasswordEye
+              hidden={confirmationHidden}
+              onToggle={() => setConfirmationHidden((h) => !h)}
+              testID="forgetConfirm.confirmation.eye"
+            />
+          )}
+          testID="forgetConfirm.confirmation"
+        />
+      </View>
+    </AccountShell>
+  );
 }
+
+const styles = StyleSheet.create({
+  bandText: {
+    fontSize: FontScale(14),
+    textAlign: 'center',
+  },
+  form: {
+    width: '92%',
+    alignSelf: 'center',
+  },
+  button: {
+    height: 65,
+    marginTop: FontScale(15),
+    marginHorizontal: -ScreenScaleWidth(3),
+    borderTopLeftRadius: FontScale(24),
+    borderTopRightRadius: FontScale(24),
+  },
+});

@@ -1,5 +1,161 @@
-import ComingSoon from '../../../../../components/ComingSoon';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
-export default function LoginScreen() {
-  return <ComingSoon title="Sign In" />;
+import AccountShell, {
+  GradientButton,
+  LinkRow,
+  linkRowSpace,
+} from '../../../../../components/AccountShell';
+import { CustomButton } from '../../../../../components/CustomButton';
+import { CustomTextField } from '../../../../../components/CustomTextField';
+import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
+import { notifications } from '../../../../../platform/notifications';
+import { push } from '../../../../../platform/push';
+import { useAppDispatch, useAppSelector } from '../../../../../store';
+import { login } from '../../../../../store/operations';
+import { colors } from '../../../../../theme/colors';
+import { fonts } from '../../../../../theme/fonts';
+import { FontScale, ScreenScaleHeight } from '../../../../../theme/sizes';
+import { showMessageToast } from '../../../../../utils/messages';
+import PasswordEye from '../components/PasswordEye';
+import { type FieldVerdict, loginChecks, signInStop } from './loginChecks';
+
+const apply = (set: (error: string) => void) => (verdict: FieldVerdict) => {
+  if (verdict !== undefined) set(verdict);
+};
+
+export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Login'>) {
+  const processing = useAppSelector((state) => state.auth.processing);
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [pushToken, setPushToken] = useState('');
+  const passwordRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    let open = true;
+    const askForToken = async () => {
+      const permission = await notifications.requestPermission();
+      if (permission !== 'authorized' && permission !== 'provisional') return;
+      const token = await push.getToken();
+      if (open) setPushToken(token);
+    };
+    // Without permission or a token the sign-in simply goes without one.
+    askForToken().catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const setEmailVerdict = apply(setEmailError);
+  const setPasswordVerdict = apply(setPasswordError);
+
+  const signIn = () => {
+    Keyboard.dismiss();
+    const stop = signInStop(email, password);
+    if (stop) {
+      (stop.field === 'email' ? setEmailError : setPasswordError)(stop.error);
+      return;
+    }
+    dispatch(
+      login({ email, password, app_token: pushToken }, (reply) => {
+        showMessageToast('Orvessa', reply.message, reply.status ? 'success' : 'danger');
+      }),
+    );
+  };
+
+  return (
+    <AccountShell
+      title="Hello Again!"
+      bandText="Welcome back you've been missed!"
+      variant="signIn"
+      busy={processing}
+      formTop={FontScale(30)}
+      testID="login"
+      footer={
+        <LinkRow
+          text="New to Orvessa?"
+          linkText=" Sign Up"
+          onPress={() => navigation.navigate('SignUp')}
+          linkSpace={ScreenScaleHeight(1)}
+          style={styles.signUpRow}
+          testID="login.signUp"
+        />
+      }
+    >
+      <CustomTextField
+        label="Email"
+        icon="message"
+        top={15}
+        value={email}
+        hasError={emailError}
+        returnKeyType="done"
+        keyboardType="email-address"
+        onChangeText={setEmail}
+        onFocus={() => setEmailError('')}
+        onBlur={() => setEmailVerdict(loginChecks.emailBlur(email))}
+        onSubmitEditing={() => {
+          setEmailVerdict(loginChecks.emailSubmit(email));
+          passwordRef.current?.focus();
+        }}
+        testID="login.email"
+      />
+      <CustomTextField
+        ref={passwordRef}
+        label="Password"
+        icon="lock"
+        top={15}
+        value={password}
+        hasError={passwordError}
+        returnKeyType="done"
+        secureTextEntry={hidden}
+        onChangeText={setPassword}
+        onFocus={() => setPasswordError('')}
+        onBlur={() => setPasswordVerdict(loginChecks.passwordBlur(password))}
+        onSubmitEditing={() => setPasswordVerdict(loginChecks.passwordSubmit(password))}
+        renderRightAccessory={() => (
+          <PasswordEye hidden={hidden} onToggle={() => setHidden((h) => !h)} testID="login.eye" />
+        )}
+        testID="login.password"
+      />
+      <GradientButton
+        title="SIGN IN"
+        onPress={signIn}
+        style={styles.loginbtn}
+        testID="login.submit"
+      />
+      <CustomButton
+        title="Forgot Password?"
+        onPress={() => navigation.navigate('Forget')}
+        buttonContainerStyle={styles.forgot}
+        buttonTextStyle={styles.forgotText}
+        testID="login.forgot"
+      />
+    </AccountShell>
+  );
 }
+
+const styles = StyleSheet.create({
+  loginbtn: {
+    height: 56,
+    borderRadius: FontScale(24),
+    marginTop: FontScale(15),
+  },
+  forgot: {
+    marginTop: ScreenScaleHeight(5),
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+  forgotText: {
+    fontFamily: fonts.LIGHT,
+    fontStyle: 'italic',
+    fontSize: FontScale(15),
+    color: colors.secondaryColor,
+  },
+  signUpRow: {
+    marginVertical: linkRowSpace,
+  },
+});

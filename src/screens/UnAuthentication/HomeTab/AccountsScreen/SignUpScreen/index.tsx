@@ -1,5 +1,109 @@
-import ComingSoon from '../../../../../components/ComingSoon';
+import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-export default function SignUpScreen() {
-  return <ComingSoon title="Sign Up" />;
+import AccountShell, { GradientButton } from '../../../../../components/AccountShell';
+import { Loading } from '../../../../../components/Loading';
+import PictureSourceSheet from '../../../../../components/PictureSourceSheet';
+import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
+import { datePicker } from '../../../../../platform/datePicker';
+import type { Id } from '../../../../../services/records';
+import { useAppSelector } from '../../../../../store';
+import { colors } from '../../../../../theme/colors';
+import { FontScale, ScreenScaleWidth } from '../../../../../theme/sizes';
+import { fromLocalDateText, toLocalDateText } from '../../../../../utils/dates';
+import PictureCircle from './components/PictureCircle';
+import SignUpFields from './components/SignUpFields';
+import { useSignUpForm } from './useSignUpForm';
+
+export default function SignUpScreen({ navigation }: UnAuthStackScreenProps<'SignUp'>) {
+  const leads = useAppSelector((state) => state.user.isLeads);
+  const isLeadsLoading = useAppSelector((state) => state.user.isLeadsLoading);
+  const isCheckPhoneLoading = useAppSelector((state) => state.user.isCheckPhoneLoading);
+  const isCheckEmailLoading = useAppSelector((state) => state.user.isCheckEmailLoading);
+  const processing = useAppSelector((state) => state.auth.processing);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [datePickerShown, setDatePickerShown] = useState(false);
+  const form = useSignUpForm((user, useOldData) =>
+    navigation.navigate('SignUpConfirm', { user, useOldData }),
+  );
+
+  const leadItems = useMemo(
+    () => leads.map((lead) => ({ label: lead.name, value: lead.id as Id })),
+    [leads],
+  );
+
+  return (
+    <AccountShell
+      title="Reintroduce Yourself"
+      bandText="Create an account on Orvessa to get all features"
+      busy={processing}
+      formTop={FontScale(40)}
+      badgeTop={FontScale(40)}
+      badge={
+        <PictureCircle
+          uri={form.shownPicture}
+          onPress={() => setSheetShown(true)}
+          testID="signUp.picture"
+        />
+      }
+      testID="signUp"
+      footer={
+        <GradientButton
+          title="SIGN UP"
+          onPress={form.signUp}
+          style={styles.loginbtn}
+          testID="signUp.submit"
+        />
+      }
+      overlays={
+        <>
+          <Loading
+            loading={isCheckPhoneLoading}
+            text="Validating Phone Number"
+            backgroundColor={colors.WHITE}
+          />
+          <Loading
+            loading={isCheckEmailLoading}
+            text="Validating Email"
+            backgroundColor={colors.WHITE}
+          />
+          <PictureSourceSheet
+            visible={sheetShown}
+            onClose={() => setSheetShown(false)}
+            onPicked={(picture) => {
+              form.pictureChosen(picture);
+              setSheetShown(false);
+            }}
+          />
+          <datePicker.Modal
+            isVisible={datePickerShown}
+            date={fromLocalDateText(form.values.dob) ?? undefined}
+            onConfirm={(day) => {
+              form.setDob(toLocalDateText(day));
+              setDatePickerShown(false);
+            }}
+            onCancel={() => setDatePickerShown(false)}
+            testID="signUp.dobPicker"
+          />
+        </>
+      }
+    >
+      <SignUpFields
+        form={form}
+        leadItems={leadItems}
+        isLeadsLoading={isLeadsLoading}
+        onOpenDatePicker={() => setDatePickerShown(true)}
+      />
+    </AccountShell>
+  );
 }
+
+const styles = StyleSheet.create({
+  loginbtn: {
+    height: 65,
+    marginTop: FontScale(15),
+    marginHorizontal: -ScreenScaleWidth(3),
+    borderTopLeftRadius: FontScale(24),
+    borderTopRightRadius: FontScale(24),
+  },
+});

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import AccountShell, { LinkRow, linkRowSpace } from '../../../../../../components/AccountShell';
-import { colors, FontScale, fonts, ScreenScaleHeight } from '../../../../../../theme';
+import { colors } from '../../../../../../theme/colors';
+import { fonts } from '../../../../../../theme/fonts';
+import { FontScale, ScreenScaleHeight } from '../../../../../../theme/sizes';
 import CodeCells from './CodeCells';
 import { maskEmail } from './maskEmail';
 

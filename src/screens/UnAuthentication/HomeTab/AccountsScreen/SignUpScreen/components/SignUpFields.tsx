@@ -1,0 +1,210 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import type { ItemType } from 'react-native-dropdown-picker';
+
+import { CustomTextField } from '../../../../../../components/CustomTextField';
+import { PhoneNumberInput } from '../../../../../../components/PhoneNumberInput';
+import type { Gender, Id } from '../../../../../../services/records';
+import PasswordEye from '../../components/PasswordEye';
+import { genderItems } from '../genders';
+import { signUpFieldChecks } from '../signUpChecks';
+import type { SignUpFormModel } from '../useSignUpForm';
+import ChoiceList from './ChoiceList';
+import DateOfBirthField from './DateOfBirthField';
+import RedLine from './RedLine';
+
+export interface SignUpFieldsProps {
+  form: SignUpFormModel;
+  leadItems: ItemType<Id>[];
+  isLeadsLoading: boolean;
+  onOpenDatePicker: () => void;
+}
+
+/** The sign-up form's controls, in their order; each field runs its own checks. */
+export default function SignUpFields({
+  form,
+  leadItems,
+  isLeadsLoading,
+  onOpenDatePicker,
+}: SignUpFieldsProps) {
+  const { values, errors, setError, clearError } = form;
+  const { emailRef, phoneRef, addressRef, passwordRef, confirmationRef } = form;
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const [genderOpen, setGenderOpen] = useState(false);
+  const [leadOpen, setLeadOpen] = useState(false);
+
+  return (
+    <View style={styles.form}>
+      <CustomTextField
+        label="Name"
+        icon="user"
+        value={values.name}
+        hasError={errors.name}
+        autoCapitalize="sentences"
+        returnKeyType="next"
+        onChangeText={form.setName}
+        onFocus={() => clearError('name')}
+        onBlur={() => setError('name', signUpFieldChecks.nameBlur(values.name))}
+        onSubmitEditing={() => {
+          setError('name', signUpFieldChecks.nameSubmit(values.name));
+          emailRef.current?.focus();
+        }}
+        testID="signUp.name"
+      />
+      <CustomTextField
+        ref={emailRef}
+        label="Email"
+        icon="message"
+        top={15}
+        value={values.email}
+        hasError={errors.email}
+        keyboardType="email-address"
+        returnKeyType="next"
+        onChangeText={form.setEmail}
+        onFocus={() => clearError('email')}
+        onBlur={() => {
+          const verdict = signUpFieldChecks.emailBlur(values.email);
+          if (verdict === undefined) form.askEmail(values.email, true);
+          else setError('email', verdict);
+        }}
+        onSubmitEditing={() => {
+          const verdict = signUpFieldChecks.emailSubmit(values.email);
+          if (verdict === undefined) form.askEmail(values.email, false);
+          else setError('email', verdict);
+          phoneRef.current?.focus();
+        }}
+        testID="signUp.email"
+      />
+      <View style={styles.phone}>
+        <PhoneNumberInput
+          ref={phoneRef}
+          phone={values.phone}
+          onChangeText={form.changePhone}
+          onSubmit={form.onSubmitPhone}
+          testID="signUp.phone"
+        />
+        <RedLine text={errors.phone} testID="signUp.phoneError" />
+      </View>
+      <DateOfBirthField
+        value={values.dob}
+        error={form.redLines.dob}
+        onPress={() => {
+          Keyboard.dismiss();
+          onOpenDatePicker();
+        }}
+        testID="signUp.dob"
+      />
+      <ChoiceList<Gender>
+        placeholder="Gender"
+        items={genderItems(values.gender)}
+        value={values.gender}
+        onChange={form.setGender}
+        open={genderOpen}
+        onOpenChange={(open) => {
+          setGenderOpen(open);
+          if (open) setLeadOpen(false);
+        }}
+        zIndex={3000}
+        zIndexInverse={1000}
+        error={form.redLines.gender}
+        testID="signUp.gender"
+      />
+      <ChoiceList<Id>
+        placeholder="How did you hear about Orvessa?"
+        items={leadItems}
+        value={values.leadSource}
+        onChange={form.setLeadSource}
+        open={leadOpen}
+        onOpenChange={(open) => {
+          setLeadOpen(open);
+          if (open) setGenderOpen(false);
+        }}
+        onOpen={form.loadLeads}
+        loading={isLeadsLoading}
+        zIndex={2000}
+        zIndexInverse={2000}
+        error={form.redLines.leadSource}
+        testID="signUp.leadSource"
+      />
+      <CustomTextField
+        ref={addressRef}
+        label="Address (Optional)"
+        icon="home"
+        top={15}
+        value={values.address}
+        returnKeyType="next"
+        onChangeText={form.setAddress}
+        onFocus={() => undefined}
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        testID="signUp.address"
+      />
+      <CustomTextField
+        ref={passwordRef}
+        label="Password"
+        icon="lock"
+        top={15}
+        value={values.password}
+        hasError={errors.password}
+        secureTextEntry={passwordHidden}
+        returnKeyType="next"
+        onChangeText={form.setPassword}
+        onFocus={() => clearError('password')}
+        onBlur={() => setError('password', signUpFieldChecks.passwordBlur(values.password))}
+        onSubmitEditing={() => {
+          setError('password', signUpFieldChecks.passwordSubmit(values.password));
+          confirmationRef.current?.focus();
+        }}
+        renderRightAccessory={() => (
+          <PasswordEye
+            hidden={passwordHidden}
+            onToggle={() => setPasswordHidden((hidden) => !hidden)}
+            testID="signUp.password.eye"
+          />
+        )}
+        testID="signUp.password"
+      />
+      <CustomTextField
+        ref={confirmationRef}
+        label="Confirm Password"
+        icon="lock"
+        top={15}
+        value={values.confirmation}
+        hasError={errors.confirmation}
+        secureTextEntry={confirmationHidden}
+        returnKeyType="done"
+        onChangeText={form.setConfirmation}
+        onFocus={() => clearError('confirmation')}
+        onBlur={() =>
+          setError(
+            'confirmation',
+            signUpFieldChecks.confirmBlur(values.password, values.confirmation),
+          )
+        }
+        onSubmitEditing={() =>
+          setError(
+            'confirmation',
+            signUpFieldChecks.confirmSubmit(values.password, values.confirmation),
+          )
+        }
+        renderRightAccessory={() => (
+          <PasswordEye
+            hidden={confirmationHidden}
+            onToggle={() => setConfirmationHidden((hidden) => !hidden)}
+            testID="signUp.confirmation.eye"
+          />
+        )}
+        testID="signUp.confirmation"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {
+    paddingBottom: 30,
+  },
+  phone: {
+    marginTop: 15,
+  },
+});
