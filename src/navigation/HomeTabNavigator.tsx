@@ -20,7 +20,8 @@ import type { AuthTabParamList, GuestTabParamList } from './types';
 const GuestTab = createBottomTabNavigator<GuestTabParamList>();
 const AuthTab = createBottomTabNavigator<AuthTabParamList>();
 
-const tabOptions: BottomTabNavigationOptions = { headerShown: false };
+// Not frozen on blur: a tab screen must get to drop itself when another tab is chosen.
+const tabOptions: BottomTabNavigationOptions = { headerShown: false, freezeOnBlur: false };
 
 const guestScreens = {
   Home: mountedWhileChosen(GuestHomeScreen),
