@@ -3,6 +3,7 @@ import 'expo';
 import { textDefaults } from './src/platform/textDefaults';
 
 import { HeadlessCheck } from './src/App';
+import { launchScreen } from './src/platform/launchScreen';
 import { notifications } from './src/platform/notifications';
 import { push } from './src/platform/push';
 import { rootRegistration } from './src/platform/rootRegistration';
@@ -13,6 +14,8 @@ export const REGISTRATION_NAME = 'orvessa';
 
 // Loading `./src/App` has created the store, which starts restoring the saved session.
 textDefaults.disableFontScaling();
+// The launch screen stays until the root hides it, on headless launches too.
+launchScreen.keep();
 push.setBackgroundMessageHandler(displayHandler);
 notifications.onBackgroundEvent(backgroundEventHandler);
 rootRegistration.register(REGISTRATION_NAME, HeadlessCheck);
