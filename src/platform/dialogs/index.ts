@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { Dialogs } from './types';
+import type { DialogButton, Dialogs } from './types';
 
 // The system draws its own dialogs.
 function Host() {
@@ -8,7 +8,7 @@ function Host() {
 }
 
 export const dialogs = {
-  alert(title, message, buttons) {
+  alert(title: string, message?: string, buttons?: DialogButton[]) {
     Alert.alert(title, message, buttons);
   },
   Host,

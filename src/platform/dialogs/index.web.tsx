@@ -1,7 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, FontScale, fonts } from '../../theme';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { FontScale } from '../../theme/sizes';
 import type { DialogButton, Dialogs } from './types';
 
 /** `Alert.alert` does nothing in a browser, so the dialog is drawn by the app itself. */
@@ -71,7 +73,7 @@ function Host() {
 }
 
 export const dialogs = {
-  alert(title, message, buttons) {
+  alert(title: string, message?: string, buttons?: DialogButton[]) {
     setCurrent({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
   },
   Host,

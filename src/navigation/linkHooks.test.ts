@@ -1,0 +1,69 @@
+import { Linking } from 'react-native';
+
+import { LinkingService } from '../services/LinkingService';
+import { createLinkHooks } from './linkHooks';
+
+jest.mock('../services/LinkingService', () => ({ LinkingService: jest.fn() }));
+
+const handled = jest.mocked(LinkingService);
+const dispatch = jest.fn();
+const order: string[] = [];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  order.length = 0;
+  handled.mockImplementation(async (url) => {
+    order.push(`service ${url}`);
+  });
+});
+
+describe('getInitialURL', () => {
+  it('lets LinkingService handle the start address before handing it on', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvessa://payment-return?x=1');
+    const user = { id: 7 };
+    const url = await createLinkHooks(() => ({ dispatch, user })).getInitialURL();
+    expect(url).toBe('orvessa://payment-return?x=1');
+    expect(handled).toHaveBeenCalledWith('orvessa://payment-return?x=1', dispatch, user);
+  });
+
+  it('hands back none at once when the app had no start address', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    expect(await createLinkHooks(() => ({ dispatch, user: {} })).getInitialURL()).toBeNull();
+    expect(handled).not.toHaveBeenCalled();
+  });
+
+  it('still shows the app when handling the start address fails', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvessa://x');
+    handled.mockRejectedValueOnce(new Error('broken'));
+    expect(await createLinkHooks(() => ({ dispatch, user: {} })).getInitialURL()).toBe(
+      'orvessa://x',
+    );
+  });
+});
+
+describe('subscribe', () => {
+  it('gives each address to the container first, then to LinkingService with the user of that moment', async () => {
+    let emit: (event: { url: string }) => void = () => undefined;
+    const remove = jest.fn();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_, listener) => {
+      emit = listener as typeof emit;
+      return { remove } as never;
+    });
+    let user: { id?: number } = {};
+    const stop = createLinkHooks(() => ({ dispatch, user })).subscribe((url) =>
+      order.push(`container ${url}`),
+    );
+
+    user = { id: 7 };
+    emit({ url: 'orvessa://payment-return?a=1' });
+    await Promise.resolve();
+    expect(order).toEqual([
+      'container orvessa://payment-return?a=1',
+      'service orvessa://payment-return?a=1',
+    ]);
+    expect(handled).toHaveBeenCalledWith('orvessa://payment-return?a=1', dispatch, { id: 7 });
+
+    stop();
+    expect(remove).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,67 @@
+import type { PushMessage } from './types';
+
+class FakeEventSource {
+  static opened: FakeEventSource[] = [];
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  constructor(public url: string) {
+    FakeEventSource.opened.push(this);
+  }
+}
+
+let push: typeof import('.').push;
+let visibility: DocumentVisibilityState = 'visible';
+
+beforeEach(() => {
+  FakeEventSource.opened = [];
+  Object.defineProperty(window, 'EventSource', { value: FakeEventSource, configurable: true });
+  Object.defineProperty(globalThis, 'EventSource', { value: FakeEventSource, configurable: true });
+  Object.defineProperty(document, 'visibilityState', { get: () => visibility, configurable: true });
+  // A fresh module each time: it opens its stream once per page.
+  jest.isolateModules(() => {
+    ({ push } = jest.requireActual<typeof import('.')>('.'));
+  });
+});
+
+const send = (data: unknown) => FakeEventSource.opened[0].onmessage?.({ data });
+
+describe('push messages in a browser', () => {
+  it('listens to the demo stream of the page origin once', () => {
+    push.onMessage(async () => undefined);
+    push.setBackgroundMessageHandler(async () => undefined);
+    expect(FakeEventSource.opened.map((source) => source.url)).toEqual([
+      `${window.location.origin}/demo/push/stream`,
+    ]);
+  });
+
+  it('hands a message to the foreground listeners while the page is in view', () => {
+    const foreground: PushMessage[] = [];
+    const background = jest.fn(async () => undefined);
+    visibility = 'visible';
+    push.setBackgroundMessageHandler(background);
+    push.onMessage(async (message) => {
+      foreground.push(message);
+    });
+    send(JSON.stringify({ title: 'Hi', body: 'There', largeIcon: 'https://p/x.png', extra: 1 }));
+    expect(foreground).toEqual([{ title: 'Hi', body: 'There', largeIcon: 'https://p/x.png' }]);
+    expect(background).not.toHaveBeenCalled();
+  });
+
+  it('hands a message to the background handler while the page is hidden', () => {
+    const listener = jest.fn(async () => undefined);
+    const background = jest.fn(async () => undefined);
+    visibility = 'hidden';
+    push.onMessage(listener);
+    push.setBackgroundMessageHandler(background);
+    send(JSON.stringify({ title: 'Later' }));
+    expect(background).toHaveBeenCalledWith({ title: 'Later' });
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each(['not json', JSON.stringify('text'), JSON.stringify(null)])('ignores %p', (data) => {
+    const listener = jest.fn(async () => undefined);
+    visibility = 'visible';
+    push.onMessage(listener);
+    send(data);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
