@@ -8,7 +8,7 @@ import { MessageHost } from '../components/MessageHost';
 import { updates } from '../platform/updates';
 import type { AppDispatch } from '../store';
 import { rootReducer } from '../store/reducers';
-import { hideMessage } from '../utils/messages';
+import { hideMessage, showMessageToast } from '../utils/messages';
 import {
   backgroundEventHandler,
   checkForUpdate,
@@ -278,5 +278,32 @@ describe('checkForUpdate', () => {
     expect(updates.checkUpdate).toHaveBeenCalledTimes(1);
     expect(queryStoreVersion).not.toHaveBeenCalled();
     expect(screen.queryByText(updateText)).toBeNull();
+  });
+});
+
+describe('a granted permission with nothing in view', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    render(<MessageHost />);
+  });
+
+  afterEach(() => {
+    act(() => hideMessage());
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    jest.useRealTimers();
+  });
+
+  it('leaves a toast shown right after it in view', async () => {
+    mocked.requestPermission.mockResolvedValueOnce({ authorizationStatus: 1 } as never);
+    await act(() => requestUserPermission());
+    act(() =>
+      showMessageToast('Orvessa', '😎 You have top up your wallet successfully!', 'success'),
+    );
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('😎 You have top up your wallet successfully!')).toBeOnTheScreen();
   });
 });

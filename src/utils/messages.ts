@@ -1,6 +1,10 @@
 import { createElement } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
-import { hideMessage as hideCurrentMessage, showMessage } from 'react-native-flash-message';
+import {
+  FlashMessageManager,
+  hideMessage as hideCurrentMessage,
+  showMessage,
+} from 'react-native-flash-message';
 
 import { ALERT_RED, ErrorContent } from '../components/MessageHost/ErrorContent';
 import { colors } from '../theme/colors';
@@ -84,7 +88,15 @@ export function showMessageAlerts(
   });
 }
 
+// The library exports its manager as an instance, though its types declare a class.
+const hosts = FlashMessageManager as unknown as {
+  getCurrent(): { state?: { message?: unknown } } | null;
+};
+
 /** Hides whatever the app-wide host shows now. */
 export function hideMessage(): void {
+  // With nothing in view the host would still run its hide and clear itself when that ends,
+  // swallowing a message shown in the meantime (a payment outcome right after a start-up check).
+  if (!hosts.getCurrent()?.state?.message) return;
   hideCurrentMessage();
 }
