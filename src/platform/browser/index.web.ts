@@ -9,10 +9,19 @@ const CLOSED_POLL_MS = 500;
 
 let opened: { window: Window; timer: ReturnType<typeof setInterval>; done: () => void } | undefined;
 
-function inUserGesture(): boolean {
-  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } })
-    .userActivation;
-  return activation?.isActive ?? false;
+// "Inside a click" is the task that handles the user's tap; a reply arriving later runs in a
+// task of its own (the browser's activation would still let a tab open for a few seconds).
+let inGesture = false;
+if (typeof window !== 'undefined') {
+  const mark = () => {
+    inGesture = true;
+    setTimeout(() => {
+      inGesture = false;
+    }, 0);
+  };
+  for (const type of ['pointerup', 'click', 'keydown', 'touchend']) {
+    window.addEventListener(type, mark, { capture: true });
+  }
 }
 
 function forget() {
@@ -30,7 +39,7 @@ export const inAppBrowser = {
   open(url: string) {
     // Only web pages: a script address would run inside the app's own page.
     if (!/^https?:\/\//i.test(url)) return Promise.reject(new Error('Not a web page'));
-    const tab = inUserGesture() ? window.open('about:blank', '_blank') : null;
+    const tab = inGesture ? window.open('about:blank', '_blank') : null;
     if (!tab) {
       window.location.assign(url);
       return new Promise<void>(() => undefined);
