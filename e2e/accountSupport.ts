@@ -1,0 +1,91 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, type DemoBackEnd, type RecordedRequest } from './support/fixtures';
+
+/**
+ * A returning guest: the introduction was finished on an earlier visit, and notifications are
+ * allowed, so no start-up alert covers the tab bar.
+ */
+export async function returningGuest(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['notifications']);
+  await context.addInitScript(() => {
+    if (localStorage.getItem('primary')) return;
+    localStorage.setItem(
+      'primary',
+      JSON.stringify({
+        app_intro: JSON.stringify({ appIntro: true, newNotifications: false }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+}
+
+export async function openApp(page: Page, demo: DemoBackEnd): Promise<void> {
+  await page.goto(demo.url);
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+}
+
+/** A toast on the app-wide host: its title and its text. */
+export async function expectToast(page: Page, title: string, text: string): Promise<void> {
+  await expect(page.getByText(text, { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+}
+
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+/** The bearer token the app sent last, read from what the back end received. */
+export function lastBearer(demo: DemoBackEnd): string {
+  const sent = demo
+    .requests()
+    .map((request: RecordedRequest) => request.headers.authorization ?? '')
+    .filter((header) => header.startsWith('Bearer ') && header.length > 'Bearer '.length);
+  const last = sent[sent.length - 1];
+  if (!last) throw new Error('No request carried a token yet');
+  return last.slice('Bearer '.length);
+}
+
+/** Every text the page can read from its web storage, cookies and IndexedDB databases. */
+export async function readableStorage(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const texts: string[] = [document.cookie];
+    for (const store of [localStorage, sessionStorage]) {
+      for (let i = 0; i < store.length; i += 1) {
+        const key = store.key(i) ?? '';
+        texts.push(key, store.getItem(key) ?? '');
+      }
+    }
+    const decoder = new TextDecoder();
+    const collect = (value: unknown, depth = 0): void => {
+      if (depth > 6 || value === null || value === undefined) return;
+      if (typeof value === 'string') texts.push(value);
+      else if (value instanceof ArrayBuffer) texts.push(decoder.decode(value));
+      else if (ArrayBuffer.isView(value)) texts.push(decoder.decode(value));
+      else if (typeof value === 'object')
+        Object.values(value as object).forEach((v) => collect(v, depth + 1));
+    };
+    const databases = (await indexedDB.databases?.()) ?? [];
+    for (const { name } of databases) {
+      if (!name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(storeName).objectStore(storeName).getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        texts.push(storeName);
+        values.forEach((value) => collect(value));
+      }
+      db.close();
+    }
+    return texts;
+  });
+}
