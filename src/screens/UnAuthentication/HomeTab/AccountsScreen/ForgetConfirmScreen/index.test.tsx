@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, installFakeBackEnd, requests } from '../../../../../test/api';
+import { answer, installFakeBackEnd, requests, setOnline } from '../../../../../test/api';
 import { createTestStore, type TestStore } from '../../../../../test/store';
 import * as messages from '../../../../../utils/messages';
 import { renderGuestStack } from '../components/testHarness';
@@ -87,4 +87,19 @@ describe('ForgetConfirmScreen', () => {
     expect(nav.stack()).toEqual(['Tabs', 'ForgetConfirm']);
     expect(screen.getByTestId('forgetConfirm.password').props.value).toBe('Secret#12');
   });
+});
+
+it('only shows the offline toast when offline', async () => {
+  const shown = jest.spyOn(messages, 'showMessageToast');
+  setOnline(false);
+  const nav = await openReset();
+  change('Secret#12', 'Secret#12');
+  await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+  expect(shown).toHaveBeenCalledWith(
+    'Network Error',
+    'Please check your internet connection!',
+    'danger',
+  );
+  expect(requests).toHaveLength(0);
+  expect(nav.stack()).toEqual(['Tabs', 'ForgetConfirm']);
 });
