@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePicker } from '../../../../../platform/imagePicker';
+import { IMAGE_URL } from '../../../../../services/Config';
 import {
   answer,
   installFakeBackEnd,
@@ -280,7 +281,7 @@ describe('SignUpScreen, the phone look-up', () => {
     expect(screen.getByText('Female')).toBeTruthy();
     await screen.findByText('Walk-in');
     expect(screen.getByTestId('signUp.picture.image').props.source).toEqual({
-      uri: '/images/users/hina-farooq.png',
+      uri: `${IMAGE_URL}/images/users/hina-farooq.png`,
     });
 
     type('password', 'Secret#123');

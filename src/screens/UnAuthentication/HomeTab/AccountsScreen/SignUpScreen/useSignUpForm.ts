@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import type { PickedPicture } from '../../../../../components/PictureSourceSheet';
+import { IMAGE_URL } from '../../../../../services/Config';
 import type {
   Gender,
   Id,
@@ -42,6 +43,13 @@ interface LookUp {
 
 const isGiven = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/**
+ * The record's picture as an address to show: the back end may send it as a full address or, as
+ * it does for every other picture, as a path below the image root.
+ */
+export const knownPictureAddress = (src: string) =>
+  /^[a-z][a-z0-9+.-]*:/i.test(src) ? src : `${IMAGE_URL}${src}`;
 
 const fillEmpty = (value: unknown) => (current: string) =>
   current === '' && typeof value === 'string' ? value : current;
@@ -97,7 +105,7 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
       loadLeads();
       setLeadSource(found.lead_source_id);
     }
-    if (isGiven(found.image_src)) setShownPicture(String(found.image_src));
+    if (isGiven(found.image_src)) setShownPicture(knownPictureAddress(String(found.image_src)));
     setLookUp({ phone: digits, userId: isGiven(found.id) ? found.id : undefined });
     setName(fillEmpty(found.name));
     setEmail(fillEmpty(found.email));
