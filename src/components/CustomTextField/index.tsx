@@ -243,6 +243,8 @@ const styles = StyleSheet.create({
     top: 22,
   },
   input: {
+    // The outlined box already shows focus; a browser's own focus ring would draw a second one.
+    outlineWidth: 0,
     paddingTop: 24,
     paddingBottom: 8,
     paddingHorizontal: 0,

@@ -162,6 +162,8 @@ const styles = StyleSheet.create({
     color: colors.primaryColor,
   },
   input: {
+    // The outlined box already shows focus; a browser's own focus ring would draw a second one.
+    outlineWidth: 0,
     flex: 1,
     alignSelf: 'stretch',
     paddingLeft: FontScale(5),

@@ -4,11 +4,6 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { PickedPicture } from '../../platform/imagePicker/types';
 import PictureSourceSheet from './index';
 
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual(
-    '../../screens/UnAuthentication/HomeTab/AccountsScreen/components/vectorIconsMock',
-  ),
-);
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 
 const picture: PickedPicture = {

@@ -8,7 +8,6 @@ import HistoryScreen from '../HistoryScreen';
 import WalletScreen from '../WalletScreen';
 import AccountsScreen from './index';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./components/vectorIconsMock'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -14,7 +14,6 @@ import * as messages from '../../../../../utils/messages';
 import { renderGuestStack, untilWithFakeClock } from '../components/testHarness';
 import SignUpScreen from './index';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../components/vectorIconsMock'));
 jest.mock('../../../../../platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 
 installFakeBackEnd();
