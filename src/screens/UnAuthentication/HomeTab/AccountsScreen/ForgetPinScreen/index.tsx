@@ -5,8 +5,8 @@ import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
 import type { OtpUser } from '../../../../../services/records';
 import { useAppDispatch } from '../../../../../store';
 import { forgetPasswordRequest } from '../../../../../store/operations';
-import { showMessageToast } from '../../../../../utils/messages';
 import CodeConfirmation from '../components/CodeConfirmation';
+import { resendReply } from '../components/codeReplies';
 
 export default function ForgetPinScreen({
   navigation,
@@ -23,16 +23,7 @@ export default function ForgetPinScreen({
   };
 
   const resend = () => {
-    dispatch(
-      forgetPasswordRequest(mobile, (reply) => {
-        if (reply.status) {
-          showMessageToast('Orvessa', 'OTP Resend Successfully!', 'success');
-          if ('user' in reply && reply.user) setUser(reply.user);
-        } else {
-          showMessageToast('Orvessa', 'Please try again later!', 'danger');
-        }
-      }),
-    );
+    dispatch(forgetPasswordRequest(mobile, resendReply(setUser)));
   };
 
   return (

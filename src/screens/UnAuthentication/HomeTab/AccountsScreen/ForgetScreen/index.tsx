@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import AccountShell, { GradientButton } from '../../../../../components/AccountShell';
@@ -8,18 +8,13 @@ import { useAppDispatch, useAppSelector } from '../../../../../store';
 import { forgetPasswordRequest } from '../../../../../store/operations';
 import { FontScale, ScreenScaleWidth } from '../../../../../theme/sizes';
 import { validateMobileNumber } from '../../../../../utils';
-import { showMessageToast } from '../../../../../utils/messages';
-
-/** The toast is read before the code screen slides over it. */
-export const NAVIGATION_DELAY_MS = 1000;
+import { useCodeRequestReply } from '../components/codeReplies';
 
 export default function ForgetScreen({ navigation }: UnAuthStackScreenProps<'Forget'>) {
   const processing = useAppSelector((state) => state.auth.processing);
   const dispatch = useAppDispatch();
   const [digits, setDigits] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const codeRequestReply = useCodeRequestReply();
 
   const requestCode = () => {
     Keyboard.dismiss();
@@ -27,19 +22,10 @@ export default function ForgetScreen({ navigation }: UnAuthStackScreenProps<'For
     if (!validateMobileNumber(`+92${national}`)) return;
     const mobile = digits;
     dispatch(
-      forgetPasswordRequest(mobile, (reply) => {
-        if (!reply.status) {
-          showMessageToast('Orvessa', reply.message, 'danger');
-          return;
-        }
-        showMessageToast('Orvessa', reply.message, 'success');
-        const user = ('user' in reply && reply.user) || {};
-        clearTimeout(timer.current);
-        timer.current = setTimeout(
-          () => navigation.navigate('ForgetPin', { user, mobile }),
-          NAVIGATION_DELAY_MS,
-        );
-      }),
+      forgetPasswordRequest(
+        mobile,
+        codeRequestReply((user) => navigation.navigate('ForgetPin', { user, mobile })),
+      ),
     );
   };
 

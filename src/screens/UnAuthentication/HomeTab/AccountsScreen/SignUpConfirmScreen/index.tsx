@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../../../../store';
 import { register, registerOTP } from '../../../../../store/operations';
 import { showMessageToast } from '../../../../../utils/messages';
 import CodeConfirmation from '../components/CodeConfirmation';
+import { resendReply } from '../components/codeReplies';
 
 export default function SignUpConfirmScreen({
   navigation,
@@ -31,16 +32,7 @@ export default function SignUpConfirmScreen({
   };
 
   const resend = () => {
-    dispatch(
-      registerOTP(useOldData, (reply) => {
-        if (reply.status) {
-          showMessageToast('Orvessa', 'OTP Resend Successfully!', 'success');
-          if ('user' in reply && reply.user) setUser(reply.user);
-        } else {
-          showMessageToast('Orvessa', 'Please try again later!', 'danger');
-        }
-      }),
-    );
+    dispatch(registerOTP(useOldData, resendReply(setUser)));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import type { PickedPicture } from '../../../../../components/PictureSourceSheet';
@@ -18,6 +18,7 @@ import {
   registerOTP,
 } from '../../../../../store/operations';
 import { showMessageToast } from '../../../../../utils/messages';
+import { useCodeRequestReply } from '../components/codeReplies';
 import type { FieldVerdict } from '../LoginScreen/loginChecks';
 import {
   checkSignUp,
@@ -27,9 +28,6 @@ import {
   texts,
   underAgeValidate,
 } from './signUpChecks';
-
-/** The toast is read before the code screen slides over it. */
-export const NAVIGATION_DELAY_MS = 1000;
 
 export type FieldName = 'name' | 'email' | 'phone' | 'password' | 'confirmation';
 type Errors = Record<FieldName, string>;
@@ -79,9 +77,7 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
   const addressRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const confirmationRef = useRef<TextInput>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const codeRequestReply = useCodeRequestReply();
 
   const setError = (field: FieldName, verdict: FieldVerdict) => {
     if (verdict !== undefined) setErrors((current) => ({ ...current, [field]: verdict }));
@@ -150,16 +146,10 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
 
   const sendCodeRequest = (request: SignUpRequest) =>
     dispatch(
-      registerOTP(request, (reply) => {
-        if (!reply.status) {
-          showMessageToast('Orvessa', reply.message, 'danger');
-          return;
-        }
-        showMessageToast('Orvessa', reply.message, 'success');
-        const user = ('user' in reply && reply.user) || {};
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => openCode(user, request), NAVIGATION_DELAY_MS);
-      }),
+      registerOTP(
+        request,
+        codeRequestReply((user) => openCode(user, request)),
+      ),
     );
 
   const signUp = () => {
