@@ -2,19 +2,16 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { FontScale } from '../../theme/sizes';
-
-const logo = require('../../assets/png/logo.png');
+import LogoPage from '../LogoPage';
 
 export interface SignInPromptProps {
   picture: ImageSourcePropType;
@@ -35,9 +32,7 @@ export default function SignInPrompt({
   testID,
 }: SignInPromptProps) {
   return (
-    <SafeAreaView style={styles.container} edges={['top']} testID={testID}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.WHITE} />
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvessa" />
+    <LogoPage testID={testID}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Image source={picture} style={styles.picture} resizeMode="cover" />
         <Text style={styles.title} accessibilityRole="header">
@@ -63,21 +58,11 @@ export default function SignInPrompt({
           </Pressable>
         </View>
       </ScrollView>
-    </SafeAreaView>
+    </LogoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
-  logo: {
-    alignSelf: 'center',
-    width: FontScale(105),
-    height: FontScale(30),
-    marginVertical: FontScale(10),
-  },
   content: {
     paddingBottom: 90,
   },

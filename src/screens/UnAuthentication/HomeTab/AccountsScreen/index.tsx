@@ -1,14 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { guestInfoRows, MenuRow } from '../../../../components/AccountMenu';
+import LogoPage from '../../../../components/LogoPage';
 import type { GuestTabScreenProps } from '../../../../navigation/types';
 import { colors } from '../../../../theme/colors';
 import { fonts } from '../../../../theme/fonts';
 import { FontScale } from '../../../../theme/sizes';
-
-const logo = require('../../../../assets/png/logo.png');
 
 const CARD_START = '#d2068d';
 const LIGHT_PINK = '#fbd3ea';
@@ -16,9 +14,7 @@ const LIGHT_VIOLET = '#d9d9f7';
 
 export default function AccountsScreen({ navigation }: GuestTabScreenProps<'Account'>) {
   return (
-    <SafeAreaView style={styles.container} edges={['top']} testID="guestAccount">
-      <StatusBar barStyle="dark-content" backgroundColor={colors.WHITE} />
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Orvessa" />
+    <LogoPage testID="guestAccount">
       <LinearGradient
         colors={[CARD_START, colors.primaryColor]}
         start={{ x: 0, y: 0 }}
@@ -64,21 +60,11 @@ export default function AccountsScreen({ navigation }: GuestTabScreenProps<'Acco
           />
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </LogoPage>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
-  logo: {
-    alignSelf: 'center',
-    width: FontScale(105),
-    height: FontScale(30),
-    marginVertical: FontScale(10),
-  },
   card: {
     marginHorizontal: FontScale(16),
     borderRadius: FontScale(20),
