@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { pickWith } from './pickWith';
 import { centredSquare } from './squareCrop';
 import {
   JPEG_DATA_PREFIX,
@@ -60,14 +61,4 @@ async function toSquareJpeg(
   };
 }
 
-async function pick(source: PictureSource): Promise<PickedPicture | null> {
-  try {
-    const asset = await launch(source);
-    return asset ? await toSquareJpeg(asset) : null;
-  } catch {
-    // A picker or file failure reads to the user like a cancelled pick: the sheet stays open.
-    return null;
-  }
-}
-
-export const imagePicker = { pick } satisfies ImagePicker;
+export const imagePicker = { pick: pickWith(launch, toSquareJpeg) } satisfies ImagePicker;

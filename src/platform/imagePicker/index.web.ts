@@ -1,3 +1,4 @@
+import { pickWith } from './pickWith';
 import { centredSquare } from './squareCrop';
 import {
   JPEG_DATA_PREFIX,
@@ -81,13 +82,4 @@ export async function squareJpeg(file: Blob): Promise<PickedPicture | null> {
   };
 }
 
-async function pick(source: PictureSource): Promise<PickedPicture | null> {
-  try {
-    const file = await chooseFile(source);
-    return file ? await squareJpeg(file) : null;
-  } catch {
-    return null;
-  }
-}
-
-export const imagePicker = { pick } satisfies ImagePicker;
+export const imagePicker = { pick: pickWith(chooseFile, squareJpeg) } satisfies ImagePicker;
