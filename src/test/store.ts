@@ -5,8 +5,8 @@ import { AUTH_ACTION_SET_TOKEN, AUTH_ACTION_SET_USER } from '../store/actionType
 import { createAppStore } from '../store/configureStore';
 import type { UserProfile } from '../services/records';
 
-/** A key-value store held in memory, shaped like AsyncStorage. */
-export function memoryStorage(entries: Record<string, string> = {}) {
+/** A key-value store held in memory, its entries open to the test. */
+function memoryItems(entries: Record<string, string>) {
   const items = new Map(Object.entries(entries));
   return {
     items,
@@ -17,22 +17,15 @@ export function memoryStorage(entries: Record<string, string> = {}) {
     removeItem: async (key: string) => {
       items.delete(key);
     },
-  } satisfies Storage & { items: Map<string, string> };
+  };
 }
 
-export function memorySecureStorage(entries: Record<string, string> = {}) {
-  const items = new Map(Object.entries(entries));
-  return {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  } satisfies SecureStorage & { items: Map<string, string> };
-}
+/** Shaped like AsyncStorage. */
+export const memoryStorage = (entries: Record<string, string> = {}) =>
+  memoryItems(entries) satisfies Storage & { items: Map<string, string> };
+
+export const memorySecureStorage = (entries: Record<string, string> = {}) =>
+  memoryItems(entries) satisfies SecureStorage & { items: Map<string, string> };
 
 export const testUser: UserProfile = {
   id: 7,
