@@ -12,13 +12,9 @@ import { answerAll, installFakeBackEnd, requests } from './test/api';
 import { showMessageToast } from './utils/messages';
 
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({})),
-  requestPermission: jest.fn(async () => 1),
-  getToken: jest.fn(async () => ''),
-  onMessage: jest.fn(() => jest.fn()),
-  setBackgroundMessageHandler: jest.fn(),
-}));
+jest.mock('@react-native-firebase/messaging', () =>
+  jest.requireActual('./test/moduleMocks').firebaseMessaging(),
+);
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: { setAppID: jest.fn(), initializeSDK: jest.fn() },
 }));
@@ -26,17 +22,8 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
 }));
-jest.mock('./platform/updates', () => ({
-  updates: {
-    checkUpdate: jest.fn(),
-    queryStoreVersion: jest.fn(async () => ({ isNeeded: false })),
-  },
-}));
-jest.mock('expo-font', () => ({
-  useFonts: () => [true, null],
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
+jest.mock('./platform/updates', () => jest.requireActual('./test/moduleMocks').appUpdates());
+jest.mock('expo-font', () => jest.requireActual('./test/moduleMocks').expoFont());
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -19,28 +19,14 @@ import { navigate, navigationRef, reset } from './navigationRef';
 import Routes from './Routes';
 
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({})),
-  requestPermission: jest.fn(async () => 1),
-  getToken: jest.fn(async () => ''),
-  onMessage: jest.fn(() => jest.fn()),
-  setBackgroundMessageHandler: jest.fn(),
-}));
-jest.mock('../platform/updates', () => ({
-  updates: {
-    checkUpdate: jest.fn(),
-    queryStoreVersion: jest.fn(async () => ({ isNeeded: false })),
-  },
-}));
+jest.mock('@react-native-firebase/messaging', () =>
+  jest.requireActual('../test/moduleMocks').firebaseMessaging(),
+);
+jest.mock('../platform/updates', () => jest.requireActual('../test/moduleMocks').appUpdates());
 jest.mock('../platform/browser', () => ({
   inAppBrowser: { isAvailable: jest.fn(), open: jest.fn(), close: jest.fn(async () => undefined) },
 }));
-// The fonts come with the bundle; there is nothing to load in jest.
-jest.mock('expo-font', () => ({
-  useFonts: () => [true, null],
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
+jest.mock('expo-font', () => jest.requireActual('../test/moduleMocks').expoFont());
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

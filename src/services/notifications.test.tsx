@@ -24,13 +24,9 @@ jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-nati
 jest.mock('../platform/updates', () => ({
   updates: { checkUpdate: jest.fn(), queryStoreVersion: jest.fn() },
 }));
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({})),
-  requestPermission: jest.fn(async () => 1),
-  getToken: jest.fn(async () => ''),
-  onMessage: jest.fn(() => jest.fn()),
-  setBackgroundMessageHandler: jest.fn(),
-}));
+jest.mock('@react-native-firebase/messaging', () =>
+  jest.requireActual('../test/moduleMocks').firebaseMessaging(),
+);
 
 const mocked = jest.mocked(notifee);
 let badge = 0;

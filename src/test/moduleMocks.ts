@@ -1,0 +1,28 @@
+/**
+ * `jest.mock` factories for the modules the app's root starts with, shared by the tests that
+ * render it: `jest.mock(name, () => jest.requireActual('./test/moduleMocks').firebaseMessaging())`.
+ */
+
+/** Push messaging granted, with no token and no messages. */
+export const firebaseMessaging = () => ({
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  getToken: jest.fn(async () => ''),
+  onMessage: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+});
+
+/** The fonts come with the bundle; there is nothing to load in jest. */
+export const expoFont = () => ({
+  useFonts: () => [true, null],
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+});
+
+/** The installed version is the newest. */
+export const appUpdates = () => ({
+  updates: {
+    checkUpdate: jest.fn(),
+    queryStoreVersion: jest.fn(async () => ({ isNeeded: false })),
+  },
+});
