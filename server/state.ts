@@ -115,11 +115,8 @@ export interface PendingSignUp {
   code: string;
 }
 
-export interface DemoState {
-  now: () => Date;
-  /** The day the seed was built for; relative dates of the seed count from it. */
-  seededAt: Date;
-  users: UserRow[];
+/** What the patients' seed fills in, besides the users themselves. */
+export interface PatientRecords {
   knownPeople: KnownPersonRow[];
   rotas: RotaRow[];
   appointments: AppointmentRow[];
@@ -129,6 +126,13 @@ export interface DemoState {
   promotions: Promotion[];
   promotionsByUser: Map<number, PromotionState>;
   notifications: Map<number, NotificationRow[]>;
+}
+
+export interface DemoState extends PatientRecords {
+  now: () => Date;
+  /** The day the seed was built for; relative dates of the seed count from it. */
+  seededAt: Date;
+  users: UserRow[];
   /** Sessions by a hash of their bearer token, so no usable token sits in memory as a key. */
   sessions: Map<string, number>;
   signUps: Map<string, PendingSignUp>;
