@@ -5,3 +5,13 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./iconSet').iconSet('Ionicons'));
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('./iconSet').iconSet('MaterialIcons'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('./iconSet').iconSet('MaterialCommunityIcons'),
+);
+jest.mock('react-native-flash-message', () =>
+  jest.requireActual('./flashMessage').flashMessageWithoutLateTimers(),
+);
