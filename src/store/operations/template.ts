@@ -79,26 +79,26 @@ function call<T>(onDone: Done<T> | undefined, result: T): void {
  * stores nothing and calls nothing back, so one user's data never reaches the next.
  */
 export function operation<R extends object = ApiReply, H = R>(
-  spec: Operation<R, H>,
+  definition: Operation<R, H>,
   onDone?: Done<H | FailureBody>,
 ): AppThunk {
   return (dispatch, getState) => {
     const run = async () => {
       if (!(await isOnline())) {
-        (spec.offline ?? showOfflineToast)();
+        (definition.offline ?? showOfflineToast)();
         return;
       }
       const idle = () => {
-        if (spec.busy) dispatch(spec.busy(false));
+        if (definition.busy) dispatch(definition.busy(false));
       };
-      if (spec.busy) dispatch(spec.busy(true));
-      spec.before?.().forEach((action) => dispatch(action));
+      if (definition.busy) dispatch(definition.busy(true));
+      definition.before?.().forEach((action) => dispatch(action));
 
       const sentWith = getState().auth.token;
       let body: R | undefined;
       let failed: FailureBody | undefined;
       try {
-        const reply = await spec.send();
+        const reply = await definition.send();
         if (isRecord(reply)) body = reply as R;
         else failed = failure(UNREADABLE_MESSAGE);
       } catch (error) {
@@ -110,19 +110,19 @@ export function operation<R extends object = ApiReply, H = R>(
         return;
       }
 
-      const stored = body && spec.store ? spec.store(body) : [];
+      const stored = body && definition.store ? definition.store(body) : [];
       if (!Array.isArray(stored)) failed = stored;
 
       if (failed || !body) {
         idle();
-        if (!spec.successOnly) call(onDone, failed ?? failure(NO_REPLY_MESSAGE));
+        if (!definition.successOnly) call(onDone, failed ?? failure(NO_REPLY_MESSAGE));
         return;
       }
 
       const actions = stored as UnknownAction[];
-      const result = spec.handOver ? spec.handOver(body) : (body as unknown as H);
+      const result = definition.handOver ? definition.handOver(body) : (body as unknown as H);
       const storeAll = () => actions.forEach((action) => dispatch(action));
-      switch (spec.callback ?? 'after-storing') {
+      switch (definition.callback ?? 'after-storing') {
         case 'before-idle':
         case 'before-storing':
           call(onDone, result);
