@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -85,6 +85,14 @@ function focusedPath(): string[] {
 function treeStack(): { name: string; params?: unknown }[] {
   const root = navigationRef.getRootState();
   return (root?.routes[0].state?.routes ?? []) as { name: string; params?: unknown }[];
+}
+
+/** The titles of the stand-in screens drawn now, those under another screen included. */
+function standInTitles(): string[] {
+  return screen
+    .queryAllByTestId('comingSoon', { includeHiddenElements: true })
+    .map((stand) => within(stand).getByRole('header', { includeHiddenElements: true }))
+    .map((title) => String(title.props.children));
 }
 
 // The platform's mock offers no app state of its own.
@@ -217,12 +225,14 @@ describe('navigation by route name', () => {
   it('keeps a tab screen while a screen is open above the tabs, and drops it on a tab switch', async () => {
     await signedIn();
     await act$(() => navigate('Tabs', { screen: 'Wallet' }));
-    expect(screen.getAllByTestId('comingSoon', { includeHiddenElements: true })).toHaveLength(1);
+    expect(standInTitles()).toEqual(['Wallet']);
     await act$(() => navigate('Notifications'));
-    expect(screen.getAllByTestId('comingSoon', { includeHiddenElements: true })).toHaveLength(2);
+    expect(standInTitles()).toEqual(['Wallet', 'Notifications']);
     await act$(() => navigationRef.goBack());
+    // A closed screen is still drawn while it slides out, on its own clock.
+    await waitFor(() => expect(standInTitles()).toEqual(['Wallet']));
     await act$(() => navigate('Tabs', { screen: 'Home' }));
-    expect(screen.getAllByTestId('comingSoon', { includeHiddenElements: true })).toHaveLength(1);
+    expect(standInTitles()).toEqual(['Home']);
   });
 
   it('reset leaves the tabs alone on the Home tab, root-stack screens closed too', async () => {
