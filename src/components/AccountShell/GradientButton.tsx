@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { FontScale } from '../../theme/sizes';
+import { FontScale, ScreenScaleWidth } from '../../theme/sizes';
 import { CustomButton } from '../CustomButton';
 
 export interface GradientButtonProps {
@@ -48,4 +48,14 @@ const styles = StyleSheet.create({
     fontSize: FontScale(18),
     textTransform: 'uppercase',
   },
+  footer: {
+    height: 65,
+    marginTop: FontScale(15),
+    marginHorizontal: -ScreenScaleWidth(3),
+    borderTopLeftRadius: FontScale(24),
+    borderTopRightRadius: FontScale(24),
+  },
 });
+
+/** The shape of the main button at a form's foot: as wide as the screen, its top corners round. */
+export const footerButtonStyle = styles.footer;

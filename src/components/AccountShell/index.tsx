@@ -19,7 +19,11 @@ import { FontScale, ScreenScaleHeight, ScreenScaleWidth } from '../../theme/size
 import { Loading } from '../Loading';
 import { TextInputAvoidingView } from '../TextInputAvoidingView';
 
-export { default as GradientButton, type GradientButtonProps } from './GradientButton';
+export {
+  default as GradientButton,
+  footerButtonStyle,
+  type GradientButtonProps,
+} from './GradientButton';
 export { default as LinkRow, type LinkRowProps } from './LinkRow';
 
 const logo = require('../../assets/png/logo.png');

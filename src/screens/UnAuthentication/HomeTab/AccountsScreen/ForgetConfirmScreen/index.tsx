@@ -1,12 +1,15 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import AccountShell, { GradientButton } from '../../../../../components/AccountShell';
+import AccountShell, {
+  footerButtonStyle,
+  GradientButton,
+} from '../../../../../components/AccountShell';
 import { CustomTextField } from '../../../../../components/CustomTextField';
 import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../../../store';
 import { forgetPassword } from '../../../../../store/operations';
-import { FontScale, ScreenScaleWidth } from '../../../../../theme/sizes';
+import { FontScale } from '../../../../../theme/sizes';
 import { showMessageToast } from '../../../../../utils/messages';
 import PasswordEye from '../components/PasswordEye';
 import type { FieldVerdict } from '../LoginScreen/loginChecks';
@@ -66,7 +69,7 @@ export default function ForgetConfirmScreen({
         <GradientButton
           title="CHANGE PASSWORD"
           onPress={changePassword}
-          style={styles.button}
+          style={footerButtonStyle}
           testID="forgetConfirm.submit"
         />
       }
@@ -132,12 +135,5 @@ const styles = StyleSheet.create({
   form: {
     width: '92%',
     alignSelf: 'center',
-  },
-  button: {
-    height: 65,
-    marginTop: FontScale(15),
-    marginHorizontal: -ScreenScaleWidth(3),
-    borderTopLeftRadius: FontScale(24),
-    borderTopRightRadius: FontScale(24),
   },
 });

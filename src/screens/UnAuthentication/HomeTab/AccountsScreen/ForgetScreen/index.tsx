@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import AccountShell, { GradientButton } from '../../../../../components/AccountShell';
+import AccountShell, {
+  footerButtonStyle,
+  GradientButton,
+} from '../../../../../components/AccountShell';
 import { PhoneNumberInput } from '../../../../../components/PhoneNumberInput';
 import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../../../store';
@@ -40,7 +43,7 @@ export default function ForgetScreen({ navigation }: UnAuthStackScreenProps<'For
         <GradientButton
           title="GET NEW PASSWORD"
           onPress={requestCode}
-          style={styles.button}
+          style={footerButtonStyle}
           testID="forget.submit"
         />
       }
@@ -61,12 +64,5 @@ export default function ForgetScreen({ navigation }: UnAuthStackScreenProps<'For
 const styles = StyleSheet.create({
   form: {
     alignItems: 'center',
-  },
-  button: {
-    height: 65,
-    marginTop: FontScale(15),
-    marginHorizontal: -ScreenScaleWidth(3),
-    borderTopLeftRadius: FontScale(24),
-    borderTopRightRadius: FontScale(24),
   },
 });

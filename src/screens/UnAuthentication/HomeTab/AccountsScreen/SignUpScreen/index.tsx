@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import AccountShell, { GradientButton } from '../../../../../components/AccountShell';
+import AccountShell, {
+  footerButtonStyle,
+  GradientButton,
+} from '../../../../../components/AccountShell';
 import { Loading } from '../../../../../components/Loading';
 import PictureSourceSheet from '../../../../../components/PictureSourceSheet';
 import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
@@ -9,7 +11,7 @@ import { datePicker } from '../../../../../platform/datePicker';
 import type { Id } from '../../../../../services/records';
 import { useAppSelector } from '../../../../../store';
 import { colors } from '../../../../../theme/colors';
-import { FontScale, ScreenScaleWidth } from '../../../../../theme/sizes';
+import { FontScale } from '../../../../../theme/sizes';
 import { fromLocalDateText, toLocalDateText } from '../../../../../utils/dates';
 import PictureCircle from './components/PictureCircle';
 import SignUpFields from './components/SignUpFields';
@@ -51,7 +53,7 @@ export default function SignUpScreen({ navigation }: UnAuthStackScreenProps<'Sig
         <GradientButton
           title="SIGN UP"
           onPress={form.signUp}
-          style={styles.loginbtn}
+          style={footerButtonStyle}
           testID="signUp.submit"
         />
       }
@@ -97,13 +99,3 @@ export default function SignUpScreen({ navigation }: UnAuthStackScreenProps<'Sig
     </AccountShell>
   );
 }
-
-const styles = StyleSheet.create({
-  loginbtn: {
-    height: 65,
-    marginTop: FontScale(15),
-    marginHorizontal: -ScreenScaleWidth(3),
-    borderTopLeftRadius: FontScale(24),
-    borderTopRightRadius: FontScale(24),
-  },
-});
