@@ -125,15 +125,22 @@ export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Waits until `check` stops throwing, letting replies arrive in between. */
-export async function until(check: () => void, rounds = 200): Promise<void> {
+/**
+ * Waits until `check` stops throwing, running `step` in between: by default one `settle`, which
+ * lets replies arrive.
+ */
+export async function until(
+  check: () => void,
+  rounds = 200,
+  step: () => Promise<unknown> = () => settle(1),
+): Promise<void> {
   for (let i = 0; ; i += 1) {
     try {
       check();
       return;
     } catch (error) {
       if (i >= rounds) throw error;
-      await settle(1);
+      await step();
     }
   }
 }

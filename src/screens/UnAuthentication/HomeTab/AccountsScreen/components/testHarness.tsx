@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { UnAuthStackParamList } from '../../../../../navigation/types';
+import { until } from '../../../../../test/api';
 import type { TestStore } from '../../../../../test/store';
 
 type RouteName = keyof UnAuthStackParamList;
@@ -89,15 +90,8 @@ export const focusedTestIds = (focus: jest.SpyInstance) =>
  * With jest's fake timers: lets replies and zero-delay work run, without moving the clock, until
  * `check` passes.
  */
-export async function untilWithFakeClock(check: () => void, rounds = 200): Promise<void> {
-  for (let i = 0; ; i += 1) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i >= rounds) throw error;
-      await jest.advanceTimersByTimeAsync(0);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  }
-}
+export const untilWithFakeClock = (check: () => void, rounds = 200) =>
+  until(check, rounds, async () => {
+    await jest.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
