@@ -12,12 +12,8 @@ import { forgetPassword } from '../../../../../store/operations';
 import { FontScale } from '../../../../../theme/sizes';
 import { showMessageToast } from '../../../../../utils/messages';
 import PasswordEye from '../components/PasswordEye';
-import type { FieldVerdict } from '../LoginScreen/loginChecks';
+import { applyVerdict } from '../LoginScreen/loginChecks';
 import { resetChecks, resetStop } from './passwordChecks';
-
-const apply = (set: (error: string) => void) => (verdict: FieldVerdict) => {
-  if (verdict !== undefined) set(verdict);
-};
 
 export default function ForgetConfirmScreen({
   navigation,
@@ -34,8 +30,8 @@ export default function ForgetConfirmScreen({
   const [confirmationHidden, setConfirmationHidden] = useState(true);
   const confirmationRef = useRef<TextInput>(null);
 
-  const setPasswordVerdict = apply(setPasswordError);
-  const setConfirmationVerdict = apply(setConfirmationError);
+  const setPasswordVerdict = applyVerdict(setPasswordError);
+  const setConfirmationVerdict = applyVerdict(setConfirmationError);
 
   const changePassword = () => {
     Keyboard.dismiss();

@@ -18,11 +18,7 @@ import { fonts } from '../../../../../theme/fonts';
 import { FontScale, ScreenScaleHeight } from '../../../../../theme/sizes';
 import { showMessageToast } from '../../../../../utils/messages';
 import PasswordEye from '../components/PasswordEye';
-import { type FieldVerdict, loginChecks, signInStop } from './loginChecks';
-
-const apply = (set: (error: string) => void) => (verdict: FieldVerdict) => {
-  if (verdict !== undefined) set(verdict);
-};
+import { applyVerdict, loginChecks, signInStop } from './loginChecks';
 
 export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Login'>) {
   const processing = useAppSelector((state) => state.auth.processing);
@@ -50,8 +46,8 @@ export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Logi
     };
   }, []);
 
-  const setEmailVerdict = apply(setEmailError);
-  const setPasswordVerdict = apply(setPasswordError);
+  const setEmailVerdict = applyVerdict(setEmailError);
+  const setPasswordVerdict = applyVerdict(setPasswordError);
 
   const signIn = () => {
     Keyboard.dismiss();

@@ -3,6 +3,11 @@ import { validateEmail } from '../../../../../utils';
 /** A new error text, '' to clear the error, or undefined to leave it as it is. */
 export type FieldVerdict = string | undefined;
 
+/** Hands a verdict to a field's error setter; undefined leaves the shown error alone. */
+export const applyVerdict = (set: (error: string) => void) => (verdict: FieldVerdict) => {
+  if (verdict !== undefined) set(verdict);
+};
+
 export const EMAIL_INVALID = 'Please enter a valid email address';
 export const PASSWORD_SHORT = 'Please enter your password properly!';
 export const PASSWORD_EMPTY = 'Please enter a password';
