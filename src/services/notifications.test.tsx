@@ -41,6 +41,21 @@ const dispatchOf = (store: ReturnType<typeof makeStore>) => store.dispatch as Ap
 
 const message = { title: 'Reminder', body: 'Your appointment is tomorrow' };
 
+/** The block's tests render the message host on a fake clock and leave nothing in view. */
+function hostOnFakeClock() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    render(<MessageHost />);
+  });
+  afterEach(() => {
+    act(() => hideMessage());
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    jest.useRealTimers();
+  });
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   badge = 0;
@@ -166,18 +181,9 @@ describe.each([
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', os);
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.useFakeTimers();
-    render(<MessageHost />);
   });
-
-  afterEach(() => {
-    act(() => hideMessage());
-    act(() => {
-      jest.advanceTimersByTime(1000);
-    });
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  hostOnFakeClock();
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['refused', 0],
@@ -223,19 +229,8 @@ describe('checkForUpdate', () => {
     '😔 You will have to update your app to latest available version to continue using Orvessa';
   const queryStoreVersion = jest.mocked(updates.queryStoreVersion);
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    render(<MessageHost />);
-  });
-
-  afterEach(() => {
-    act(() => hideMessage());
-    act(() => {
-      jest.advanceTimersByTime(1000);
-    });
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  hostOnFakeClock();
+  afterEach(() => jest.restoreAllMocks());
 
   it('on iOS raises the update alert whose button hides it and opens the store page', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
@@ -278,18 +273,7 @@ describe('checkForUpdate', () => {
 });
 
 describe('a granted permission with nothing in view', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    render(<MessageHost />);
-  });
-
-  afterEach(() => {
-    act(() => hideMessage());
-    act(() => {
-      jest.advanceTimersByTime(1000);
-    });
-    jest.useRealTimers();
-  });
+  hostOnFakeClock();
 
   it('leaves a toast shown right after it in view', async () => {
     mocked.requestPermission.mockResolvedValueOnce({ authorizationStatus: 1 } as never);
