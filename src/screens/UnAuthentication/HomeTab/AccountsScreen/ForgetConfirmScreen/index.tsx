@@ -10,7 +10,7 @@ import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../../../store';
 import { forgetPassword } from '../../../../../store/operations';
 import { FontScale } from '../../../../../theme/sizes';
-import { showMessageToast } from '../../../../../utils/messages';
+import { finishReply } from '../components/codeReplies';
 import PasswordEye from '../components/PasswordEye';
 import { applyVerdict } from '../LoginScreen/loginChecks';
 import { resetChecks, resetStop } from './passwordChecks';
@@ -42,14 +42,10 @@ export default function ForgetConfirmScreen({
     }
     const reset = { user_id: user?.id ?? '', password, otp: user?.otp ?? '' };
     dispatch(
-      forgetPassword(reset, (reply) => {
-        if (reply.status) {
-          showMessageToast('Orvessa', reply.message, 'success');
-          navigation.popToTop();
-        } else {
-          showMessageToast('Orvessa', reply.message, 'danger');
-        }
-      }),
+      forgetPassword(
+        reset,
+        finishReply(() => navigation.popToTop()),
+      ),
     );
   };
 

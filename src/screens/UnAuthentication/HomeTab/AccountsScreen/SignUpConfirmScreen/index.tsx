@@ -5,9 +5,8 @@ import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
 import type { OtpUser } from '../../../../../services/records';
 import { useAppDispatch } from '../../../../../store';
 import { register, registerOTP } from '../../../../../store/operations';
-import { showMessageToast } from '../../../../../utils/messages';
 import CodeConfirmation from '../components/CodeConfirmation';
-import { resendReply } from '../components/codeReplies';
+import { finishReply, resendReply } from '../components/codeReplies';
 
 export default function SignUpConfirmScreen({
   navigation,
@@ -20,14 +19,10 @@ export default function SignUpConfirmScreen({
   const onCodeFilled = (code: string) => {
     Keyboard.dismiss();
     dispatch(
-      register({ ...user, otp: code }, (reply) => {
-        if (reply.status) {
-          showMessageToast('Orvessa', reply.message, 'success');
-          navigation.popToTop();
-        } else {
-          showMessageToast('Orvessa', reply.message, 'danger');
-        }
-      }),
+      register(
+        { ...user, otp: code },
+        finishReply(() => navigation.popToTop()),
+      ),
     );
   };
 

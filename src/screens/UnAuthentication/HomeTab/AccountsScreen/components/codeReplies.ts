@@ -42,3 +42,13 @@ export function useCodeRequestReply() {
     timer.current = setTimeout(() => openCode(user), NAVIGATION_DELAY_MS);
   };
 }
+
+/** The last step of a code flow: its message is shown and, on success, the guest stack closes. */
+export const finishReply = (close: () => void) => (reply: ApiReply | FailureBody) => {
+  if (reply.status) {
+    showMessageToast('Orvessa', reply.message, 'success');
+    close();
+  } else {
+    showMessageToast('Orvessa', reply.message, 'danger');
+  }
+};
