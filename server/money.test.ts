@@ -7,16 +7,19 @@ const SARA = String(DEMO_PATIENT.id);
 const balance = async (app: DemoServer, token: string) =>
   (await call(app, 'GET', 'getwallet', { token })).body.data.walletbalance;
 
+/** The fields of an order that tops up Sara's wallet. */
+const topUpFields = (amount: string) => ({
+  payment_mode_id: '6',
+  amount,
+  paid_for: 'wallet',
+  paid_for_id: SARA,
+  location_id: '2',
+});
+
 async function topUpOrder(app: DemoServer, token: string, amount = '5000') {
   const { body } = await call(app, 'POST', 'register-order', {
     token,
-    fields: {
-      payment_mode_id: '6',
-      amount,
-      paid_for: 'wallet',
-      paid_for_id: SARA,
-      location_id: '2',
-    },
+    fields: topUpFields(amount),
   });
   return body.data as { orderId: string; formUrl: string };
 }
@@ -92,13 +95,7 @@ describe('topping up the wallet', () => {
     const app = demo();
     const { status, body } = await call(app, 'POST', 'register-order', {
       token: await signIn(app),
-      fields: {
-        payment_mode_id: '6',
-        amount,
-        paid_for: 'wallet',
-        paid_for_id: SARA,
-        location_id: '2',
-      },
+      fields: topUpFields(amount),
     });
     expect([status, body.status]).toEqual([422, false]);
   });

@@ -5,7 +5,7 @@ import type { FailureBody } from '../../../../../store/operations';
 import { showMessageToast } from '../../../../../utils/messages';
 
 /** The toast is read before the code screen slides over it. */
-export const NAVIGATION_DELAY_MS = 1000;
+const NAVIGATION_DELAY_MS = 1000;
 
 /** A reply to a request for a code: sign-up and recovery both carry the user the code is for. */
 type CodeReply = (ApiReply & { user?: OtpUser }) | FailureBody;
