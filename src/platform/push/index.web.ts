@@ -1,3 +1,4 @@
+import { serverRoot } from '../serverRoot';
 import { readPushData, type Push, type PushHandler, type PushMessage } from './types';
 
 /**
@@ -12,10 +13,8 @@ const listeners = new Set<PushHandler>();
 let source: EventSource | undefined;
 
 function streamAddress(): string | undefined {
-  if (typeof window === 'undefined') return undefined;
-  const root = process.env.EXPO_PUBLIC_API_ROOT || window.location.origin;
   try {
-    return new URL(STREAM_PATH, root).toString();
+    return new URL(STREAM_PATH, serverRoot.apiRoot('')).toString();
   } catch {
     return undefined;
   }
