@@ -1,16 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import AppointmentDetail from '../screens/Authentication/AppointmentDetail';
-import ChangePasswordScreen from '../screens/Authentication/ChangePasswordScreen';
-import FeedbackScreen from '../screens/Authentication/FeedbackScreen';
-import Notifications from '../screens/Authentication/Notifications';
-import OffersScreen from '../screens/Authentication/OffersScreen';
-import PackagePaymentScreen from '../screens/Authentication/PackagePaymentScreen';
-import PlanDetailsScreen from '../screens/Authentication/PlanDetailsScreen';
-import PlanPaymentScreen from '../screens/Authentication/PlanPaymentScreen';
-import ProfileScreen from '../screens/Authentication/ProfileScreen';
-import TreatmentsDetailScreen from '../screens/Authentication/TreatmentsDetail';
-import TreatmentsEditDetailScreen from '../screens/Authentication/TreatmentsEditDetail';
+import AppointmentDetail from '@/screens/Authentication/AppointmentDetail';
+import ChangePasswordScreen from '@/screens/Authentication/ChangePasswordScreen';
+import FeedbackScreen from '@/screens/Authentication/FeedbackScreen';
+import Notifications from '@/screens/Authentication/Notifications';
+import OffersScreen from '@/screens/Authentication/OffersScreen';
+import PackagePaymentScreen from '@/screens/Authentication/PackagePaymentScreen';
+import PlanDetailsScreen from '@/screens/Authentication/PlanDetailsScreen';
+import PlanPaymentScreen from '@/screens/Authentication/PlanPaymentScreen';
+import ProfileScreen from '@/screens/Authentication/ProfileScreen';
+import TreatmentsDetailScreen from '@/screens/Authentication/TreatmentsDetail';
+import TreatmentsEditDetailScreen from '@/screens/Authentication/TreatmentsEditDetail';
 import { AuthHomeTabNavigator } from './HomeTabNavigator';
 import { returnToOpenScreen } from './returnToOpenScreen';
 import { slideOptions } from './stackOptions';

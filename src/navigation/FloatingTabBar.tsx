@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconName } from '../components/Icon';
-import { colors, FontScale, fonts } from '../theme';
+import { Icon, type IconName } from '@/components/Icon';
+import { colors, FontScale, fonts } from '@/theme';
 
 export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 80 : 60;
 const GLYPH_SIZE = FontScale(22);

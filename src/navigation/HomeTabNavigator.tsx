@@ -3,16 +3,16 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import AuthAccountsScreen from '../screens/Authentication/AccountsScreen';
-import AuthHistoryScreen from '../screens/Authentication/HistoryScreen';
-import AuthHomeScreen from '../screens/Authentication/HomeScreen';
-import AuthTreatmentsScreen from '../screens/Authentication/TreatmentsScreen';
-import AuthWalletScreen from '../screens/Authentication/WalletScreen';
-import GuestAccountsScreen from '../screens/UnAuthentication/HomeTab/AccountsScreen';
-import GuestHistoryScreen from '../screens/UnAuthentication/HomeTab/HistoryScreen';
-import GuestHomeScreen from '../screens/UnAuthentication/HomeTab/HomeScreen';
-import GuestTreatmentsScreen from '../screens/UnAuthentication/HomeTab/TreatmentsScreen';
-import GuestWalletScreen from '../screens/UnAuthentication/HomeTab/WalletScreen';
+import AuthAccountsScreen from '@/screens/Authentication/AccountsScreen';
+import AuthHistoryScreen from '@/screens/Authentication/HistoryScreen';
+import AuthHomeScreen from '@/screens/Authentication/HomeScreen';
+import AuthTreatmentsScreen from '@/screens/Authentication/TreatmentsScreen';
+import AuthWalletScreen from '@/screens/Authentication/WalletScreen';
+import GuestAccountsScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen';
+import GuestHistoryScreen from '@/screens/UnAuthentication/HomeTab/HistoryScreen';
+import GuestHomeScreen from '@/screens/UnAuthentication/HomeTab/HomeScreen';
+import GuestTreatmentsScreen from '@/screens/UnAuthentication/HomeTab/TreatmentsScreen';
+import GuestWalletScreen from '@/screens/UnAuthentication/HomeTab/WalletScreen';
 import { FloatingTabBar } from './FloatingTabBar';
 import { mountedWhileChosen } from './mountedWhileChosen';
 import type { AuthTabParamList, GuestTabParamList } from './types';

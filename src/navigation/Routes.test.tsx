@@ -8,25 +8,25 @@ import { PersistGate } from 'redux-persist/integration/react';
 import notifee from '@notifee/react-native';
 import { onMessage, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 import { AppState } from 'react-native';
-import { updates } from '../platform/updates';
-import type { Service } from '../services/records';
-import { AUTH_ACTION_SET_TOKEN, INTRO_ACTION_SET_APP } from '../store/actionTypes';
-import { createAppStore } from '../store/configureStore';
-import { PRIMARY_KEY, TOKEN_KEY } from '../store/persistence';
-import { answerAll, installFakeBackEnd, requests, until } from '../test/api';
-import { createTestStore, memorySecureStorage, memoryStorage, testUser } from '../test/store';
+import { updates } from '@/platform/updates';
+import type { Service } from '@/services/records';
+import { AUTH_ACTION_SET_TOKEN, INTRO_ACTION_SET_APP } from '@/store/actionTypes';
+import { createAppStore } from '@/store/configureStore';
+import { PRIMARY_KEY, TOKEN_KEY } from '@/store/persistence';
+import { answerAll, installFakeBackEnd, requests, until } from '@/test/api';
+import { createTestStore, memorySecureStorage, memoryStorage, testUser } from '@/test/store';
 import { navigate, navigationRef, reset } from './navigationRef';
 import Routes from './Routes';
 
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 jest.mock('@react-native-firebase/messaging', () =>
-  jest.requireActual('../test/moduleMocks').firebaseMessaging(),
+  jest.requireActual('@/test/moduleMocks').firebaseMessaging(),
 );
-jest.mock('../platform/updates', () => jest.requireActual('../test/moduleMocks').appUpdates());
-jest.mock('../platform/browser', () => ({
+jest.mock('@/platform/updates', () => jest.requireActual('@/test/moduleMocks').appUpdates());
+jest.mock('@/platform/browser', () => ({
   inAppBrowser: { isAvailable: jest.fn(), open: jest.fn(), close: jest.fn(async () => undefined) },
 }));
-jest.mock('expo-font', () => jest.requireActual('../test/moduleMocks').expoFont());
+jest.mock('expo-font', () => jest.requireActual('@/test/moduleMocks').expoFont());
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -35,8 +35,8 @@ jest.mock(
 installFakeBackEnd();
 
 const mockIntroShown = jest.fn();
-jest.mock('../screens/UnAuthentication/AppIntro', () => {
-  const Actual = jest.requireActual('../screens/UnAuthentication/AppIntro').default;
+jest.mock('@/screens/UnAuthentication/AppIntro', () => {
+  const Actual = jest.requireActual('@/screens/UnAuthentication/AppIntro').default;
   return {
     __esModule: true,
     default: function RecordedIntro(props: object) {

@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import AppIntroSlider from '../screens/UnAuthentication/AppIntro';
-import ForgetConfirmScreen from '../screens/UnAuthentication/HomeTab/AccountsScreen/ForgetConfirmScreen';
-import ForgetPinScreen from '../screens/UnAuthentication/HomeTab/AccountsScreen/ForgetPinScreen';
-import ForgetScreen from '../screens/UnAuthentication/HomeTab/AccountsScreen/ForgetScreen';
-import LoginScreen from '../screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen';
-import SignUpConfirmScreen from '../screens/UnAuthentication/HomeTab/AccountsScreen/SignUpConfirmScreen';
-import SignUpScreen from '../screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen';
-import TreatmentsDetailScreen from '../screens/UnAuthentication/HomeTab/TreatmentsScreen/TreatmentsDetail';
-import { useAppSelector } from '../store';
+import AppIntroSlider from '@/screens/UnAuthentication/AppIntro';
+import ForgetConfirmScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetConfirmScreen';
+import ForgetPinScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetPinScreen';
+import ForgetScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetScreen';
+import LoginScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen';
+import SignUpConfirmScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpConfirmScreen';
+import SignUpScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen';
+import TreatmentsDetailScreen from '@/screens/UnAuthentication/HomeTab/TreatmentsScreen/TreatmentsDetail';
+import { useAppSelector } from '@/store';
 import { GuestHomeTabNavigator } from './HomeTabNavigator';
 import { returnToOpenScreen } from './returnToOpenScreen';
 import { slideOptions } from './stackOptions';

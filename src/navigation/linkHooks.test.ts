@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { LinkingService } from '../services/LinkingService';
+import { LinkingService } from '@/services/LinkingService';
 import { createLinkHooks } from './linkHooks';
 
-jest.mock('../services/LinkingService', () => ({ LinkingService: jest.fn() }));
+jest.mock('@/services/LinkingService', () => ({ LinkingService: jest.fn() }));
 
 const handled = jest.mocked(LinkingService);
 const dispatch = jest.fn();

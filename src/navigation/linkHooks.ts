@@ -1,7 +1,7 @@
-import { linking } from '../platform/linking';
-import { LinkingService } from '../services/LinkingService';
-import type { UserProfile } from '../services/records';
-import type { AppDispatch } from '../store';
+import { linking } from '@/platform/linking';
+import { LinkingService } from '@/services/LinkingService';
+import type { UserProfile } from '@/services/records';
+import type { AppDispatch } from '@/store';
 
 export interface LinkContext {
   dispatch: AppDispatch;

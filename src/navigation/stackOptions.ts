@@ -1,6 +1,6 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { colors } from '../theme';
+import { colors } from '@/theme';
 
 /**
  * Every stack slides its screens in from the side, the iOS way, on every platform. A screen is as

@@ -10,7 +10,7 @@ import type {
   Plan,
   Service,
   SignUpRequest,
-} from '../services/records';
+} from '@/services/records';
 
 /** The guest tab bar; a tab's route name is its label. */
 export type GuestTabParamList = {

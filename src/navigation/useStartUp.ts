@@ -1,8 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import type { AppStateStatus } from 'react-native';
 
-import { notifications } from '../platform/notifications';
-import { push } from '../platform/push';
+import { notifications } from '@/platform/notifications';
+import { push } from '@/platform/push';
 import {
   checkForUpdate,
   flagOnlyHandler,
@@ -11,9 +11,9 @@ import {
   requestPushPermission,
   requestUserPermission,
   resetBadge,
-} from '../services/notifications';
-import type { AppDispatch } from '../store';
-import { getConsultancyType, getDayCount } from '../store/operations';
+} from '@/services/notifications';
+import type { AppDispatch } from '@/store';
+import { getConsultancyType, getDayCount } from '@/store/operations';
 
 const ignore = () => undefined;
 

@@ -1,4 +1,4 @@
-import { answer, requests, installFakeBackEnd } from '../test/api';
+import { answer, requests, installFakeBackEnd } from '@/test/api';
 import {
   ApiClient,
   ApiError,

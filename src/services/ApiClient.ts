@@ -1,4 +1,4 @@
-import { multipart } from '../platform/multipart';
+import { multipart } from '@/platform/multipart';
 import { API_URL } from './Config';
 import type { UploadFile } from './records';
 

@@ -1,4 +1,4 @@
-import { serverRoot } from '../platform/serverRoot';
+import { serverRoot } from '@/platform/serverRoot';
 
 /** Build settings, fixed when the bundle is made. */
 export const Config = {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { MessageHost } from '../components/MessageHost';
-import { inAppBrowser } from '../platform/browser';
+import { MessageHost } from '@/components/MessageHost';
+import { inAppBrowser } from '@/platform/browser';
 import {
   answer,
   answerAll,
@@ -11,12 +11,12 @@ import {
   settle,
   until,
   installFakeBackEnd,
-} from '../test/api';
-import { createTestStore, testUser, type TestStore } from '../test/store';
-import { hideMessage } from '../utils/messages';
+} from '@/test/api';
+import { createTestStore, testUser, type TestStore } from '@/test/store';
+import { hideMessage } from '@/utils/messages';
 import { COMPLETED_PAYMENTS_KEY, LinkingService } from './LinkingService';
 
-jest.mock('../platform/browser', () => ({
+jest.mock('@/platform/browser', () => ({
   inAppBrowser: { isAvailable: jest.fn(), open: jest.fn(), close: jest.fn(async () => undefined) },
 }));
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { reset } from '../navigation/navigationRef';
-import { inAppBrowser } from '../platform/browser';
-import { linking } from '../platform/linking';
-import type { AppDispatch } from '../store';
-import { getWalletProcess, payForPlan, sellPackage } from '../store/operations';
-import { stringParser } from '../utils';
-import { showMessageToast } from '../utils/messages';
+import { reset } from '@/navigation/navigationRef';
+import { inAppBrowser } from '@/platform/browser';
+import { linking } from '@/platform/linking';
+import type { AppDispatch } from '@/store';
+import { getWalletProcess, payForPlan, sellPackage } from '@/store/operations';
+import { stringParser } from '@/utils';
+import { showMessageToast } from '@/utils/messages';
 import { isOnlineOrOffline } from './CheckInternet';
 import type { UserProfile } from './records';
 

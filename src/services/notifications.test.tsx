@@ -4,11 +4,11 @@ import { Linking, Platform } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { MessageHost } from '../components/MessageHost';
-import { updates } from '../platform/updates';
-import type { AppDispatch } from '../store';
-import { rootReducer } from '../store/reducers';
-import { hideMessage, showMessageToast } from '../utils/messages';
+import { MessageHost } from '@/components/MessageHost';
+import { updates } from '@/platform/updates';
+import type { AppDispatch } from '@/store';
+import { rootReducer } from '@/store/reducers';
+import { hideMessage, showMessageToast } from '@/utils/messages';
 import {
   backgroundEventHandler,
   checkForUpdate,
@@ -21,11 +21,11 @@ import {
 } from './notifications';
 
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
-jest.mock('../platform/updates', () => ({
+jest.mock('@/platform/updates', () => ({
   updates: { checkUpdate: jest.fn(), queryStoreVersion: jest.fn() },
 }));
 jest.mock('@react-native-firebase/messaging', () =>
-  jest.requireActual('../test/moduleMocks').firebaseMessaging(),
+  jest.requireActual('@/test/moduleMocks').firebaseMessaging(),
 );
 
 const mocked = jest.mocked(notifee);

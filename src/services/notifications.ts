@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 
-import { linking } from '../platform/linking';
-import { notifications } from '../platform/notifications';
-import type { NotificationChannel, NotificationEventType } from '../platform/notifications/types';
-import { push } from '../platform/push';
-import { updates } from '../platform/updates';
-import type { PushMessage } from '../platform/push/types';
-import type { AppDispatch } from '../store';
-import { setNewNotification } from '../store/operations';
-import { isTablet } from '../theme/metrics';
-import { hideMessage, showMessageAlerts } from '../utils/messages';
+import { linking } from '@/platform/linking';
+import { notifications } from '@/platform/notifications';
+import type { NotificationChannel, NotificationEventType } from '@/platform/notifications/types';
+import { push } from '@/platform/push';
+import { updates } from '@/platform/updates';
+import type { PushMessage } from '@/platform/push/types';
+import type { AppDispatch } from '@/store';
+import { setNewNotification } from '@/store/operations';
+import { isTablet } from '@/theme/metrics';
+import { hideMessage, showMessageAlerts } from '@/utils/messages';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'orvessa',

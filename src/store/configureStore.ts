@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type UnknownAction 
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
-import { setTokenSource } from '../services/ApiClient';
+import { setTokenSource } from '@/services/ApiClient';
 import { createPersistence, type PersistenceDeps } from './persistence';
 import { rootReducer } from './reducers';
 

@@ -1,5 +1,5 @@
-import { settle } from '../test/api';
-import { createTestStore, memorySecureStorage, memoryStorage, testUser } from '../test/store';
+import { settle } from '@/test/api';
+import { createTestStore, memorySecureStorage, memoryStorage, testUser } from '@/test/store';
 import {
   AUTH_ACTION_SET_PROCESSING,
   AUTH_ACTION_SET_TOKEN,

@@ -8,8 +8,8 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { secureStorage as deviceSecureStorage } from '../platform/secureStorage';
-import type { SecureStorage } from '../platform/secureStorage/types';
+import { secureStorage as deviceSecureStorage } from '@/platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage/types';
 import type { AuthState } from './reducers/auth';
 import type { SlicesState } from './reducers';
 

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { API_URL } from '../services/Config';
+import { API_URL } from '@/services/Config';
 
 type Method = 'GET' | 'POST' | 'DELETE';
 

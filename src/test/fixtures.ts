@@ -12,7 +12,7 @@ import type {
   PromotionClaim,
   SignInRequest,
   SignUpRequest,
-} from '../services/records';
+} from '@/services/records';
 
 // Request bodies as the screens build them.
 

@@ -1,5 +1,5 @@
-import type { AppThunk } from '../store/configureStore';
-import * as ops from '../store/operations';
+import type { AppThunk } from '@/store/configureStore';
+import * as ops from '@/store/operations';
 import {
   booking,
   cancellation,

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { UtilsScale } from '../platform/deviceInfo';
+import { UtilsScale } from '@/platform/deviceInfo';
 
 export type WindowFacts = {
   /** Layout units. */

@@ -13,7 +13,7 @@ import { useFonts } from 'expo-font';
 
 import { fonts, ICON_FONT_FAMILY } from './fonts';
 
-const icomoon: number = require('../assets/fonts/icomoon.ttf');
+const icomoon: number = require('@/assets/fonts/icomoon.ttf');
 
 /** Every face the app draws with, under the family names that `fonts` and `Icon` use. */
 export const appFontFaces = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { MessageHost } from '../components/MessageHost';
+import { MessageHost } from '@/components/MessageHost';
 import { hideMessage, showMessageAlerts, showMessageToast } from './messages';
 
 /** Room for the host's show and hide animations around a message's own time. */

@@ -6,8 +6,8 @@ import {
   showMessage,
 } from 'react-native-flash-message';
 
-import { ALERT_RED, ErrorContent } from '../components/MessageHost/ErrorContent';
-import { colors } from '../theme/colors';
+import { ALERT_RED, ErrorContent } from '@/components/MessageHost/ErrorContent';
+import { colors } from '@/theme/colors';
 
 export type ToastType = 'danger' | 'success' | 'warning';
 export type ToastPosition = 'bottom' | 'top';

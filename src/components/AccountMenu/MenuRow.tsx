@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { FontScale } from '../../theme/sizes';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
 
 export type MenuGlyph =
   | { set: 'ionicons'; name: ComponentProps<typeof Ionicons>['name']; color: string }

@@ -1,8 +1,8 @@
-import { Config } from '../../services/Config';
-import { openWebPage } from '../../services/openWebPage';
-import { linking } from '../../platform/linking';
-import { colors } from '../../theme/colors';
-import type { AppRouteName } from '../../navigation/types';
+import { Config } from '@/services/Config';
+import { openWebPage } from '@/services/openWebPage';
+import { linking } from '@/platform/linking';
+import { colors } from '@/theme/colors';
+import type { AppRouteName } from '@/navigation/types';
 import type { MenuGlyph } from './MenuRow';
 
 export type InfoRowKey =

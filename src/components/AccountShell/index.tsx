@@ -13,11 +13,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { FontScale, ScreenScaleHeight, ScreenScaleWidth } from '../../theme/sizes';
-import { Loading } from '../Loading';
-import { TextInputAvoidingView } from '../TextInputAvoidingView';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme/sizes';
+import { Loading } from '@/components/Loading';
+import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
 
 export {
   default as GradientButton,
@@ -26,7 +26,7 @@ export {
 } from './GradientButton';
 export { default as LinkRow, type LinkRowProps } from './LinkRow';
 
-const logo = require('../../assets/png/logo.png');
+const logo = require('@/assets/png/logo.png');
 
 /** The sign-in screen draws a lower band and a body with some room at its top; the others do not. */
 export type AccountShellVariant = 'signIn' | 'account';

@@ -3,8 +3,8 @@ import { createElement, createRef } from 'react';
 import { type ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 
-import type { PagerHandle } from '../../platform/pager/types';
-import { windowFacts } from '../../theme/metrics';
+import type { PagerHandle } from '@/platform/pager/types';
+import { windowFacts } from '@/theme/metrics';
 import { AnimatedPage, introPictures, introSlides } from '.';
 
 function renderIntro(props: Partial<Parameters<typeof AnimatedPage>[0]> = {}) {
@@ -117,7 +117,7 @@ describe('the indicator bar', () => {
     [false, 30 / 1.2],
   ])('on a small device %p is %p high', (small, height) => {
     jest.isolateModules(() => {
-      jest.doMock('../../platform/deviceInfo', () => ({
+      jest.doMock('@/platform/deviceInfo', () => ({
         UtilsScale: { checkSmallDevice: small },
       }));
       /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies under the mocked device facts */

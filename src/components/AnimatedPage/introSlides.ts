@@ -22,8 +22,8 @@ export const introSlides: readonly IntroSlide[] = [
 
 /** The picture of each slide by its position: the third slide shows intro-4, the fourth intro-3. */
 export const introPictures: readonly ImageSourcePropType[] = [
-  require('../../assets/png/intro-1.png'),
-  require('../../assets/png/intro-2.png'),
-  require('../../assets/png/intro-4.png'),
-  require('../../assets/png/intro-3.png'),
+  require('@/assets/png/intro-1.png'),
+  require('@/assets/png/intro-2.png'),
+  require('@/assets/png/intro-4.png'),
+  require('@/assets/png/intro-3.png'),
 ];

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, FontScale, fonts } from '../../theme';
+import { colors, FontScale, fonts } from '@/theme';
 
 export interface ComingSoonProps {
   /** The screen's own title, so the user knows where they are. */

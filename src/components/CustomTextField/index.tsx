@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { FontScale } from '../../theme/sizes';
-import { Icon, type IconName } from '../Icon';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+import { Icon, type IconName } from '@/components/Icon';
 
 /** Text-input settings a form may pass through as they are. */
 type PassedInputProps = Pick<

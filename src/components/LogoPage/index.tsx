@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme/colors';
-import { FontScale } from '../../theme/sizes';
+import { colors } from '@/theme/colors';
+import { FontScale } from '@/theme/sizes';
 
-const logo = require('../../assets/png/logo.png');
+const logo = require('@/assets/png/logo.png');
 
 export interface LogoPageProps {
   children: ReactNode;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { Icon } from '../Icon';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { Icon } from '@/components/Icon';
 
 /** The sticky alert's panel colour; its button label takes it too. */
 export const ALERT_RED = '#ab0000';

@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
 export { ErrorContent, type ErrorContentProps } from './ErrorContent';
 

@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import MaskInput, { type MaskArray } from 'react-native-mask-input';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { FontScale } from '../../theme/sizes';
-import { validateMobileNumber } from '../../utils/validators';
-import { Icon } from '../Icon';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+import { validateMobileNumber } from '@/utils/validators';
+import { Icon } from '@/components/Icon';
 
 const digit = /\d/;
 /** 300 123 4567 */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { imagePicker } from '../../platform/imagePicker';
-import type { PickedPicture } from '../../platform/imagePicker/types';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickedPicture } from '@/platform/imagePicker/types';
 import PictureSourceSheet from './index';
 
-jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
+jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 
 const picture: PickedPicture = {
   path: 'file:///cache/me.jpg',

@@ -1,14 +1,14 @@
 import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imagePicker } from '../../platform/imagePicker';
-import type { PickedPicture, PictureSource } from '../../platform/imagePicker/types';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { FontScale } from '../../theme/sizes';
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickedPicture, PictureSource } from '@/platform/imagePicker/types';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
 import ModalIcons from './ModalIcons';
 
-export type { PickedPicture } from '../../platform/imagePicker/types';
+export type { PickedPicture } from '@/platform/imagePicker/types';
 
 export interface PictureSourceSheetProps {
   visible: boolean;

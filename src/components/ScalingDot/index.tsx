@@ -1,6 +1,6 @@
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { windowFacts } from '../../theme/metrics';
+import { windowFacts } from '@/theme/metrics';
 
 export type ScalingDotProps = {
   /** One dot per entry. */

@@ -8,10 +8,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { FontScale } from '../../theme/sizes';
-import LogoPage from '../LogoPage';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+import LogoPage from '@/components/LogoPage';
 
 export interface SignInPromptProps {
   picture: ImageSourcePropType;

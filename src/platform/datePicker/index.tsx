@@ -5,9 +5,9 @@ import DateTimePicker, {
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { FontScale } from '../../theme/sizes';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
 import type { DatePicker, DatePickerModalProps } from './types';
 
 /** Android's picker is a system dialog of its own: it is opened, not drawn. */

@@ -1,10 +1,10 @@
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { FontScale } from '../../theme/sizes';
-import { fromLocalDateText, toLocalDateText } from '../../utils/dates';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+import { fromLocalDateText, toLocalDateText } from '@/utils/dates';
 import type { DatePicker, DatePickerModalProps } from './types';
 
 /** The browser's own date control in a sheet with the app's buttons. */

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../services/records';
+import type { UploadFile } from '@/services/records';
 
 /** How a multipart body is sent on this platform. */
 export interface Multipart {

@@ -1,4 +1,4 @@
-import { serverRoot } from '../serverRoot';
+import { serverRoot } from '@/platform/serverRoot';
 import { readPushData, type Push, type PushHandler, type PushMessage } from './types';
 
 /**

@@ -1,17 +1,17 @@
-import { ApiClient } from '../../services/ApiClient';
-import { CANCEL_APPOINTMENT, GET_APPOINTMENTS } from '../../services/endpoints';
+import { ApiClient } from '@/services/ApiClient';
+import { CANCEL_APPOINTMENT, GET_APPOINTMENTS } from '@/services/endpoints';
 import type {
   AppointmentCancellation,
   AppointmentStatusReply,
   AppointmentsReply,
-} from '../../services/records';
+} from '@/services/records';
 import {
   APPOINTMENTS_ACTION_SET_HISTORY_DATA,
   APPOINTMENTS_ACTION_SET_NEW_DATA,
   APPOINTMENTS_ACTION_SET_PROCESSING,
   APPOINTMENTS_ACTION_SET_PROCESSING_SAVE,
-} from '../actionTypes';
-import { appointments } from '../reducers/appointments';
+} from '@/store/actionTypes';
+import { appointments } from '@/store/reducers/appointments';
 import { asList, type Done, type FailureBody, failure, isRecord, operation } from './template';
 
 export const NO_APPOINTMENTS_MESSAGE = 'Your appointments could not be loaded.';

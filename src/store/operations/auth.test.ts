@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { answer, requests, setOnline, settle, until, installFakeBackEnd } from '../../test/api';
-import { createTestStore } from '../../test/store';
-import { showMessageToast } from '../../utils/messages';
-import type { RootState } from '../configureStore';
+import { answer, requests, setOnline, settle, until, installFakeBackEnd } from '@/test/api';
+import { createTestStore } from '@/test/store';
+import { showMessageToast } from '@/utils/messages';
+import type { RootState } from '@/store/configureStore';
 import { deleteUser, emptyDiscount, logout, setAppIntro, setNewNotification } from './index';
 
-jest.mock('../../utils/messages');
+jest.mock('@/utils/messages');
 
 installFakeBackEnd();
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { ApiClient } from '../../services/ApiClient';
-import { isOnlineOrOffline } from '../../services/CheckInternet';
+import { ApiClient } from '@/services/ApiClient';
+import { isOnlineOrOffline } from '@/services/CheckInternet';
 import {
   AUTH_DELETE_USER,
   AUTH_LOGIN,
@@ -15,7 +15,7 @@ import {
   REGISTER_OTP,
   RESET_PASSWORD,
   withQuery,
-} from '../../services/endpoints';
+} from '@/services/endpoints';
 import type {
   ApiReply,
   ConsultancyTypeReply,
@@ -31,8 +31,8 @@ import type {
   SignUpOtpReply,
   SignUpRequest,
   UserProfile,
-} from '../../services/records';
-import { showMessageToast } from '../../utils/messages';
+} from '@/services/records';
+import { showMessageToast } from '@/utils/messages';
 import {
   AUTH_ACTION_SET_DISCOUNT,
   AUTH_ACTION_SET_PROCESSING,
@@ -40,9 +40,9 @@ import {
   AUTH_ACTION_SET_USER,
   CONSULTANCY_TYPES,
   CONSULTANCY_VIRTUAL_GLOBAL_SETTING,
-} from '../actionTypes';
-import type { AppThunk } from '../configureStore';
-import { auth } from '../reducers/auth';
+} from '@/store/actionTypes';
+import type { AppThunk } from '@/store/configureStore';
+import { auth } from '@/store/reducers/auth';
 import { sessionEndActions } from './session';
 import {
   asList,

@@ -1,4 +1,4 @@
-import { ApiClient } from '../../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import {
   DASHBOARD,
   DAYTIMECOUNT,
@@ -6,7 +6,7 @@ import {
   FEEDBACK_COMPAINTS,
   PRIVACY_POLICY,
   TERM_CONDITIONS,
-} from '../../services/endpoints';
+} from '@/services/endpoints';
 import type {
   ApiReply,
   DashboardReply,
@@ -15,7 +15,7 @@ import type {
   FeedbackRequest,
   PrivacyPolicyReply,
   TermConditionsReply,
-} from '../../services/records';
+} from '@/services/records';
 import {
   DASHBOARD_ACTION_SET_BANNER_DATA,
   DASHBOARD_ACTION_SET_DAY_COUNT,
@@ -26,8 +26,8 @@ import {
   DASHBOARD_ACTION_SET_SERVICES_DATA,
   DASHBOARD_ACTION_SET_TERM_CONDITIONS,
   DASHBOARD_ACTION_SET_TIME_COUNT,
-} from '../actionTypes';
-import { dashboard } from '../reducers/dashboard';
+} from '@/store/actionTypes';
+import { dashboard } from '@/store/reducers/dashboard';
 import { asList, type Done, type FailureBody, isRecord, operation } from './template';
 
 /** Shared by every operation of the slice, the crowd thresholds at start included. */

@@ -1,18 +1,18 @@
-import { ApiClient } from '../../services/ApiClient';
-import { GET_DISCOUNTS, SAVE_DISCOUNTS, withQuery } from '../../services/endpoints';
+import { ApiClient } from '@/services/ApiClient';
+import { GET_DISCOUNTS, SAVE_DISCOUNTS, withQuery } from '@/services/endpoints';
 import type {
   ApiReply,
   Id,
   Promotion,
   PromotionClaim,
   PromotionsReply,
-} from '../../services/records';
+} from '@/services/records';
 import {
   DISCOUNTS_ACTION_SET_NEW_PROMOTION,
   DISCOUNTS_ACTION_SET_PROCESSING,
   DISCOUNTS_ACTION_SET_SELECTED_PROMOTION,
-} from '../actionTypes';
-import { discounts } from '../reducers/discounts';
+} from '@/store/actionTypes';
+import { discounts } from '@/store/reducers/discounts';
 import { asList, type Done, type FailureBody, isRecord, operation } from './template';
 
 const busy = (flag: boolean) => discounts.set(DISCOUNTS_ACTION_SET_PROCESSING, flag);

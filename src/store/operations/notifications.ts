@@ -1,11 +1,11 @@
-import { ApiClient } from '../../services/ApiClient';
-import { GET_NOTIFICATIONS, withId } from '../../services/endpoints';
-import type { Id, NotificationsReply } from '../../services/records';
+import { ApiClient } from '@/services/ApiClient';
+import { GET_NOTIFICATIONS, withId } from '@/services/endpoints';
+import type { Id, NotificationsReply } from '@/services/records';
 import {
   NOTIFICATION_ACTION_SET_LISTING,
   NOTIFICATION_ACTION_SET_PROCESSING,
-} from '../actionTypes';
-import { notifications } from '../reducers/notifications';
+} from '@/store/actionTypes';
+import { notifications } from '@/store/reducers/notifications';
 import { asList, type Done, type FailureBody, operation } from './template';
 
 /** The signed-in user's notifications, stored whatever the reply's `status` says. */

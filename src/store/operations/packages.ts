@@ -1,4 +1,4 @@
-import { ApiClient } from '../../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import {
   GET_PACKAGE_DETAIL,
   GET_PACKAGES,
@@ -9,7 +9,7 @@ import {
   SELL_PACKAGE,
   withId,
   withQuery,
-} from '../../services/endpoints';
+} from '@/services/endpoints';
 import type {
   ApiReply,
   CentresListReply,
@@ -23,7 +23,7 @@ import type {
   PriceCalculationReply,
   PriceQuery,
   SoldPackagesReply,
-} from '../../services/records';
+} from '@/services/records';
 import {
   PACKAGES_ACTION_SET_CALCULATED_PRICE,
   PACKAGES_ACTION_SET_CENTERS,
@@ -32,8 +32,8 @@ import {
   PACKAGES_ACTION_SET_PROCESSING,
   PACKAGES_ACTION_SET_PROCESSING_DETAIL,
   PACKAGES_ACTION_SET_PROCESSING_SAVE,
-} from '../actionTypes';
-import { packages } from '../reducers/packages';
+} from '@/store/actionTypes';
+import { packages } from '@/store/reducers/packages';
 import { asList, type Done, type FailureBody, isRecord, operation } from './template';
 
 /** Shared by the package list, the centres, the price and the bought packages. */

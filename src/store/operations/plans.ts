@@ -1,12 +1,12 @@
-import { ApiClient } from '../../services/ApiClient';
-import { GET_MY_PLANS, PAY_FOR_PLAN } from '../../services/endpoints';
-import type { ApiReply, PlanPaymentRequest, PlansReply } from '../../services/records';
+import { ApiClient } from '@/services/ApiClient';
+import { GET_MY_PLANS, PAY_FOR_PLAN } from '@/services/endpoints';
+import type { ApiReply, PlanPaymentRequest, PlansReply } from '@/services/records';
 import {
   PLANS_ACTION_SET_MY_PLANS,
   PLANS_ACTION_SET_PROCESSING,
   PLANS_ACTION_SET_PROCESSING_SAVE,
-} from '../actionTypes';
-import { plans } from '../reducers/plans';
+} from '@/store/actionTypes';
+import { plans } from '@/store/reducers/plans';
 import { asList, type Done, type FailureBody, operation } from './template';
 
 export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>

@@ -1,4 +1,4 @@
-import { answer, requests, until, installFakeBackEnd } from '../../test/api';
+import { answer, requests, until, installFakeBackEnd } from '@/test/api';
 import {
   asFields,
   booking,
@@ -14,12 +14,12 @@ import {
   promotionClaim,
   signIn,
   signUp,
-} from '../../test/fixtures';
-import { operationNamed, operationRows } from '../../test/operations';
-import { createTestStore } from '../../test/store';
+} from '@/test/fixtures';
+import { operationNamed, operationRows } from '@/test/operations';
+import { createTestStore } from '@/test/store';
 import * as operations from './index';
 
-jest.mock('../../utils/messages');
+jest.mock('@/utils/messages');
 
 installFakeBackEnd();
 

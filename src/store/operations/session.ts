@@ -14,14 +14,14 @@ import {
   PLANS_ACTION_SET_MY_PLANS,
   WALLET_ACTION_SET_BALANCE,
   WALLET_ACTION_SET_HISTORY,
-} from '../actionTypes';
-import { appointments } from '../reducers/appointments';
-import { auth } from '../reducers/auth';
-import { discounts } from '../reducers/discounts';
-import { notifications } from '../reducers/notifications';
-import { packages } from '../reducers/packages';
-import { plans } from '../reducers/plans';
-import { wallet } from '../reducers/wallet';
+} from '@/store/actionTypes';
+import { appointments } from '@/store/reducers/appointments';
+import { auth } from '@/store/reducers/auth';
+import { discounts } from '@/store/reducers/discounts';
+import { notifications } from '@/store/reducers/notifications';
+import { packages } from '@/store/reducers/packages';
+import { plans } from '@/store/reducers/plans';
+import { wallet } from '@/store/reducers/wallet';
 
 /**
  * Ends the signed-in state and returns what belonged to the signed-out user to its initial value.

@@ -1,9 +1,9 @@
-import { answer, until, installFakeBackEnd } from '../../test/api';
-import { operationNamed } from '../../test/operations';
-import { createTestStore, type TestStore, testUser } from '../../test/store';
-import type { RootState } from '../configureStore';
+import { answer, until, installFakeBackEnd } from '@/test/api';
+import { operationNamed } from '@/test/operations';
+import { createTestStore, type TestStore, testUser } from '@/test/store';
+import type { RootState } from '@/store/configureStore';
 
-jest.mock('../../utils/messages');
+jest.mock('@/utils/messages');
 
 installFakeBackEnd();
 

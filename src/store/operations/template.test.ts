@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '../../services/ApiClient';
+import { NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiClient';
 import {
   answer,
   gate,
@@ -9,11 +9,11 @@ import {
   settle,
   until,
   installFakeBackEnd,
-} from '../../test/api';
-import { operationRows } from '../../test/operations';
-import { createTestStore, testUser } from '../../test/store';
-import { showMessageToast } from '../../utils/messages';
-import { AUTH_ACTION_SET_TOKEN, TREATMENTS_ACTION_SET_CITIES } from '../actionTypes';
+} from '@/test/api';
+import { operationRows } from '@/test/operations';
+import { createTestStore, testUser } from '@/test/store';
+import { showMessageToast } from '@/utils/messages';
+import { AUTH_ACTION_SET_TOKEN, TREATMENTS_ACTION_SET_CITIES } from '@/store/actionTypes';
 import {
   checkEmail,
   checkPhoneNumber,
@@ -28,9 +28,9 @@ import {
   register,
   registerOTP,
 } from './index';
-import { signIn, otpUser, signUp } from '../../test/fixtures';
+import { signIn, otpUser, signUp } from '@/test/fixtures';
 
-jest.mock('../../utils/messages');
+jest.mock('@/utils/messages');
 
 installFakeBackEnd();
 

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import { ApiError, NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '../../services/ApiClient';
-import { isOnline } from '../../services/CheckInternet';
-import type { ApiReply, FailureRecord } from '../../services/records';
-import { showMessageToast } from '../../utils/messages';
-import type { AppThunk } from '../configureStore';
+import { ApiError, NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiClient';
+import { isOnline } from '@/services/CheckInternet';
+import type { ApiReply, FailureRecord } from '@/services/records';
+import { showMessageToast } from '@/utils/messages';
+import type { AppThunk } from '@/store/configureStore';
 
 /** What `onDone` gets after a failure: the back end's error body, or a failure record. */
 export type FailureBody = ApiReply | FailureRecord;

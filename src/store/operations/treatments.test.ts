@@ -6,19 +6,19 @@ import {
   settle,
   until,
   installFakeBackEnd,
-} from '../../test/api';
-import { createTestStore } from '../../test/store';
-import { FontScale } from '../../theme/sizes';
-import { showMessageToast } from '../../utils/messages';
+} from '@/test/api';
+import { createTestStore } from '@/test/store';
+import { FontScale } from '@/theme/sizes';
+import { showMessageToast } from '@/utils/messages';
 import {
   TREATMENTS_ACTION_SET_DATES_LIST,
   TREATMENTS_ACTION_SET_RESOURCE_ID,
   TREATMENTS_ACTION_SET_RESOURCE_ROTA_ID,
   TREATMENTS_ACTION_SET_TIME_LIST,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { getRotaDates, getRotaTimes, type LocalMessageHost } from './treatments';
 
-jest.mock('../../utils/messages');
+jest.mock('@/utils/messages');
 
 installFakeBackEnd();
 

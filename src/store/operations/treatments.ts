@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { MessageOptions } from 'react-native-flash-message';
 
-import { ApiClient } from '../../services/ApiClient';
+import { ApiClient } from '@/services/ApiClient';
 import {
   EDIT_CONSULTANCY,
   GET_CENTERS,
@@ -15,7 +15,7 @@ import {
   SAVE_CONSULTANCY,
   withId,
   withQuery,
-} from '../../services/endpoints';
+} from '@/services/endpoints';
 import type {
   ApiReply,
   CentresReply,
@@ -28,10 +28,10 @@ import type {
   RotaTimesReply,
   ServiceDetailReply,
   ServicesReply,
-} from '../../services/records';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
-import { FontScale } from '../../theme/sizes';
+} from '@/services/records';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
 import {
   TREATMENTS_ACTION_SET_CENTERS,
   TREATMENTS_ACTION_SET_CITIES,
@@ -45,8 +45,8 @@ import {
   TREATMENTS_ACTION_SET_RESOURCE_ID,
   TREATMENTS_ACTION_SET_RESOURCE_ROTA_ID,
   TREATMENTS_ACTION_SET_TIME_LIST,
-} from '../actionTypes';
-import { treatments } from '../reducers/treatments';
+} from '@/store/actionTypes';
+import { treatments } from '@/store/reducers/treatments';
 import { asList, type Done, type FailureBody, failure, isRecord, operation } from './template';
 
 /** A screen's own flash-message host, or a reference to it; the rota loads report offline there. */

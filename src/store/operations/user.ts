@@ -1,13 +1,13 @@
-import { ApiClient } from '../../services/ApiClient';
-import { CHECK_EMAIL, CHECK_PHONE, GET_LEADS, withQuery } from '../../services/endpoints';
-import type { KnownPerson, KnownPersonReply, LeadsReply } from '../../services/records';
+import { ApiClient } from '@/services/ApiClient';
+import { CHECK_EMAIL, CHECK_PHONE, GET_LEADS, withQuery } from '@/services/endpoints';
+import type { KnownPerson, KnownPersonReply, LeadsReply } from '@/services/records';
 import {
   USER_ACTION_SET_IS_CHECK_EMAIL_LOADING,
   USER_ACTION_SET_IS_CHECK_PHONE_LOADING,
   USER_ACTION_SET_IS_LEADS,
   USER_ACTION_SET_IS_LEADS_LOADING,
-} from '../actionTypes';
-import { user } from '../reducers/user';
+} from '@/store/actionTypes';
+import { user } from '@/store/reducers/user';
 import { asList, type Done, type FailureBody, isRecord, operation } from './template';
 
 /**

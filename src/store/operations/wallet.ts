@@ -1,13 +1,13 @@
-import { ApiClient } from '../../services/ApiClient';
-import { GET_WALLET, GET_WALLET_PROCESS } from '../../services/endpoints';
-import type { ApiReply, WalletCredit, WalletReply } from '../../services/records';
+import { ApiClient } from '@/services/ApiClient';
+import { GET_WALLET, GET_WALLET_PROCESS } from '@/services/endpoints';
+import type { ApiReply, WalletCredit, WalletReply } from '@/services/records';
 import {
   WALLET_ACTION_SET_BALANCE,
   WALLET_ACTION_SET_HISTORY,
   WALLET_ACTION_SET_PROCESSING,
   WALLET_ACTION_SET_PROCESSING_SAVE,
-} from '../actionTypes';
-import { wallet } from '../reducers/wallet';
+} from '@/store/actionTypes';
+import { wallet } from '@/store/reducers/wallet';
 import { asList, type Done, type FailureBody, isRecord, operation } from './template';
 
 /** The balance and the history, both as sent; a missing balance is the empty text. */

@@ -1,10 +1,10 @@
-import type { Appointment } from '../../services/records';
+import type { Appointment } from '@/services/records';
 import {
   APPOINTMENTS_ACTION_SET_HISTORY_DATA,
   APPOINTMENTS_ACTION_SET_NEW_DATA,
   APPOINTMENTS_ACTION_SET_PROCESSING,
   APPOINTMENTS_ACTION_SET_PROCESSING_SAVE,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { createSlice } from './slice';
 
 export interface AppointmentsState {

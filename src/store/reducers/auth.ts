@@ -1,4 +1,4 @@
-import type { ConsultancyType, Promotion, UserProfile } from '../../services/records';
+import type { ConsultancyType, Promotion, UserProfile } from '@/services/records';
 import {
   AUTH_ACTION_SET_DISCOUNT,
   AUTH_ACTION_SET_PROCESSING,
@@ -6,7 +6,7 @@ import {
   AUTH_ACTION_SET_USER,
   CONSULTANCY_TYPES,
   CONSULTANCY_VIRTUAL_GLOBAL_SETTING,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { createSlice } from './slice';
 
 export interface AuthState {

@@ -5,7 +5,7 @@ import type {
   Doctor,
   FaqCategory,
   Service,
-} from '../../services/records';
+} from '@/services/records';
 import {
   DASHBOARD_ACTION_SET_BANNER_DATA,
   DASHBOARD_ACTION_SET_DAY_COUNT,
@@ -16,7 +16,7 @@ import {
   DASHBOARD_ACTION_SET_SERVICES_DATA,
   DASHBOARD_ACTION_SET_TERM_CONDITIONS,
   DASHBOARD_ACTION_SET_TIME_COUNT,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { createSlice } from './slice';
 
 export interface DashboardState {

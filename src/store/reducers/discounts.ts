@@ -1,9 +1,9 @@
-import type { AvailedPromotion, Promotion } from '../../services/records';
+import type { AvailedPromotion, Promotion } from '@/services/records';
 import {
   DISCOUNTS_ACTION_SET_NEW_PROMOTION,
   DISCOUNTS_ACTION_SET_PROCESSING,
   DISCOUNTS_ACTION_SET_SELECTED_PROMOTION,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { createSlice } from './slice';
 
 export interface DiscountsState {

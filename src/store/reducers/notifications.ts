@@ -1,8 +1,8 @@
-import type { AppNotification } from '../../services/records';
+import type { AppNotification } from '@/services/records';
 import {
   NOTIFICATION_ACTION_SET_LISTING,
   NOTIFICATION_ACTION_SET_PROCESSING,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { createSlice } from './slice';
 
 export interface NotificationsState {

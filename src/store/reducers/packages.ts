@@ -1,4 +1,4 @@
-import type { Centre, Package, PriceCalculation, SoldPackage } from '../../services/records';
+import type { Centre, Package, PriceCalculation, SoldPackage } from '@/services/records';
 import {
   PACKAGES_ACTION_SET_CALCULATED_PRICE,
   PACKAGES_ACTION_SET_CENTERS,
@@ -7,7 +7,7 @@ import {
   PACKAGES_ACTION_SET_PROCESSING,
   PACKAGES_ACTION_SET_PROCESSING_DETAIL,
   PACKAGES_ACTION_SET_PROCESSING_SAVE,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { createSlice } from './slice';
 
 export interface PackagesState {

@@ -1,9 +1,9 @@
-import type { Plan } from '../../services/records';
+import type { Plan } from '@/services/records';
 import {
   PLANS_ACTION_SET_MY_PLANS,
   PLANS_ACTION_SET_PROCESSING,
   PLANS_ACTION_SET_PROCESSING_SAVE,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { createSlice } from './slice';
 
 export interface PlansState {

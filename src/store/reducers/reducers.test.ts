@@ -1,4 +1,4 @@
-import * as actionTypes from '../actionTypes';
+import * as actionTypes from '@/store/actionTypes';
 import { rootReducer } from './index';
 
 const initial = rootReducer(undefined, { type: '@@init' });

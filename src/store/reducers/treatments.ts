@@ -1,4 +1,4 @@
-import type { Centre, City, Doctor, Id, RotaDay, Service, TimeSlot } from '../../services/records';
+import type { Centre, City, Doctor, Id, RotaDay, Service, TimeSlot } from '@/services/records';
 import {
   TREATMENTS_ACTION_SET_CENTERS,
   TREATMENTS_ACTION_SET_CITIES,
@@ -12,7 +12,7 @@ import {
   TREATMENTS_ACTION_SET_RESOURCE_ID,
   TREATMENTS_ACTION_SET_RESOURCE_ROTA_ID,
   TREATMENTS_ACTION_SET_TIME_LIST,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { createSlice } from './slice';
 
 export interface TreatmentsState {

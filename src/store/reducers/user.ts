@@ -1,10 +1,10 @@
-import type { LeadSource } from '../../services/records';
+import type { LeadSource } from '@/services/records';
 import {
   USER_ACTION_SET_IS_CHECK_EMAIL_LOADING,
   USER_ACTION_SET_IS_CHECK_PHONE_LOADING,
   USER_ACTION_SET_IS_LEADS,
   USER_ACTION_SET_IS_LEADS_LOADING,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { createSlice } from './slice';
 
 export interface UserState {

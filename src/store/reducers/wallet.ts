@@ -1,10 +1,10 @@
-import type { Amount, WalletTransaction } from '../../services/records';
+import type { Amount, WalletTransaction } from '@/services/records';
 import {
   WALLET_ACTION_SET_BALANCE,
   WALLET_ACTION_SET_HISTORY,
   WALLET_ACTION_SET_PROCESSING,
   WALLET_ACTION_SET_PROCESSING_SAVE,
-} from '../actionTypes';
+} from '@/store/actionTypes';
 import { createSlice } from './slice';
 
 export interface WalletState {

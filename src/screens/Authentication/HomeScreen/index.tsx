@@ -1,4 +1,4 @@
-import ComingSoon from '../../../components/ComingSoon';
+import ComingSoon from '@/components/ComingSoon';
 
 export default function HomeScreen() {
   return <ComingSoon title="Home" />;

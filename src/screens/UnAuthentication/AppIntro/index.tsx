@@ -6,13 +6,13 @@ import {
   introPictures,
   introSlides,
   type PagerHandle,
-} from '../../../components/AnimatedPage';
-import type { UnAuthStackScreenProps } from '../../../navigation/types';
-import { useAppDispatch } from '../../../store';
-import { setAppIntro } from '../../../store/operations';
-import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '../../../theme';
+} from '@/components/AnimatedPage';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/store';
+import { setAppIntro } from '@/store/operations';
+import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
 
-const logoWhite = require('../../../assets/png/logo_white.png');
+const logoWhite = require('@/assets/png/logo_white.png');
 
 /** The first-launch introduction: four pages and "GET STARTED", which ends it for good. */
 export default function AppIntroSlider(_props: UnAuthStackScreenProps<'AppIntro'>) {

@@ -1,19 +1,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { linking } from '../../../../platform/linking';
-import { Config } from '../../../../services/Config';
-import { openWebPage } from '../../../../services/openWebPage';
-import * as messages from '../../../../utils/messages';
-import HistoryScreen from '../HistoryScreen';
-import WalletScreen from '../WalletScreen';
+import { linking } from '@/platform/linking';
+import { Config } from '@/services/Config';
+import { openWebPage } from '@/services/openWebPage';
+import * as messages from '@/utils/messages';
+import HistoryScreen from '@/screens/UnAuthentication/HomeTab/HistoryScreen';
+import WalletScreen from '@/screens/UnAuthentication/HomeTab/WalletScreen';
 import AccountsScreen from './index';
 
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../../../../platform/linking', () => ({ linking: { openURL: jest.fn() } }));
-jest.mock('../../../../services/openWebPage', () => ({ openWebPage: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn() } }));
+jest.mock('@/services/openWebPage', () => ({ openWebPage: jest.fn() }));
 
 type AnyScreen = (props: { navigation: { navigate: jest.Mock } }) => React.JSX.Element;
 

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { guestInfoRows, MenuRow } from '../../../../components/AccountMenu';
-import LogoPage from '../../../../components/LogoPage';
-import type { GuestTabScreenProps } from '../../../../navigation/types';
-import { colors } from '../../../../theme/colors';
-import { fonts } from '../../../../theme/fonts';
-import { FontScale } from '../../../../theme/sizes';
+import { guestInfoRows, MenuRow } from '@/components/AccountMenu';
+import LogoPage from '@/components/LogoPage';
+import type { GuestTabScreenProps } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
 
 const CARD_START = '#d2068d';
 const LIGHT_PINK = '#fbd3ea';

@@ -1,7 +1,7 @@
-import SignInPrompt from '../../../../components/SignInPrompt';
-import type { GuestTabScreenProps } from '../../../../navigation/types';
+import SignInPrompt from '@/components/SignInPrompt';
+import type { GuestTabScreenProps } from '@/navigation/types';
 
-const doctorPatient = require('../../../../assets/png/treatmentLoginImage.png');
+const doctorPatient = require('@/assets/png/treatmentLoginImage.png');
 
 export default function HistoryScreen({ navigation }: GuestTabScreenProps<'My Bookings'>) {
   return (

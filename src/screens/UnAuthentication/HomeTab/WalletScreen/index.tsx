@@ -1,7 +1,7 @@
-import SignInPrompt from '../../../../components/SignInPrompt';
-import type { GuestTabScreenProps } from '../../../../navigation/types';
+import SignInPrompt from '@/components/SignInPrompt';
+import type { GuestTabScreenProps } from '@/navigation/types';
 
-const walletImage = require('../../../../assets/png/wallet.png');
+const walletImage = require('@/assets/png/wallet.png');
 
 export default function WalletScreen({ navigation }: GuestTabScreenProps<'Wallet'>) {
   return (

@@ -4,15 +4,15 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import AccountShell, {
   footerButtonStyle,
   GradientButton,
-} from '../../../../../components/AccountShell';
-import { CustomTextField } from '../../../../../components/CustomTextField';
-import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../../../store';
-import { forgetPassword } from '../../../../../store/operations';
-import { FontScale } from '../../../../../theme/sizes';
-import { finishReply } from '../components/codeReplies';
-import PasswordEye from '../components/PasswordEye';
-import { applyVerdict } from '../LoginScreen/loginChecks';
+} from '@/components/AccountShell';
+import { CustomTextField } from '@/components/CustomTextField';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { forgetPassword } from '@/store/operations';
+import { FontScale } from '@/theme/sizes';
+import { finishReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
+import PasswordEye from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/PasswordEye';
+import { applyVerdict } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen/loginChecks';
 import { resetChecks, resetStop } from './passwordChecks';
 
 export default function ForgetConfirmScreen({

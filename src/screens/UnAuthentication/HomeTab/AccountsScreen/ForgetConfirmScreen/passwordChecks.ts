@@ -1,5 +1,5 @@
-import { validatePassword } from '../../../../../utils';
-import type { FieldVerdict } from '../LoginScreen/loginChecks';
+import { validatePassword } from '@/utils';
+import type { FieldVerdict } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen/loginChecks';
 
 export const PASSWORD_REQUIRED = 'Password Required';
 export const PASSWORD_EMPTY = 'Please enter a password';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, installFakeBackEnd, requests, setOnline } from '../../../../../test/api';
-import { createTestStore, type TestStore } from '../../../../../test/store';
-import * as messages from '../../../../../utils/messages';
-import { renderGuestStack } from '../components/testHarness';
+import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
+import { createTestStore, type TestStore } from '@/test/store';
+import * as messages from '@/utils/messages';
+import { renderGuestStack } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
 import ForgetPinScreen from './index';
 
 installFakeBackEnd();

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
-import type { OtpUser } from '../../../../../services/records';
-import { useAppDispatch } from '../../../../../store';
-import { forgetPasswordRequest } from '../../../../../store/operations';
-import CodeConfirmation from '../components/CodeConfirmation';
-import { resendReply } from '../components/codeReplies';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import type { OtpUser } from '@/services/records';
+import { useAppDispatch } from '@/store';
+import { forgetPasswordRequest } from '@/store/operations';
+import CodeConfirmation from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/CodeConfirmation';
+import { resendReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
 
 export default function ForgetPinScreen({
   navigation,

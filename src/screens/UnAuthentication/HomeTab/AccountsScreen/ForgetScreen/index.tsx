@@ -4,14 +4,14 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import AccountShell, {
   footerButtonStyle,
   GradientButton,
-} from '../../../../../components/AccountShell';
-import { PhoneNumberInput } from '../../../../../components/PhoneNumberInput';
-import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../../../store';
-import { forgetPasswordRequest } from '../../../../../store/operations';
-import { FontScale, ScreenScaleWidth } from '../../../../../theme/sizes';
-import { validateMobileNumber } from '../../../../../utils';
-import { useCodeRequestReply } from '../components/codeReplies';
+} from '@/components/AccountShell';
+import { PhoneNumberInput } from '@/components/PhoneNumberInput';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { forgetPasswordRequest } from '@/store/operations';
+import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { validateMobileNumber } from '@/utils';
+import { useCodeRequestReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
 
 export default function ForgetScreen({ navigation }: UnAuthStackScreenProps<'Forget'>) {
   const processing = useAppSelector((state) => state.auth.processing);

@@ -2,18 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TextInput } from 'react-native';
 
-import { notifications } from '../../../../../platform/notifications';
-import { push } from '../../../../../platform/push';
-import { answer, installFakeBackEnd, requests, setOnline } from '../../../../../test/api';
-import { createTestStore, testUser, type TestStore } from '../../../../../test/store';
-import * as messages from '../../../../../utils/messages';
-import { focusedTestIds, renderGuestStack } from '../components/testHarness';
+import { notifications } from '@/platform/notifications';
+import { push } from '@/platform/push';
+import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
+import { createTestStore, testUser, type TestStore } from '@/test/store';
+import * as messages from '@/utils/messages';
+import { focusedTestIds, renderGuestStack } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
 import LoginScreen from './index';
 
-jest.mock('../../../../../platform/notifications', () => ({
+jest.mock('@/platform/notifications', () => ({
   notifications: { requestPermission: jest.fn() },
 }));
-jest.mock('../../../../../platform/push', () => ({ push: { getToken: jest.fn() } }));
+jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn() } }));
 
 installFakeBackEnd();
 

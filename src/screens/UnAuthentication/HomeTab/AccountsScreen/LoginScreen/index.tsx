@@ -5,19 +5,19 @@ import AccountShell, {
   GradientButton,
   LinkRow,
   linkRowSpace,
-} from '../../../../../components/AccountShell';
-import { CustomButton } from '../../../../../components/CustomButton';
-import { CustomTextField } from '../../../../../components/CustomTextField';
-import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
-import { notifications } from '../../../../../platform/notifications';
-import { push } from '../../../../../platform/push';
-import { useAppDispatch, useAppSelector } from '../../../../../store';
-import { login } from '../../../../../store/operations';
-import { colors } from '../../../../../theme/colors';
-import { fonts } from '../../../../../theme/fonts';
-import { FontScale, ScreenScaleHeight } from '../../../../../theme/sizes';
-import { showMessageToast } from '../../../../../utils/messages';
-import PasswordEye from '../components/PasswordEye';
+} from '@/components/AccountShell';
+import { CustomButton } from '@/components/CustomButton';
+import { CustomTextField } from '@/components/CustomTextField';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { notifications } from '@/platform/notifications';
+import { push } from '@/platform/push';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { login } from '@/store/operations';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
+import { showMessageToast } from '@/utils/messages';
+import PasswordEye from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/PasswordEye';
 import { applyVerdict, loginChecks, signInStop } from './loginChecks';
 
 export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Login'>) {

@@ -1,4 +1,4 @@
-import { validateEmail } from '../../../../../utils';
+import { validateEmail } from '@/utils';
 
 /** A new error text, '' to clear the error, or undefined to leave it as it is. */
 export type FieldVerdict = string | undefined;

@@ -1,6 +1,6 @@
 import type { ItemType } from 'react-native-dropdown-picker';
 
-import type { Gender } from '../../../../../services/records';
+import type { Gender } from '@/services/records';
 
 export const GENDERS: ItemType<Gender>[] = [
   { label: 'Male', value: 1 },

@@ -3,16 +3,16 @@ import { useMemo, useState } from 'react';
 import AccountShell, {
   footerButtonStyle,
   GradientButton,
-} from '../../../../../components/AccountShell';
-import { Loading } from '../../../../../components/Loading';
-import PictureSourceSheet from '../../../../../components/PictureSourceSheet';
-import type { UnAuthStackScreenProps } from '../../../../../navigation/types';
-import { datePicker } from '../../../../../platform/datePicker';
-import type { Id } from '../../../../../services/records';
-import { useAppSelector } from '../../../../../store';
-import { colors } from '../../../../../theme/colors';
-import { FontScale } from '../../../../../theme/sizes';
-import { fromLocalDateText, toLocalDateText } from '../../../../../utils/dates';
+} from '@/components/AccountShell';
+import { Loading } from '@/components/Loading';
+import PictureSourceSheet from '@/components/PictureSourceSheet';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { datePicker } from '@/platform/datePicker';
+import type { Id } from '@/services/records';
+import { useAppSelector } from '@/store';
+import { colors } from '@/theme/colors';
+import { FontScale } from '@/theme/sizes';
+import { fromLocalDateText, toLocalDateText } from '@/utils/dates';
 import PictureCircle from './components/PictureCircle';
 import SignUpFields from './components/SignUpFields';
 import { useSignUpForm } from './useSignUpForm';

@@ -1,4 +1,4 @@
-import { IMAGE_URL } from '../../../../../services/Config';
+import { IMAGE_URL } from '@/services/Config';
 import { genderItems } from './genders';
 import {
   checkSignUp,

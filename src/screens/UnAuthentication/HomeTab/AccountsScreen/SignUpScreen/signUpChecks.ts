@@ -1,6 +1,6 @@
-import type { Gender, Id } from '../../../../../services/records';
-import { validateEmail, validateMobileNumber, validatePassword } from '../../../../../utils';
-import type { FieldVerdict } from '../LoginScreen/loginChecks';
+import type { Gender, Id } from '@/services/records';
+import { validateEmail, validateMobileNumber, validatePassword } from '@/utils';
+import type { FieldVerdict } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen/loginChecks';
 
 /** What the date of birth holds until a day is picked; sent as it stands. */
 export const NO_DOB = 'Date Of Birth';

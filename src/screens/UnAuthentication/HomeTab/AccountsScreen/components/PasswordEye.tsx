@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../../../../../components/Icon';
-import { colors } from '../../../../../theme/colors';
-import { FontScale } from '../../../../../theme/sizes';
+import { Icon } from '@/components/Icon';
+import { colors } from '@/theme/colors';
+import { FontScale } from '@/theme/sizes';
 
 export interface PasswordEyeProps {
   hidden: boolean;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import type { ApiReply, OtpUser } from '../../../../../services/records';
-import type { FailureBody } from '../../../../../store/operations';
-import { showMessageToast } from '../../../../../utils/messages';
+import type { ApiReply, OtpUser } from '@/services/records';
+import type { FailureBody } from '@/store/operations';
+import { showMessageToast } from '@/utils/messages';
 
 /** The toast is read before the code screen slides over it. */
 const NAVIGATION_DELAY_MS = 1000;

@@ -7,9 +7,9 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { UnAuthStackParamList } from '../../../../../navigation/types';
-import { until } from '../../../../../test/api';
-import type { TestStore } from '../../../../../test/store';
+import type { UnAuthStackParamList } from '@/navigation/types';
+import { until } from '@/test/api';
+import type { TestStore } from '@/test/store';
 
 type RouteName = keyof UnAuthStackParamList;
 

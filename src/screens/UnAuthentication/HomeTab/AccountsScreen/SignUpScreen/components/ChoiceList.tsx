@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker, { type ItemType, type ValueType } from 'react-native-dropdown-picker';
 
-import { Icon } from '../../../../../../components/Icon';
-import { colors } from '../../../../../../theme/colors';
-import { fonts } from '../../../../../../theme/fonts';
-import { FontScale } from '../../../../../../theme/sizes';
+import { Icon } from '@/components/Icon';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
 import { fieldOutline } from './DateOfBirthField';
 import RedLine from './RedLine';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Icon } from '../../../../../../components/Icon';
-import { colors } from '../../../../../../theme/colors';
-import { fonts } from '../../../../../../theme/fonts';
-import { FontScale, ScreenScaleWidth } from '../../../../../../theme/sizes';
+import { Icon } from '@/components/Icon';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
 import RedLine from './RedLine';
 
 export interface DateOfBirthFieldProps {

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../../../theme/colors';
-import { FontScale } from '../../../../../../theme/sizes';
+import { colors } from '@/theme/colors';
+import { FontScale } from '@/theme/sizes';
 
 export interface PictureCircleProps {
   /** The picture shown; the plain brand colour while there is none. */

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../../../../theme/colors';
-import { fonts } from '../../../../../../theme/fonts';
-import { FontScale } from '../../../../../../theme/sizes';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
 
 /** The red line under a control without a text field; nothing while there is no text. */
 export default function RedLine({ text, testID }: { text?: string; testID?: string }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { colors } from '../../../../../../theme/colors';
-import { FontScale } from '../../../../../../theme/sizes';
+import { colors } from '@/theme/colors';
+import { FontScale } from '@/theme/sizes';
 
 export const CODE_LENGTH = 4;
 
