@@ -1,12 +1,6 @@
 import { ApiClient } from '@/services/ApiClient';
 import { GET_DISCOUNTS, SAVE_DISCOUNTS, withQuery } from '@/services/endpoints';
-import type {
-  ApiReply,
-  Id,
-  Promotion,
-  PromotionClaim,
-  PromotionsReply,
-} from '@/services/records';
+import type { ApiReply, Id, Promotion, PromotionClaim, PromotionsReply } from '@/services/records';
 import {
   DISCOUNTS_ACTION_SET_NEW_PROMOTION,
   DISCOUNTS_ACTION_SET_PROCESSING,

@@ -1,15 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiClient';
-import {
-  answer,
-  gate,
-  requests,
-  setOnline,
-  settle,
-  until,
-  installFakeBackEnd,
-} from '@/test/api';
+import { answer, gate, requests, setOnline, settle, until, installFakeBackEnd } from '@/test/api';
 import { operationRows } from '@/test/operations';
 import { createTestStore, testUser } from '@/test/store';
 import { showMessageToast } from '@/utils/messages';

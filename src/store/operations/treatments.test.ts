@@ -1,12 +1,4 @@
-import {
-  answer,
-  gate,
-  requests,
-  setOnline,
-  settle,
-  until,
-  installFakeBackEnd,
-} from '@/test/api';
+import { answer, gate, requests, setOnline, settle, until, installFakeBackEnd } from '@/test/api';
 import { createTestStore } from '@/test/store';
 import { FontScale } from '@/theme/sizes';
 import { showMessageToast } from '@/utils/messages';

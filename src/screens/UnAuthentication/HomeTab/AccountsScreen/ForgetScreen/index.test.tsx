@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/utils/messages';
-import { renderGuestStack, untilWithFakeClock } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import {
+  renderGuestStack,
+  untilWithFakeClock,
+} from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
 import ForgetScreen from './index';
 
 installFakeBackEnd();

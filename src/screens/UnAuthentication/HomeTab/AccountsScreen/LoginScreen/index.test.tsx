@@ -7,7 +7,10 @@ import { push } from '@/platform/push';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 import * as messages from '@/utils/messages';
-import { focusedTestIds, renderGuestStack } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import {
+  focusedTestIds,
+  renderGuestStack,
+} from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
 import LoginScreen from './index';
 
 jest.mock('@/platform/notifications', () => ({

@@ -6,7 +6,10 @@ import type { OtpUser } from '@/services/records';
 import { useAppDispatch } from '@/store';
 import { register, registerOTP } from '@/store/operations';
 import CodeConfirmation from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/CodeConfirmation';
-import { finishReply, resendReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
+import {
+  finishReply,
+  resendReply,
+} from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
 
 export default function SignUpConfirmScreen({
   navigation,

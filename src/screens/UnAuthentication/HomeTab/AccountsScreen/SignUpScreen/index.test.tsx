@@ -2,16 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePicker } from '@/platform/imagePicker';
 import { IMAGE_URL } from '@/services/Config';
-import {
-  answer,
-  installFakeBackEnd,
-  requests,
-  setOnline,
-  type RecordedRequest,
-} from '@/test/api';
+import { answer, installFakeBackEnd, requests, setOnline, type RecordedRequest } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/utils/messages';
-import { renderGuestStack, untilWithFakeClock } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import {
+  renderGuestStack,
+  untilWithFakeClock,
+} from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
 import SignUpScreen from './index';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));

@@ -3,20 +3,9 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import type { PickedPicture } from '@/components/PictureSourceSheet';
 import { IMAGE_URL } from '@/services/Config';
-import type {
-  Gender,
-  Id,
-  KnownPerson,
-  OtpUser,
-  SignUpRequest,
-} from '@/services/records';
+import type { Gender, Id, KnownPerson, OtpUser, SignUpRequest } from '@/services/records';
 import { useAppDispatch } from '@/store';
-import {
-  checkEmail,
-  checkPhoneNumber,
-  getLeads,
-  registerOTP,
-} from '@/store/operations';
+import { checkEmail, checkPhoneNumber, getLeads, registerOTP } from '@/store/operations';
 import { showMessageToast } from '@/utils/messages';
 import { useCodeRequestReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
 import type { FieldVerdict } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen/loginChecks';
