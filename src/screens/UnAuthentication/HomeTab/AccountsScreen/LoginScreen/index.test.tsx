@@ -6,7 +6,7 @@ import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import {
   focusedTestIds,
   renderGuestStack,

@@ -4,7 +4,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { IMAGE_URL } from '@/services/Config';
 import { answer, installFakeBackEnd, requests, setOnline, type RecordedRequest } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import {
   renderGuestStack,
   untilWithFakeClock,
