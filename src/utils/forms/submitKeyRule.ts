@@ -19,6 +19,7 @@ export type FieldHandlers = {
  * a single-line field loses the focus right after its submit key (its own blur, or the focus
  * moving on to the next field), and that loss runs no check of its own. A real leave later (a tap
  * elsewhere, Tab) runs the blur check as usual; taking the focus or typing again ends the hold.
+ * The app's text and phone fields carry it; a form's own input takes it with `field`.
  */
 export function createSubmitKeyRule() {
   const held = new Set<string>();

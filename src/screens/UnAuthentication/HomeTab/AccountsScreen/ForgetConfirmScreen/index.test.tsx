@@ -54,6 +54,17 @@ describe('ForgetConfirmScreen', () => {
     expect(screen.getByText('Please enter a password')).toBeTruthy();
   });
 
+  it('keeps the submit key verdict through the loss of focus it brings', async () => {
+    await openReset();
+    const input = screen.getByTestId('forgetConfirm.password');
+    fireEvent(input, 'focus');
+    fireEvent(input, 'submitEditing');
+    fireEvent(input, 'blur');
+    expect(screen.getByTestId('forgetConfirm.password.error')).toHaveTextContent(
+      'Password Required',
+    );
+  });
+
   it('sends the reset in order and returns to the first guest screen at once', async () => {
     const shown = jest.spyOn(messages, 'showMessageToast');
     answer('POST', 'resetpassword', { json: { status: true, message: 'Password reset' } });

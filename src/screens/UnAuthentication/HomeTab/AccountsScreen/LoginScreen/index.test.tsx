@@ -166,6 +166,45 @@ describe('LoginScreen', () => {
     }
   });
 
+  it.each<[string, string, string, string[], string | null]>([
+    [
+      'a short password left, then its submit key',
+      'password',
+      'abc',
+      ['focus', 'blur', 'focus', 'submitEditing', 'blur'],
+      'Please enter your password properly!',
+    ],
+    [
+      'an empty password submitted',
+      'password',
+      '',
+      ['focus', 'submitEditing', 'blur'],
+      'Please enter your password properly!',
+    ],
+    [
+      'a real leave after the submit key and a new focus',
+      'password',
+      'abc',
+      ['focus', 'submitEditing', 'blur', 'focus', 'blur'],
+      null,
+    ],
+    [
+      'an empty e-mail submitted, the focus moving on',
+      'email',
+      '',
+      ['focus', 'submitEditing', 'blur'],
+      'Please enter a valid email address',
+    ],
+  ])('%s', async (_case, name, text, events, error) => {
+    await openLogin();
+    const input = screen.getByTestId(`login.${name}`);
+    fireEvent.changeText(input, text);
+    for (const event of events) fireEvent(input, event);
+    const shown = screen.queryByTestId(`login.${name}.error`);
+    if (error) expect(shown).toHaveTextContent(error);
+    else expect(shown).toBeNull();
+  });
+
   it('moves on to the password from the e-mail submit key, even after its error', async () => {
     await openLogin();
     const focus = jest.spyOn(TextInput.prototype, 'focus');
