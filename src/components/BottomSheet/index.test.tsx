@@ -17,10 +17,10 @@ describe('BottomSheet', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows its content in a dialog while visible', () => {
+  it('shows its content as a modal view while visible', () => {
     renderSheet();
     expect(screen.getByText('Confirm Information')).toBeOnTheScreen();
-    expect(screen.getByTestId('bottomSheet')).toHaveProp('role', 'dialog');
+    expect(screen.getByTestId('bottomSheet')).toHaveProp('accessibilityViewIsModal', true);
   });
 
   it.each([

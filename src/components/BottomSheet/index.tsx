@@ -113,8 +113,6 @@ export function BottomSheet({
         <Animated.View
           accessibilityViewIsModal
           onAccessibilityEscape={onClose}
-          aria-modal
-          role="dialog"
           style={[
             styles.sheet,
             height !== undefined && { height },

@@ -154,7 +154,15 @@ function RefreshFrame({
           pointerEvents="none"
         >
           <Animated.View
-            style={[styles.ring, { borderColor: color, transform: [{ rotate: turn }] }]}
+            style={[
+              styles.ring,
+              {
+                borderLeftColor: color,
+                borderRightColor: color,
+                borderBottomColor: color,
+                transform: [{ rotate: turn }],
+              },
+            ]}
           />
         </Animated.View>
       ) : null}
