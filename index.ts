@@ -3,6 +3,7 @@ import 'expo';
 import { textDefaults } from './src/platform/textDefaults';
 
 import { HeadlessCheck } from './src/HeadlessCheck';
+import { fieldFocus } from './src/platform/fieldFocus';
 import { launchScreen } from './src/platform/launchScreen';
 import { notifications } from './src/platform/notifications';
 import { push } from './src/platform/push';
@@ -13,6 +14,7 @@ import { backgroundEventHandler, displayHandler } from './src/services/notificat
 export const REGISTRATION_NAME = 'orvessa';
 
 textDefaults.disableFontScaling();
+fieldFocus.keepThroughPresses();
 // The launch screen stays until the root hides it, on headless launches too.
 launchScreen.keep();
 push.setBackgroundMessageHandler(displayHandler);

@@ -10,7 +10,7 @@ import App from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 import { Config } from './services/Config';
 import { answerAll, installFakeBackEnd, requests } from './test/api';
-import { showMessageToast } from './utils/messages';
+import { showMessageToast } from '@/components/MessageHost/messages';
 
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 jest.mock('@react-native-firebase/messaging', () =>

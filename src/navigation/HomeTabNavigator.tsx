@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import GuestHomeScreen from '@/screens/UnAuthentication/HomeTab/HomeScreen';
+import { DrawerSessionProvider } from './DrawerSessionProvider';
 import { FloatingTabBar } from './FloatingTabBar';
 import { mountedWhileChosen } from './mountedWhileChosen';
 import { onDemand } from './onDemand';
@@ -55,15 +56,20 @@ export function GuestHomeTabNavigator() {
   );
 }
 
-/** The signed-in tabs: as the guest ones, with "Profile" in place of "Account". */
+/**
+ * The signed-in tabs: as the guest ones, with "Profile" in place of "Account"; each tab screen is
+ * framed by `PushDrawer`, which learns the user and its routes from here.
+ */
 export function AuthHomeTabNavigator() {
   return (
-    <AuthTab.Navigator initialRouteName="Home" screenOptions={tabOptions} tabBar={renderTabBar}>
-      <AuthTab.Screen name="Home" getComponent={authScreens.Home} />
-      <AuthTab.Screen name="Consultations" getComponent={authScreens.Consultations} />
-      <AuthTab.Screen name="My Bookings" getComponent={authScreens['My Bookings']} />
-      <AuthTab.Screen name="Wallet" getComponent={authScreens.Wallet} />
-      <AuthTab.Screen name="Profile" getComponent={authScreens.Profile} />
-    </AuthTab.Navigator>
+    <DrawerSessionProvider>
+      <AuthTab.Navigator initialRouteName="Home" screenOptions={tabOptions} tabBar={renderTabBar}>
+        <AuthTab.Screen name="Home" getComponent={authScreens.Home} />
+        <AuthTab.Screen name="Consultations" getComponent={authScreens.Consultations} />
+        <AuthTab.Screen name="My Bookings" getComponent={authScreens['My Bookings']} />
+        <AuthTab.Screen name="Wallet" getComponent={authScreens.Wallet} />
+        <AuthTab.Screen name="Profile" getComponent={authScreens.Profile} />
+      </AuthTab.Navigator>
+    </DrawerSessionProvider>
   );
 }

@@ -4,7 +4,8 @@ import { serverRoot } from '@/platform/serverRoot';
 export const Config = {
   /** "PROD" picks the production API root; any other value the development root. */
   ENV: 'PROD',
-  FACEBOOK_APP_ID: '000000000000000',
+  // Expo inlines EXPO_PUBLIC_* at build time; the native config reads the same setting.
+  FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000',
   TELEPHONE: '042-111-000-000',
   WHATSAPP_LINK: 'https://wa.me/923000000000',
   LOCATIONS_PAGE: 'https://orvessa.example.org/locations',
@@ -30,8 +31,11 @@ export const API_URL_PREFIX = 'api/';
 export const API_URL_VERSION = 'app/';
 
 /** "PROD" gives the production root; "DEV" or any other value the development root. */
-export function apiRootFor(env: string): string {
-  return env === 'PROD' ? API_BASE_URL_PROD : API_BASE_URL_DEV;
+export function apiRootFor(
+  env: string,
+  roots: { prod: string; dev: string } = { prod: API_BASE_URL_PROD, dev: API_BASE_URL_DEV },
+): string {
+  return env === 'PROD' ? roots.prod : roots.dev;
 }
 
 /** Root, "api/", "app/": every endpoint path is appended to it. */

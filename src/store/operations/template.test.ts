@@ -4,7 +4,7 @@ import { NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiClient';
 import { answer, gate, requests, setOnline, settle, until, installFakeBackEnd } from '@/test/api';
 import { operationRows } from '@/test/operations';
 import { createTestStore, testUser } from '@/test/store';
-import { showMessageToast } from '@/utils/messages';
+import { showMessageToast } from '@/components/MessageHost/messages';
 import { AUTH_ACTION_SET_TOKEN, TREATMENTS_ACTION_SET_CITIES } from '@/store/actionTypes';
 import {
   checkEmail,
@@ -22,7 +22,7 @@ import {
 } from './index';
 import { signIn, otpUser, signUp } from '@/test/fixtures';
 
-jest.mock('@/utils/messages');
+jest.mock('@/components/MessageHost/messages');
 
 installFakeBackEnd();
 
@@ -369,4 +369,32 @@ it('sends with a token stored while it waited for the connectivity answer', asyn
   await until(() => expect(onDone).toHaveBeenCalled());
   expect(requests[0].headers.authorization).toBe('Bearer tok-late');
   expect(store.getState().treatments.citiesList).toEqual(lahore);
+});
+
+describe('the dispatched operation', () => {
+  it('settles after its onDone has run', async () => {
+    const { store } = await createTestStore();
+    const reply = gate();
+    answer('GET', 'getcities', { json: { status: true, cities: lahore }, gate: reply.promise });
+    const onDone = jest.fn();
+    let settled = false;
+    const finished = store.dispatch(getCities(onDone)).then(() => {
+      settled = true;
+    });
+    await settle();
+    expect(settled).toBe(false);
+
+    reply.open();
+    await finished;
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles offline too, where onDone never runs', async () => {
+    const { store } = await createTestStore();
+    setOnline(false);
+    const onDone = jest.fn();
+    await store.dispatch(getCities(onDone));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(requests).toHaveLength(0);
+  });
 });
