@@ -53,7 +53,7 @@ export function useAppointmentDetail({ navigation, route }: AuthStackScreenProps
   const user = useAppSelector((state) => state.auth.user);
   const dispatch = useAppDispatch();
   const open = useRef(true);
-  const sending = useSendOnce(processingSave);
+  const sendOnce = useSendOnce();
 
   useEffect(() => {
     open.current = true;
@@ -63,7 +63,6 @@ export function useAppointmentDetail({ navigation, route }: AuthStackScreenProps
   }, []);
 
   const onCancelled = (reply: AppointmentStatusReply | { message: string }) => {
-    sending.end();
     if (isEmptyReply(reply)) return;
     const name = (reply as AppointmentStatusReply).base_appointment_status_name;
     if ((reply as AppointmentStatusReply).status === 1) {
@@ -81,8 +80,8 @@ export function useAppointmentDetail({ navigation, route }: AuthStackScreenProps
 
   const sendCancellation = () => {
     // A second "Yes" while the first is on its way sends nothing more.
-    if (!token || !sending.begin()) return;
-    dispatch(cancelAppointment(cancellationOf(item, token, user), onCancelled));
+    if (!token) return;
+    sendOnce(() => dispatch(cancelAppointment(cancellationOf(item, token, user), onCancelled)));
   };
 
   return {
