@@ -63,6 +63,14 @@ describe('DropDown', () => {
     expect(screen.UNSAFE_getByProps({ dropDownDirection: picker })).toBeTruthy();
   });
 
+  it('takes no press while disabled', () => {
+    const onOpen = jest.fn();
+    renderList({ disabled: true, onOpen });
+    expect(screen.getByRole('combobox')).toBeDisabled();
+    fireEvent.press(screen.getByRole('combobox'));
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+
   it('shows its red line', () => {
     renderList({ error: 'Please select your gender' });
     expect(screen.getByText('Please select your gender')).toBeOnTheScreen();

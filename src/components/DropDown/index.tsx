@@ -41,6 +41,12 @@ export interface DropDownProps<T extends ValueType> {
   /** Called each time the list opens. */
   onOpen?: () => void;
   loading?: boolean;
+  /** Size of the busy indicator. */
+  spinnerSize?: number;
+  /** The box takes no press. */
+  disabled?: boolean;
+  /** Lines between the entries, in this colour; none when absent. */
+  separatorColor?: string;
   /** Where the list unfolds: over the controls below (down) or above (up) the box. */
   direction?: 'down' | 'up';
   /** The list takes room in the layout and pushes what is below it down, instead of floating. */
@@ -80,6 +86,9 @@ export function DropDown<T extends ValueType>({
   onOpenChange,
   onOpen,
   loading = false,
+  spinnerSize,
+  disabled = false,
+  separatorColor,
   direction = 'down',
   inline = false,
   maxHeight = 200,
@@ -115,6 +124,10 @@ export function DropDown<T extends ValueType>({
         onOpen={onOpen}
         placeholder={placeholder}
         loading={loading}
+        activityIndicatorSize={spinnerSize}
+        disabled={disabled}
+        itemSeparator={separatorColor !== undefined}
+        itemSeparatorStyle={{ backgroundColor: separatorColor }}
         listMode="SCROLLVIEW"
         scrollViewProps={{
           nestedScrollEnabled: true,
@@ -130,7 +143,7 @@ export function DropDown<T extends ValueType>({
         props={{
           accessibilityRole: 'combobox',
           accessibilityLabel: label,
-          accessibilityState: { expanded: open },
+          accessibilityState: { expanded: open, disabled },
         }}
         style={[styles.box, boxStyle]}
         containerStyle={styles.container}

@@ -206,7 +206,7 @@ export function SkeletonCard({
   );
 }
 
-export interface SkeletonListProps extends Omit<SkeletonCardProps, 'testID'> {
+export interface SkeletonListProps extends Omit<SkeletonCardProps, 'testID' | 'style'> {
   /** How many cards stand in the column. */
   count: number;
   /** Draws each card; a `SkeletonCard` with the other props when absent. */
@@ -214,6 +214,10 @@ export interface SkeletonListProps extends Omit<SkeletonCardProps, 'testID'> {
   backgroundColor?: string;
   highlightColor?: string;
   speed?: number;
+  /** Each drawn card. */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** The column. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -224,6 +228,7 @@ export function SkeletonList({
   backgroundColor,
   highlightColor,
   speed,
+  cardStyle,
   style,
   testID = 'skeleton',
   ...card
@@ -240,7 +245,7 @@ export function SkeletonList({
         renderCard ? (
           <View key={index}>{renderCard(index)}</View>
         ) : (
-          <SkeletonCard key={index} {...card} testID={`${testID}.card`} />
+          <SkeletonCard key={index} {...card} style={cardStyle} testID={`${testID}.card`} />
         ),
       )}
     </Skeleton>
