@@ -107,7 +107,9 @@ describe('TreatmentsDetailScreen (signed in)', () => {
 
   it('loads the pickers in cascade with their exact queries, and nothing for an expert', async () => {
     await openBooking();
-    expect(screen.getByRole('combobox', { name: 'Pick your nearest center' })).toBeTruthy();
+    // Centre, expert and type wait for a city.
+    expect(screen.getByRole('combobox', { name: 'Pick your nearest center' })).toBeDisabled();
+    expect(screen.getByRole('combobox', { name: 'Choose one of our experts' })).toBeDisabled();
     await chooseAll();
     expect(paths('getcities')).toEqual(['getcities']);
     expect(paths('getcentres')).toEqual(['getcentres?city_id=1']);

@@ -46,11 +46,7 @@ interface PickerProps {
 function Picker({ name, placeholder, items, value, enabled, flow, onChange, zIndex }: PickerProps) {
   const open = enabled && flow.openPicker === name;
   return (
-    <View
-      style={[styles.picker, !enabled && styles.disabled, { zIndex }]}
-      pointerEvents={enabled ? 'auto' : 'none'}
-      aria-disabled={!enabled}
-    >
+    <View style={[styles.picker, !enabled && styles.disabled, { zIndex }]}>
       <DropDown<Id>
         placeholder={placeholder}
         items={items}
@@ -63,6 +59,9 @@ function Picker({ name, placeholder, items, value, enabled, flow, onChange, zInd
         onOpenChange={(next) => flow.setOpenPicker(next ? name : null)}
         onOpen={() => flow.onPickerOpen(name)}
         loading={flow.processing}
+        spinnerSize={20}
+        disabled={!enabled}
+        separatorColor={colors.primaryColor}
         inline
         zIndex={zIndex}
         zIndexInverse={5000 - zIndex}

@@ -1,4 +1,4 @@
-import type { ConsultancyType, RotaDay, Service, TimeSlot } from '@/services/records';
+import type { Appointment, ConsultancyType, RotaDay, Service, TimeSlot } from '@/services/records';
 import {
   CONSULTANCY_TYPES,
   CONSULTANCY_VIRTUAL_GLOBAL_SETTING,
@@ -57,3 +57,33 @@ export function prepareStore(store: TestStore['store'], virtual = true) {
   store.dispatch({ type: DASHBOARD_ACTION_SET_DAY_COUNT, payload: [5, 10, 15] });
   store.dispatch({ type: DASHBOARD_ACTION_SET_TIME_COUNT, payload: [2, 3, 4] });
 }
+
+/** A pending appointment on the first rota day at 3:00 PM with Dr. Hina Aslam at Gulberg. */
+export const pendingAppointment: Appointment = {
+  id: 5001,
+  service_id: 11,
+  service_name: 'Skin Consultation',
+  image_src: '/images/services/11.jpg',
+  description: '',
+  doctor_id: 1,
+  doctor_name: 'Dr. Hina Aslam',
+  city_id: 1,
+  city_name: 'Lahore',
+  location_id: 2,
+  location_name: 'Gulberg',
+  location_fdo_phone: '3001234567',
+  head_office_number: '042 111 000 000',
+  consultancy_type: 'in_person',
+  appointment_status: 'Pending',
+  source: 'App',
+  invoice_price: 2500,
+  virtual_link: null,
+  schedule_date: 'Jan 25, 2027',
+  schedule_time: '3:00 PM',
+  schedule_date_time: 'Jan 25, 2027 3:00 PM',
+  date: '2027-01-25',
+  time: '3:00 PM',
+  resourceId: 701,
+  resourceRotaId: 9001,
+  resourceRotaDayId: 120012,
+};
