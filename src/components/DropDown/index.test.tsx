@@ -37,6 +37,7 @@ describe('DropDown', () => {
     expect(list).toHaveProp('aria-label', 'Select Your Nearest Center');
     expect(screen.getByRole('option', { name: 'DHA' })).toBeSelected();
     expect(screen.getByRole('option', { name: 'Gulberg' })).not.toBeSelected();
+    expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: 'DHA' });
   });
 
   it('reports the pressed entry and closes', () => {

@@ -105,6 +105,7 @@ export function DropDown<T extends ValueType>({
 }: DropDownProps<T>) {
   const [ownOpen, setOwnOpen] = useState(false);
   const open = heldOpen ?? ownOpen;
+  const chosenLabel = items.find((item) => item.value === value)?.label;
   const setOpen = (next: boolean) => {
     if (heldOpen === undefined) setOwnOpen(next);
     onOpenChange?.(next);
@@ -144,6 +145,7 @@ export function DropDown<T extends ValueType>({
           accessibilityRole: 'combobox',
           accessibilityLabel: label,
           accessibilityState: { expanded: open, disabled },
+          accessibilityValue: { text: chosenLabel },
         }}
         style={[styles.box, boxStyle]}
         containerStyle={styles.container}
