@@ -1,12 +1,5 @@
 import { expectToast, returningGuest } from './accountSupport';
-import {
-  crowd,
-  dayCell,
-  firstDay,
-  openBooking,
-  openDays,
-  pick,
-} from './bookingSupport';
+import { crowd, dayCell, firstDay, openBooking, openDays, pick } from './bookingSupport';
 import { openSignedIn } from './signedInSupport';
 import { expect, test } from './support/fixtures';
 

@@ -8,7 +8,7 @@ import { openOutsideLink } from '@/services/openOutsideLink';
 import type { Appointment } from '@/services/records';
 import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import AppointmentDetail from './index';
 
 jest.mock(

@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import { linking } from '@/platform/linking';
@@ -12,7 +10,8 @@ import type {
 } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cancelAppointment, getAppointments } from '@/store/operations';
-import { showMessageToast } from '@/utils/messages';
+import { showMessageToast } from '@/components/MessageHost/messages';
+import { useAlive } from '@/utils/useAlive';
 import { useSendOnce } from '@/utils/useSendOnce';
 import { centreMapLink, contactCentreLink, headOfficeLink } from './appointmentLinks';
 
@@ -52,15 +51,8 @@ export function useAppointmentDetail({ navigation, route }: AuthStackScreenProps
   const token = useAppSelector((state) => state.auth.token);
   const user = useAppSelector((state) => state.auth.user);
   const dispatch = useAppDispatch();
-  const open = useRef(true);
+  const { isAlive } = useAlive();
   const sendOnce = useSendOnce();
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const onCancelled = (reply: AppointmentStatusReply | { message: string }) => {
     if (isEmptyReply(reply)) return;
@@ -71,7 +63,7 @@ export function useAppointmentDetail({ navigation, route }: AuthStackScreenProps
         `Your appointment has been ${String(name ?? 'cancelled').toLowerCase()}`,
         'success',
       );
-      if (open.current) navigation.goBack();
+      if (isAlive()) navigation.goBack();
       dispatch(getAppointments());
       return;
     }

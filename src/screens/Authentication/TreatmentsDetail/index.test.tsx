@@ -14,7 +14,7 @@ import { renderAuthStack } from '@/screens/Authentication/booking/testHarness';
 import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme/colors';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import TreatmentsDetailScreen from './index';
 
 jest.mock(

@@ -1,5 +1,5 @@
-import { useLayoutEffect } from 'react';
-import { View } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { type ScrollView, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
@@ -22,7 +22,11 @@ export default function TreatmentsDetailScreen({
   route,
 }: AuthStackScreenProps<'Treatment Details'>) {
   const { item } = route.params;
+  const scrollRef = useRef<ScrollView>(null);
+  const sheetScrollRef = useRef<ScrollView>(null);
   const flow = useBookingFlow({
+    scrollRef,
+    sheetScrollRef,
     serviceId: item.id,
     consultancyType: item.consultancy_type,
     texts: BOOKING_TEXTS,
@@ -39,7 +43,7 @@ export default function TreatmentsDetailScreen({
       <ParallaxHeader
         picture={pictureOf(item.image_src)}
         onBack={() => navigation.goBack()}
-        scrollRef={flow.scrollRef}
+        scrollRef={scrollRef}
       >
         <ServiceInfo
           name={item.name}
@@ -56,7 +60,7 @@ export default function TreatmentsDetailScreen({
         buttonTextStyle={styles.continueText}
         testID="booking.continue"
       />
-      <CalendarSheet flow={flow} loading={flow.processing} />
+      <CalendarSheet flow={flow} loading={flow.processing} scrollRef={sheetScrollRef} />
     </View>
   );
 }

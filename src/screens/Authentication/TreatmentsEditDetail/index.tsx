@@ -1,5 +1,5 @@
-import { useLayoutEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { type ScrollView, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { Loading } from '@/components/Loading';
@@ -32,7 +32,11 @@ export default function TreatmentsEditDetailScreen({
     () => (booking, onDone) => editConsultancy({ appointment_id: item.id, ...booking }, onDone),
     [item.id],
   );
+  const scrollRef = useRef<ScrollView>(null);
+  const sheetScrollRef = useRef<ScrollView>(null);
   const flow = useBookingFlow({
+    scrollRef,
+    sheetScrollRef,
     serviceId: item.service_id,
     consultancyType: item.consultancy_type,
     texts: RESCHEDULE_TEXTS,
@@ -50,7 +54,7 @@ export default function TreatmentsEditDetailScreen({
       <ParallaxHeader
         picture={pictureOf(item.image_src)}
         onBack={() => navigation.goBack()}
-        scrollRef={flow.scrollRef}
+        scrollRef={scrollRef}
       >
         <AppointmentInfo item={item} />
         <BookingPickers flow={flow} texts={RESCHEDULE_PLACEHOLDERS} />
@@ -63,7 +67,7 @@ export default function TreatmentsEditDetailScreen({
         testID="booking.continue"
       />
       <Loading loading={flow.processingSave} />
-      <CalendarSheet flow={flow} loading={flow.processing} />
+      <CalendarSheet flow={flow} loading={flow.processing} scrollRef={sheetScrollRef} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
@@ -18,10 +19,12 @@ export interface CalendarSheetProps {
   flow: BookingFlow;
   /** The rota loads' busy flag: the calendar's loading state. */
   loading: boolean;
+  scrollRef: RefObject<ScrollView | null>;
 }
 
 /** The rota's days and the chosen day's slots, both coloured by how crowded they are. */
-export function CalendarSheet({ flow, loading }: CalendarSheetProps) {
+export function CalendarSheet({ flow, loading, scrollRef }: CalendarSheetProps) {
+  const { attachHost, sheetOpen, closeSheet } = flow;
   const days = flow.datesList;
   const first = days[0]?.date;
   const last = days[days.length - 1]?.date;
@@ -29,8 +32,8 @@ export function CalendarSheet({ flow, loading }: CalendarSheetProps) {
 
   return (
     <BottomSheet
-      visible={flow.sheetOpen}
-      onClose={flow.closeSheet}
+      visible={sheetOpen}
+      onClose={closeSheet}
       closeOnBackdrop
       height="90%"
       dimOpacity={0.7}
@@ -40,7 +43,7 @@ export function CalendarSheet({ flow, loading }: CalendarSheetProps) {
     >
       <View style={styles.header}>
         <Pressable
-          onPress={flow.closeSheet}
+          onPress={closeSheet}
           accessibilityRole="button"
           accessibilityLabel="Close calendar"
           hitSlop={8}
@@ -53,7 +56,7 @@ export function CalendarSheet({ flow, loading }: CalendarSheetProps) {
         </Text>
       </View>
       <ScrollView
-        ref={flow.sheetScrollRef}
+        ref={scrollRef}
         style={styles.body}
         contentContainerStyle={styles.bodyContent}
         showsVerticalScrollIndicator={false}
@@ -102,7 +105,7 @@ export function CalendarSheet({ flow, loading }: CalendarSheetProps) {
         buttonTextStyle={styles.bookText}
         testID="booking.book"
       />
-      <MessageHost ref={flow.attachHost} local testID="booking.sheet.message" />
+      <MessageHost ref={attachHost} local testID="booking.sheet.message" />
       <Loading loading={flow.processingSave} />
     </BottomSheet>
   );

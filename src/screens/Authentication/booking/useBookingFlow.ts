@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MessageOptions } from 'react-native-flash-message';
 import type { ScrollView } from 'react-native';
 
@@ -24,7 +24,8 @@ import {
   getRotaDates,
   getRotaTimes,
 } from '@/store/operations';
-import { showMessageToast } from '@/utils/messages';
+import { showMessageToast } from '@/components/MessageHost/messages';
+import { useAlive } from '@/utils/useAlive';
 import { useSendOnce } from '@/utils/useSendOnce';
 import {
   bookingStop,
@@ -62,6 +63,10 @@ export interface BookingFlowOptions {
   ) => AppRequest;
   /** After a booking went through, while the screen is still open. */
   onBooked: () => void;
+  /** The screen's content, scrolled to its end once city, centre and expert are chosen. */
+  scrollRef: RefObject<ScrollView | null>;
+  /** The sheet's body, scrolled to the slots once they arrive. */
+  sheetScrollRef: RefObject<ScrollView | null>;
 }
 
 export type PickerName = 'city' | 'centre' | 'expert' | 'type';
@@ -94,6 +99,8 @@ export function useBookingFlow({
   start,
   submit,
   onBooked,
+  scrollRef,
+  sheetScrollRef,
 }: BookingFlowOptions) {
   const dispatch = useAppDispatch();
   const citiesList = useAppSelector((state) => state.treatments.citiesList);
@@ -126,22 +133,13 @@ export function useBookingFlow({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [shownMonth, setShownMonth] = useState<string | null>(monthOf(datesList[0]?.date));
 
-  const scrollRef = useRef<ScrollView>(null);
-  const sheetScrollRef = useRef<ScrollView>(null);
   const hostRef = useRef<MessageHostHandle | null>(null);
   const sheetShown = useRef(false);
   const heldMessage = useRef<MessageOptions | null>(null);
-  const alive = useRef(true);
+  const { isAlive } = useAlive();
   const rotaRequest = useRef(0);
   const slotRequest = useRef(0);
   const sendOnce = useSendOnce();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     sheetShown.current = sheetOpen;
@@ -175,7 +173,7 @@ export function useBookingFlow({
     (dayId: Id, rotaResourceId: Id, rotaId: Id) => {
       slotRequest.current += 1;
       const request = slotRequest.current;
-      const latest = () => alive.current && request === slotRequest.current;
+      const latest = () => isAlive() && request === slotRequest.current;
       setSlotsPending(true);
       dispatch(
         getRotaTimes(serviceId, rotaResourceId, rotaId, dayId, sheetHost, (reply) => {
@@ -190,7 +188,7 @@ export function useBookingFlow({
         if (latest()) setSlotsPending(false);
       });
     },
-    [dispatch, serviceId, sheetHost],
+    [dispatch, isAlive, serviceId, sheetHost, sheetScrollRef],
   );
 
   const loadOwnSlots = useCallback(() => {
@@ -280,7 +278,7 @@ export function useBookingFlow({
     const keepsOwn = ownRota;
     dispatch(
       getRotaDates(centre as Id, expert as Id, sheetHost, (reply) => {
-        if (!alive.current || request !== rotaRequest.current) return;
+        if (!isAlive() || request !== rotaRequest.current) return;
         if (!reply.status) {
           showSheetMessage(sheetHost, reply.message, 'top');
           return;
@@ -333,7 +331,7 @@ export function useBookingFlow({
           if (reply.status) {
             showMessageToast('Orvessa', reply.message, 'success');
             dispatch(getAppointments());
-            if (alive.current) onBooked();
+            if (isAlive()) onBooked();
             return;
           }
           showSheetMessage(sheetHost, reply.message, 'bottom');
@@ -363,13 +361,11 @@ export function useBookingFlow({
     chooseCentre,
     chooseExpert,
     chooseType,
-    scrollRef,
     onContinue,
     // sheet
     sheetOpen,
     closeSheet: () => setSheetOpen(false),
     attachHost,
-    sheetScrollRef,
     datesList,
     dayCount,
     timeCount,

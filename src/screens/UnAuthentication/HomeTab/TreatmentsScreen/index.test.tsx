@@ -6,7 +6,7 @@ import type { Service } from '@/services/records';
 import { CONSULTANCY_TYPES, TREATMENTS_ACTION_SET_DATA } from '@/store/actionTypes';
 import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import TreatmentsScreen from './index';
 import { sectionsOf } from './components/useCatalogue';
 

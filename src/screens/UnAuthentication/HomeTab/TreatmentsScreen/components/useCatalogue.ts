@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Service } from '@/services/records';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { getAllTreatments, getConsultancyType } from '@/store/operations';
+import { useAlive } from '@/utils/useAlive';
 
 export interface CatalogueSection {
   key: string;
@@ -31,14 +32,10 @@ export function useCatalogue() {
   const store = useStore<RootState>();
   const treatments = useAppSelector((state) => state.treatments.treatments);
   const processing = useAppSelector((state) => state.treatments.processing);
-  const alive = useRef(true);
+  const { whileAlive } = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     if (store.getState().treatments.treatments.length === 0) dispatch(getAllTreatments());
-    return () => {
-      alive.current = false;
-    };
   }, [dispatch, store]);
 
   const sections = useMemo(() => sectionsOf(treatments), [treatments]);
@@ -55,13 +52,9 @@ export function useCatalogue() {
         return;
       }
       // Called back only once the types are stored; a failed load opens nothing.
-      dispatch(
-        getConsultancyType(() => {
-          if (alive.current) openAtOnce(item);
-        }),
-      );
+      dispatch(getConsultancyType(whileAlive(() => openAtOnce(item))));
     },
-    [dispatch, openAtOnce, store],
+    [dispatch, openAtOnce, store, whileAlive],
   );
 
   return { sections, processing, openAtOnce, openWithTypes };
