@@ -14,6 +14,11 @@ export type RootState = ReturnType<ReturnType<typeof createPersistedReducer>>;
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 /** A deferred action: the store runs it at once with its dispatch. */
 export type AppThunk = ThunkAction<void, RootState, undefined, UnknownAction>;
+/**
+ * An operation that sends a request: dispatching it gives a promise that settles once the
+ * operation has finished (after its `onDone`, or at once offline, where `onDone` never runs).
+ */
+export type AppRequest = ThunkAction<Promise<void>, RootState, undefined, UnknownAction>;
 
 /**
  * A store with its persistence. The restore of "primary" and the token begins at once; `persistor`

@@ -370,3 +370,31 @@ it('sends with a token stored while it waited for the connectivity answer', asyn
   expect(requests[0].headers.authorization).toBe('Bearer tok-late');
   expect(store.getState().treatments.citiesList).toEqual(lahore);
 });
+
+describe('the dispatched operation', () => {
+  it('settles after its onDone has run', async () => {
+    const { store } = await createTestStore();
+    const reply = gate();
+    answer('GET', 'getcities', { json: { status: true, cities: lahore }, gate: reply.promise });
+    const onDone = jest.fn();
+    let settled = false;
+    const finished = store.dispatch(getCities(onDone)).then(() => {
+      settled = true;
+    });
+    await settle();
+    expect(settled).toBe(false);
+
+    reply.open();
+    await finished;
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles offline too, where onDone never runs', async () => {
+    const { store } = await createTestStore();
+    setOnline(false);
+    const onDone = jest.fn();
+    await store.dispatch(getCities(onDone));
+    expect(onDone).not.toHaveBeenCalled();
+    expect(requests).toHaveLength(0);
+  });
+});

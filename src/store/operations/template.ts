@@ -4,7 +4,7 @@ import { ApiError, NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiCl
 import { isOnline } from '@/services/CheckInternet';
 import type { ApiReply, FailureRecord } from '@/services/records';
 import { showMessageToast } from '@/utils/messages';
-import type { AppThunk } from '@/store/configureStore';
+import type { AppRequest, AppThunk } from '@/store/configureStore';
 
 /** What `onDone` gets after a failure: the back end's error body, or a failure record. */
 export type FailureBody = ApiReply | FailureRecord;
@@ -81,7 +81,7 @@ function call<T>(onDone: Done<T> | undefined, result: T): void {
 export function operation<R extends object = ApiReply, H = R>(
   definition: Operation<R, H>,
   onDone?: Done<H | FailureBody>,
-): AppThunk {
+): AppRequest {
   return (dispatch, getState) => {
     const run = async () => {
       if (!(await isOnline())) {
@@ -135,7 +135,7 @@ export function operation<R extends object = ApiReply, H = R>(
           call(onDone, result);
       }
     };
-    void run();
+    return run();
   };
 }
 

@@ -1,0 +1,135 @@
+import { Image } from 'expo-image';
+import type { ReactElement } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { CustomButton } from '@/components/CustomButton';
+import type { Package } from '@/services/records';
+import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+import { parseAmount } from '@/utils/parseAmount';
+
+export interface PackageCardProps {
+  item: Package;
+  /** The package's picture address (the image root followed by its `image_src`). */
+  imageUri: string | undefined;
+  /** "Purchase Now"; the rest of the card does nothing when pressed. */
+  onPurchase: (item: Package) => void;
+  /** The card's box: 75 % of the window wide and 20 % of its height high unless given. */
+  style?: StyleProp<ViewStyle>;
+  /** Wraps the offer tag, for a host whose offered price blinks. */
+  wrapOffer?: (tag: ReactElement) => ReactElement;
+  testID?: string;
+}
+
+/** A package on offer: its picture, with a dark band of name, prices and "Purchase Now". */
+export function PackageCard({
+  item,
+  imageUri,
+  onPurchase,
+  style,
+  wrapOffer,
+  testID = `packageCard.${item.id}`,
+}: PackageCardProps) {
+  const tag = (
+    <View style={styles.offerTag}>
+      <Text style={styles.offerText}>{`We Offer : ${parseAmount(item.offered_price)}`}</Text>
+    </View>
+  );
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      <Image
+        source={imageUri ? { uri: imageUri } : null}
+        style={StyleSheet.absoluteFill}
+        contentFit="fill"
+        priority="high"
+        cachePolicy="memory-disk"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.band}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <View style={styles.bandRow}>
+          <View style={styles.prices}>
+            <Text style={styles.original} numberOfLines={1}>
+              {`Original Price :${parseAmount(item.services_price)} `}
+            </Text>
+            {wrapOffer ? wrapOffer(tag) : tag}
+          </View>
+          <CustomButton
+            title="Purchase Now"
+            onPress={() => onPurchase(item)}
+            accessibilityLabel={`Purchase Now: ${item.name}`}
+            buttonContainerStyle={styles.purchase}
+            buttonTextStyle={styles.purchaseText}
+            testID={`${testID}.purchase`}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default PackageCard;
+
+const styles = StyleSheet.create({
+  card: {
+    width: ScreenScaleWidth(75),
+    height: ScreenScaleHeight(20),
+    borderRadius: FontScale(12),
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: colors.lightGray,
+  },
+  band: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  name: {
+    color: colors.WHITE,
+    fontFamily: fonts.BOLD,
+    fontSize: 16,
+  },
+  bandRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  prices: {
+    flexShrink: 1,
+    marginRight: 6,
+  },
+  original: {
+    color: colors.WHITE,
+    fontFamily: fonts.MEDIUM,
+    fontSize: 11,
+    textDecorationLine: 'line-through',
+    textDecorationStyle: 'solid',
+  },
+  offerTag: {
+    alignSelf: 'flex-start',
+    marginTop: 3,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    backgroundColor: colors.pinkColor,
+  },
+  offerText: {
+    color: colors.WHITE,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: 11,
+    textAlign: 'center',
+  },
+  purchase: {
+    width: 100,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.secondaryColor,
+  },
+  purchaseText: {
+    color: colors.WHITE,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: 8,
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,122 @@
+import { useRef } from 'react';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { CustomButton } from '@/components/CustomButton';
+import type { Promotion } from '@/services/records';
+import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+
+export { OffersHeading } from './OffersHeading';
+
+export interface PromotionCardProps {
+  /** As the back end sent it; the promotion offered at registration may lack fields. */
+  promotion: Partial<Promotion>;
+  /**
+   * Claims the promotion. While the promise it returns is pending the card ignores "Avail Offer",
+   * so a second tap during the claim sends nothing more.
+   */
+  onAvail: (promotionId: Promotion['id'] | undefined) => Promise<unknown> | void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** "Discount : 15 %" for a percentage, "Discount : 500 " otherwise (the sign only for "Percentage"). */
+export function discountText(promotion: Partial<Pick<Promotion, 'amount' | 'type'>>): string {
+  return `${promotion.amount ?? ''} ${promotion.type === 'Percentage' ? '%' : ''}`;
+}
+
+/** One promotion as the back end sent it, with its "Avail Offer" button. */
+export function PromotionCard({
+  promotion,
+  onAvail,
+  style,
+  testID = 'promotionCard',
+}: PromotionCardProps) {
+  const claiming = useRef(false);
+
+  const avail = () => {
+    if (claiming.current) return;
+    claiming.current = true;
+    Promise.resolve()
+      .then(() => onAvail(promotion.id))
+      .catch(() => undefined)
+      .finally(() => {
+        claiming.current = false;
+      });
+  };
+
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {promotion.name}
+      </Text>
+      <Line label="Offer on : " value={promotion.discount_type} />
+      <Line label="Discount : " value={discountText(promotion)} />
+      <Line label="Valid till : " value={promotion.end} />
+      <CustomButton
+        title="Avail Offer"
+        onPress={avail}
+        buttonContainerStyle={styles.button}
+        buttonTextStyle={styles.buttonText}
+        testID={`${testID}.avail`}
+      />
+    </View>
+  );
+}
+
+function Line({ label, value }: { label: string; value: unknown }) {
+  const shown = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return (
+    <Text style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{shown}</Text>
+    </Text>
+  );
+}
+
+export default PromotionCard;
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: ScreenScaleWidth(80),
+    height: ScreenScaleHeight(50),
+    paddingHorizontal: FontScale(20),
+    borderRadius: FontScale(16),
+    backgroundColor: colors.WHITE,
+  },
+  heading: {
+    marginBottom: FontScale(20),
+    color: colors.secondaryColor,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(24),
+    textAlign: 'center',
+  },
+  line: {
+    marginVertical: FontScale(6),
+    textAlign: 'center',
+  },
+  label: {
+    color: colors.darkGray,
+    fontFamily: fonts.MEDIUM,
+    fontSize: FontScale(16),
+  },
+  value: {
+    color: colors.primaryColor,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(16),
+  },
+  button: {
+    marginTop: FontScale(30),
+    height: 50,
+    borderRadius: FontScale(25),
+    backgroundColor: colors.secondaryColor,
+  },
+  buttonText: {
+    color: colors.WHITE,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(16),
+    textTransform: 'uppercase',
+  },
+});

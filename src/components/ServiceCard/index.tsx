@@ -1,0 +1,143 @@
+import { Image } from 'expo-image';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+
+export interface ServiceCardProps {
+  /** The service's name, drawn on one line. */
+  name: string;
+  /** The full address of the service's picture; none leaves the light-grey box. */
+  picture?: string | null;
+  /** "Book Now". */
+  onBook: () => void;
+  /** A press on the picture. */
+  onPicturePress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One service of the catalogue: its name with "Book Now" on the left, its picture on the right. */
+export function ServiceCard({
+  name,
+  picture,
+  onBook,
+  onPicturePress,
+  style,
+  testID = 'serviceCard',
+}: ServiceCardProps) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      <View style={styles.left}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} accessibilityRole="header">
+          {name}
+        </Text>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={onBook}
+          accessibilityRole="button"
+          accessibilityLabel={`Book Now, ${name}`}
+          style={styles.book}
+          testID={`${testID}.book`}
+        >
+          <Text style={styles.bookText}>Book Now</Text>
+        </TouchableOpacity>
+      </View>
+      <Pressable
+        onPress={onPicturePress}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={({ pressed }) => [styles.pictureBox, pressed && styles.pressed]}
+        testID={`${testID}.picture`}
+      >
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            // Service pictures never change under the same address.
+            cachePolicy="memory-disk"
+            priority="high"
+            contentFit="fill"
+            style={styles.picture}
+            accessible={false}
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+export default ServiceCard;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: FontScale(20),
+    marginBottom: FontScale(16),
+    borderRadius: FontScale(10),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.lightGray,
+    backgroundColor: colors.WHITE,
+    ...Platform.select({
+      android: { elevation: 3 },
+      web: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)' },
+      default: {
+        shadowColor: colors.BLACK,
+        shadowOffset: { width: 0, height: 1 },
+        shadowOpacity: 0.15,
+        shadowRadius: 4,
+      },
+    }),
+  },
+  left: {
+    width: '60%',
+    justifyContent: 'center',
+    paddingHorizontal: FontScale(14),
+    paddingVertical: FontScale(12),
+  },
+  name: {
+    color: colors.primaryColor,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(14),
+    textTransform: 'capitalize',
+  },
+  book: {
+    width: FontScale(80),
+    marginTop: FontScale(12),
+    paddingVertical: FontScale(6),
+    borderRadius: FontScale(20),
+    alignItems: 'center',
+    backgroundColor: colors.secondaryColor,
+  },
+  bookText: {
+    color: colors.WHITE,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(10),
+    textTransform: 'uppercase',
+  },
+  pictureBox: {
+    marginLeft: 'auto',
+    width: FontScale(120),
+    minHeight: FontScale(100),
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+    borderTopRightRadius: FontScale(5),
+    borderBottomRightRadius: FontScale(5),
+    backgroundColor: colors.lightGray,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  picture: {
+    flex: 1,
+  },
+});
