@@ -1,5 +1,5 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet, View, type ReactElement } from 'react-native';
+import { type ReactElement, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BlinkView } from '@/components/BlinkView';
 import { PackageCard } from '@/components/PackageCard';

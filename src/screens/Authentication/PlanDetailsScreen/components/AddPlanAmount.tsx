@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { AmountSheet } from '@/components/AmountSheet';
-import type { Amount, Id } from '@/services/records';
+import type { Amount, Plan } from '@/services/records';
 import { colors } from '@/theme';
 import { packageDetailsStyles } from '@/screens/Authentication/PackageDetailsScreen/packageDetailsStyles';
 import { canPayPlan } from '../planDetailsChecks';
@@ -13,7 +13,7 @@ export interface AddPlanAmountProps {
   /** Hides the sheet; the amount stays as typed. */
   onHide: () => void;
   remaining: Amount;
-  planId: Id;
+  planId: Plan['id'];
 }
 
 /** "Add amount to your plan": an amount of at most what remains, paid on the checkout. */

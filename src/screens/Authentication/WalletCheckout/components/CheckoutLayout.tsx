@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -16,10 +16,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/CustomButton';
 import { Loading } from '@/components/Loading';
+import { RadioGroup, type RadioOption } from '@/components/RadioGroup';
 import { colors, fonts, FontScale, ScreenScaleHeight } from '@/theme';
 import { parseAmount } from '@/utils';
 import type { AmountValue } from '@/utils/amounts';
-import { MethodRow } from './MethodRow';
 
 const paymentPicture = require('@/assets/png/payment.png');
 const walletPicture = require('@/assets/png/wallet.png');
@@ -31,6 +31,18 @@ export interface PaymentMethod {
 }
 
 export const PAYMENT_METHODS: PaymentMethod[] = [{ id: 0, name: 'Orvessa Wallet' }];
+
+const methodOptions: RadioOption<number>[] = PAYMENT_METHODS.map(({ id, name }) => ({
+  label: name,
+  value: id,
+}));
+
+const renderMethod = (option: RadioOption<number>) => (
+  <View style={styles.method}>
+    <Image source={walletPicture} style={styles.methodPicture} resizeMode="contain" />
+    <Text style={styles.methodName}>{option.label}</Text>
+  </View>
+);
 
 const NOTICE =
   'By clicking the button below, you agree to withdraw funds from your wallet to purchase the package.';
@@ -54,6 +66,11 @@ export function CheckoutLayout({ amount, scrolls, busy, onPay, testID }: Checkou
   const insets = useSafeAreaInsets();
   const [method, setMethod] = useState(PAYMENT_METHODS[0].id);
   const Panel = scrolls ? ScrollView : View;
+
+  // The checkout draws its own header band in place of the stack's.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
 
   return (
     <View style={styles.container} testID={testID}>
@@ -94,20 +111,22 @@ export function CheckoutLayout({ amount, scrolls, busy, onPay, testID }: Checkou
           <Text style={styles.heading} accessibilityRole="header">
             Funds Resource
           </Text>
-          <View accessibilityRole="radiogroup" style={styles.methods}>
-            {PAYMENT_METHODS.map((entry) => (
-              <MethodRow
-                key={entry.id}
-                name={entry.name}
-                picture={walletPicture}
-                chosen={entry.id === method}
-                onChoose={() => {
-                  Keyboard.dismiss();
-                  setMethod(entry.id);
-                }}
-              />
-            ))}
-          </View>
+          <RadioGroup
+            label="Funds Resource"
+            options={methodOptions}
+            value={method}
+            onChange={(chosen) => {
+              Keyboard.dismiss();
+              setMethod(chosen);
+            }}
+            direction="column"
+            circleAt="end"
+            renderOption={renderMethod}
+            optionStyle={styles.methodRow}
+            selectedOptionStyle={styles.methodChosen}
+            style={styles.methods}
+            testID="checkout.methods"
+          />
         </View>
       </Panel>
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
@@ -194,6 +213,32 @@ const styles = StyleSheet.create({
   },
   methods: {
     marginTop: FontScale(12),
+  },
+  methodRow: {
+    padding: FontScale(14),
+    borderRadius: FontScale(10),
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    backgroundColor: colors.WHITE,
+  },
+  methodChosen: {
+    borderColor: colors.lightBlue,
+    backgroundColor: colors.lightBlue,
+  },
+  method: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  methodPicture: {
+    width: FontScale(44),
+    height: FontScale(44),
+  },
+  methodName: {
+    flex: 1,
+    marginHorizontal: FontScale(12),
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(16),
+    color: colors.secondaryColor,
   },
   footer: {
     backgroundColor: colors.WHITE,
