@@ -64,7 +64,12 @@ export function AmountSheet({
         <Text style={[styles.title, titleStyle]} accessibilityRole="header">
           {title}
         </Text>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+        >
           <MaterialCommunityIcons name="close" size={FontScale(30)} color={colors.primaryColor} />
         </Pressable>
       </View>

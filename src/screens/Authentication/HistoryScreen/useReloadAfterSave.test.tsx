@@ -6,8 +6,10 @@ type Props = { isEmpty: boolean; isSaving: boolean };
 
 function setUp(initial: Props) {
   const load = jest.fn();
-  const hook = renderHook(({ isEmpty, isSaving }: Props) =>
-    useReloadAfterSave(isEmpty, isSaving, load), { initialProps: initial });
+  const hook = renderHook(
+    ({ isEmpty, isSaving }: Props) => useReloadAfterSave(isEmpty, isSaving, load),
+    { initialProps: initial },
+  );
   return { load, rerender: hook.rerender };
 }
 

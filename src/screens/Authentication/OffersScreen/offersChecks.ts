@@ -10,7 +10,9 @@ export function offeredPromotion(value: unknown): Partial<Promotion> | undefined
 export function firstAvailed(value: unknown): Partial<AvailedPromotion> | undefined {
   if (!Array.isArray(value) || value.length === 0) return undefined;
   const first: unknown = value[0];
-  return typeof first === 'object' && first !== null ? (first as Partial<AvailedPromotion>) : undefined;
+  return typeof first === 'object' && first !== null
+    ? (first as Partial<AvailedPromotion>)
+    : undefined;
 }
 
 /** "Discount Not Used" only for a `use` of exactly "No". */

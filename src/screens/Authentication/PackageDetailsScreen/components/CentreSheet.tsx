@@ -42,7 +42,12 @@ export function CentreSheet({
         <Text style={packageDetailsStyles.paymentHeaderText} accessibilityRole="header">
           Confirm Information
         </Text>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+        >
           <MaterialCommunityIcons name="close" size={FontScale(30)} color={colors.primaryColor} />
         </Pressable>
       </View>

@@ -13,7 +13,10 @@ const GLYPH = FontScale(16);
 export function FactsBand({ plan }: { plan: Plan }) {
   return (
     <View style={styles.band}>
-      <Fact glyph={<Mdi name="map-marker-distance" />} text={`Center : ${plan.location_id ?? ''}`} />
+      <Fact
+        glyph={<Mdi name="map-marker-distance" />}
+        text={`Center : ${plan.location_id ?? ''}`}
+      />
       <Fact glyph={<Mdi name="octagram" />} text={`No. of sessions ${plan.session_count ?? ''}`} />
       <Fact glyph={<Mdi name="tag" />} text={`Total Plan Amount : ${parseAmount(plan.total)}`} />
       <Fact glyph={<Mdi name="tag-minus" />} text={`Payment Due: ${parseAmount(plan.remaining)}`} />

@@ -13,10 +13,7 @@ const isIos = Platform.OS === 'ios';
 /** The package list's own header band: back, "Our Special Offers" and its line. */
 export function PackagesHeader({ onBack }: PackagesHeaderProps) {
   return (
-    <LinearGradient
-      colors={[colors.linearGradient, colors.linearGradient1]}
-      style={styles.header}
-    >
+    <LinearGradient colors={[colors.linearGradient, colors.linearGradient1]} style={styles.header}>
       <StatusBar barStyle="light-content" backgroundColor={colors.linearGradient} />
       <View style={styles.row}>
         <Pressable
