@@ -2,14 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as messages from '@/components/MessageHost';
+import * as messages from '@/components/MessageHost/messages';
 import { dialogs } from '@/platform/dialogs';
 import type { Package } from '@/services/records';
-import { answer, gate, installFakeBackEnd, requests, until } from '@/test/api';
+import { PACKAGES_ACTION_SET_CALCULATED_PRICE } from '@/store/actionTypes';
+import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import PackageDetailsScreen from './index';
 import { ADVISORY_TEXT } from './usePackageDetails';
@@ -90,9 +91,8 @@ async function toCentreSheet() {
 }
 
 const choose = async (name: string) => {
-  if (!screen.queryByRole('option', { name })) {
-    fireEvent.press(screen.getByRole('combobox', { name: 'Select Your Nearest Center' }));
-  }
+  const box = screen.getByRole('combobox', { name: 'Select Your Nearest Center' });
+  if (!box.props.accessibilityState?.expanded) fireEvent.press(box);
   fireEvent.press(await screen.findByRole('option', { name }));
 };
 
@@ -152,7 +152,7 @@ describe('PackageDetailsScreen signed in', () => {
     await toCentreSheet();
     await choose('Orvessa Gulberg, Lahore');
     await until(() => expect(toast).toHaveBeenCalledWith('Orvessa', 'Centre is closing', 'danger'));
-    expect(top()?.name).toBe('PackageDetailsScreen');
+    expect(screen.queryByText('arrived at checkout')).toBeNull();
     // The sheet stays with the centre chosen: choosing it again sends nothing.
     await choose('Orvessa Gulberg, Lahore');
     expect(pricePaths()).toHaveLength(1);
@@ -176,24 +176,23 @@ describe('PackageDetailsScreen signed in', () => {
     expect(top()?.params).toEqual({ item: { location_id: 3, package_id: 2, tax_amt: 41760 } });
   });
 
-  it('never charges a stale price: only the reply to the latest choice opens the checkout', async () => {
-    const first = gate();
+  it("opens the checkout with its own reply's price, never one left in the store", async () => {
+    // The price another package left behind, kept by the failed request below.
+    store.dispatch({ type: PACKAGES_ACTION_SET_CALCULATED_PRICE, payload: { tax_amt: 111 } });
     answer('GET', 'getpackagecalculation', (request) =>
       request.path.includes('location_id=1')
-        ? { json: { status: true, data: { tax_amt: 111 } }, gate: first.promise }
+        ? { status: 500, json: { status: false, message: 'Down' } }
         : { json: { status: true, data: { tax_amt: 333 } } },
     );
     await toCentreSheet();
     await choose('Orvessa Gulberg, Lahore');
+    await until(() => expect(pricePaths()).toHaveLength(1));
+    expect(screen.queryByText('arrived at checkout')).toBeNull();
+    expect(store.getState().packages.calculatedPrice).toEqual({ tax_amt: 111 });
+
     await choose('Orvessa Clifton, Karachi');
     expect(await screen.findByText('arrived at checkout')).toBeTruthy();
-    await act(async () => first.open());
-    await until(() => expect(pricePaths()).toHaveLength(2));
     expect(top()?.params).toEqual({ item: { location_id: 3, package_id: 2, tax_amt: 333 } });
-    expect(state?.routes.map((route) => route.name)).toEqual([
-      'PackageDetailsScreen',
-      'PackagePaymentScreen',
-    ]);
   });
 
   it('the close icon forgets the centre; a tap on the dimmed area keeps it', async () => {
@@ -205,12 +204,18 @@ describe('PackageDetailsScreen signed in', () => {
     await choose('Orvessa Gulberg, Lahore');
     await until(() => expect(pricePaths()).toHaveLength(1));
 
-    fireEvent.press(screen.getByTestId('packageDetails.centreSheet.backdrop'));
+    fireEvent.press(
+      screen.getByTestId('packageDetails.centreSheet.backdrop', { includeHiddenElements: true }),
+    );
     fireEvent.press(screen.getByTestId('packageDetails.purchase'));
     await choose('Orvessa Gulberg, Lahore');
     expect(pricePaths()).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(
+      within(screen.getByTestId('packageDetails.centreSheet')).getByRole('button', {
+        name: 'Close',
+      }),
+    );
     fireEvent.press(screen.getByTestId('packageDetails.purchase'));
     await choose('Orvessa Gulberg, Lahore');
     await until(() => expect(pricePaths()).toHaveLength(2));

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { PACKAGES_ACTION_SET_CALCULATED_PRICE } from '@/store/actionTypes';
 import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import { SHORT_BALANCE_TEXT } from '@/screens/Authentication/WalletCheckout/useWalletCheckout';
 import PackagePaymentScreen, { PACKAGE_SUCCESS_TEXT } from './index';
 
@@ -56,6 +57,17 @@ describe('PackagePaymentScreen', () => {
     expect(toast).toHaveBeenCalledWith('Orvessa', PACKAGE_SUCCESS_TEXT, 'success', 'bottom', 4000);
     expect(store.getState().wallet.walletBalance).toBe('');
     expect(store.getState().wallet.walletHistory).toEqual([]);
+  });
+
+  it('charges the price it was opened with, whatever price the store holds', async () => {
+    store.dispatch({ type: PACKAGES_ACTION_SET_CALCULATED_PRICE, payload: { tax_amt: 100 } });
+    answer('GET', 'getwallet', walletReply(50000));
+    answer('POST', 'savepackagesell', { json: { status: true, message: 'Sold' } });
+    const nav = openCheckout();
+    expect(await screen.findByText('Rs. 19,140/-')).toBeTruthy();
+    pay();
+    await until(() => expect(nav.stack()).toEqual(['Tabs']));
+    expect(requests[1].fields?.amount).toBe('19140');
   });
 
   it('raises the sticky alert for a balance one short, and "Top-up" opens the Wallet tab', async () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, type TestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import PlanPaymentScreen, { PLAN_SUCCESS_TEXT } from './index';
 
 installFakeBackEnd();

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/store';
 import type { AppRequest } from '@/store';
 import { emptyWallet, getWallet } from '@/store/operations';
 import type { AmountValue } from '@/utils/amounts';
-import { hideMessage, showMessageAlerts, showMessageToast } from '@/utils/messages';
+import { hideMessage, showMessageAlerts, showMessageToast } from '@/components/MessageHost';
 import { isAccepted, judgeBalance, replyMessage } from './checkoutReplies';
 
 export const SHORT_BALANCE_TEXT =

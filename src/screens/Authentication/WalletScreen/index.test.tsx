@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as messages from '@/components/MessageHost';
+import * as messages from '@/components/MessageHost/messages';
 import { openWebPage } from '@/services/openWebPage';
 import type { WalletTransaction } from '@/services/records';
 import { WALLET_ACTION_SET_BALANCE, WALLET_ACTION_SET_HISTORY } from '@/store/actionTypes';
@@ -60,7 +60,6 @@ describe('WalletScreen', () => {
     answer('GET', 'getwallet', walletReply('9500'));
     openWallet();
     expect(await screen.findByText(`Hey ${testUser.name.slice(0, 6)}!`)).toBeTruthy();
-    expect(screen.getByTestId('wallet.balance')).toHaveTextContent('Rs. 0/-');
 
     await until(() =>
       expect(screen.getByTestId('wallet.balance')).toHaveTextContent('Rs. 9,500/-'),
@@ -86,6 +85,7 @@ describe('WalletScreen', () => {
     answer('GET', 'getwallet', { ...walletReply(9500), gate: reply.promise });
     openWallet();
     expect(await screen.findAllByTestId('wallet.placeholder.card')).toHaveLength(3);
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent('Rs. 0/-');
     reply.open();
     await until(() => expect(screen.queryByTestId('wallet.placeholder.card')).toBeNull());
   });
