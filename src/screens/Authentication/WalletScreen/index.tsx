@@ -86,6 +86,5 @@ const styles = StyleSheet.create({
   },
   list: {
     paddingTop: FontScale(20),
-    paddingBottom: FontScale(70),
   },
 });
