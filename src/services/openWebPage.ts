@@ -1,6 +1,6 @@
 import { inAppBrowser } from '@/platform/browser';
 import { linking } from '@/platform/linking';
-import { showMessageToast, type ToastPosition } from '@/utils/messages';
+import { showMessageToast, type ToastPosition } from '@/components/MessageHost';
 
 /**
  * Shows a page in the in-app browser, closing any page it still shows first, and settles when the
@@ -21,6 +21,7 @@ export async function openWebPage(
       await linking.openURL(url);
     }
   } catch {
-    showMessageToast('Orvessa', failureText, 'danger', failurePosition);
+    if (failurePosition) showMessageToast('Orvessa', failureText, 'danger', failurePosition);
+    else showMessageToast('Orvessa', failureText, 'danger');
   }
 }
