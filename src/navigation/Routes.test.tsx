@@ -95,6 +95,14 @@ function standInTitles(): string[] {
     .map((title) => String(title.props.children));
 }
 
+/** The signed-in tabs whose screen is drawn: each frames its body in the drawer, its row marked. */
+function drawnTabs(): string[] {
+  return screen
+    .queryAllByTestId(/^drawer\.row\./, { includeHiddenElements: true })
+    .filter((row) => row.props['aria-current'] === 'page')
+    .map((row) => String(row.props.testID).slice('drawer.row.'.length));
+}
+
 // The platform's mock offers no app state of its own.
 function startIn(state: 'active' | 'background') {
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
@@ -225,14 +233,15 @@ describe('navigation by route name', () => {
   it('keeps a tab screen while a screen is open above the tabs, and drops it on a tab switch', async () => {
     await signedIn();
     await act$(() => navigate('Tabs', { screen: 'Wallet' }));
-    expect(standInTitles()).toEqual(['Wallet']);
+    expect(drawnTabs()).toEqual(['Wallet']);
     await act$(() => navigate('Notifications'));
-    expect(standInTitles()).toEqual(['Wallet', 'Notifications']);
+    expect(focusedPath()).toEqual(['Authenticated', 'Notifications']);
+    expect(drawnTabs()).toEqual(['Wallet']);
     await act$(() => navigationRef.goBack());
-    // A closed screen is still drawn while it slides out, on its own clock.
-    await waitFor(() => expect(standInTitles()).toEqual(['Wallet']));
+    expect(focusedPath()).toEqual(['Authenticated', 'Tabs', 'Wallet']);
+    expect(drawnTabs()).toEqual(['Wallet']);
     await act$(() => navigate('Tabs', { screen: 'Home' }));
-    expect(standInTitles()).toEqual(['Home']);
+    expect(drawnTabs()).toEqual(['Home']);
   });
 
   it('reset leaves the tabs alone on the Home tab, root-stack screens closed too', async () => {
