@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -85,14 +85,6 @@ function focusedPath(): string[] {
 function treeStack(): { name: string; params?: unknown }[] {
   const root = navigationRef.getRootState();
   return (root?.routes[0].state?.routes ?? []) as { name: string; params?: unknown }[];
-}
-
-/** The titles of the stand-in screens drawn now, those under another screen included. */
-function standInTitles(): string[] {
-  return screen
-    .queryAllByTestId('comingSoon', { includeHiddenElements: true })
-    .map((stand) => within(stand).getByRole('header', { includeHiddenElements: true }))
-    .map((title) => String(title.props.children));
 }
 
 /** The signed-in tabs whose screen is drawn: each frames its body in the drawer, its row marked. */
