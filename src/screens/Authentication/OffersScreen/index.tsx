@@ -29,6 +29,7 @@ export default function OffersScreen({ navigation }: AuthStackScreenProps<'Offer
       headerShown: true,
       title: 'Offers & Discounts',
       headerBackTitle: '',
+      headerBackAccessibilityLabel: 'Back',
       headerStyle: { backgroundColor: colors.primaryColor },
       headerTitleStyle: { fontFamily: fonts.BOLD, color: '#fff' },
       headerTintColor: '#fff',
