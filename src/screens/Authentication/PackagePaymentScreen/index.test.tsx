@@ -5,7 +5,7 @@ import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
-import { SHORT_BALANCE_TEXT } from '@/screens/Authentication/WalletCheckout/useWalletCheckout';
+import { SHORT_BALANCE_TEXT } from '@/services/shortBalanceAlert';
 import PackagePaymentScreen, { PACKAGE_SUCCESS_TEXT } from './index';
 
 installFakeBackEnd();

@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch } from '@/store';
 import type { AppRequest } from '@/store';
 import { emptyWallet, getWallet } from '@/store/operations';
 import type { AmountValue } from '@/utils/amounts';
-import { hideMessage, showMessageAlerts, showMessageToast } from '@/components/MessageHost';
-import { isAccepted, judgeBalance, replyMessage } from './checkoutReplies';
-
-export const SHORT_BALANCE_TEXT =
-  '😔 Your wallet balance is insufficient ! Please top-up your wallet';
+import { replySucceeded, showReplyToast } from '@/components/MessageHost';
+import { showShortBalanceAlert } from '@/services/shortBalanceAlert';
+import { useAlive } from '@/utils/useAlive';
+import { judgeBalance } from './checkoutReplies';
 
 export interface WalletCheckoutOptions {
   /** What is shown and compared with the balance. */
@@ -20,11 +18,6 @@ export interface WalletCheckoutOptions {
   /** The reply flag that reports the payment's success. */
   successFlag: 'status' | 'success';
   successText: string;
-}
-
-function openWalletTab() {
-  hideMessage();
-  navigate('Tabs', { screen: 'Wallet' });
 }
 
 /**
@@ -41,15 +34,8 @@ export function useWalletCheckout({
 }: WalletCheckoutOptions) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const { isAlive } = useAlive();
   const paying = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const continuePayment = useCallback(async () => {
     if (paying.current) return;
@@ -61,32 +47,35 @@ export function useWalletCheckout({
       await dispatch(
         getWallet((reply) => {
           const verdict = judgeBalance(reply, amount);
-          covers = verdict.kind === 'covers';
-          if (verdict.kind === 'failed') showMessageToast('Orvessa', verdict.message, 'danger');
-          if (verdict.kind === 'short') {
-            showMessageAlerts({ message: SHORT_BALANCE_TEXT }, true, 'Top-up', openWalletTab);
-          }
+          covers = verdict === 'covers';
+          if (verdict === 'failed') showReplyToast(reply);
+          if (verdict === 'short') showShortBalanceAlert();
         }),
       );
       if (!covers) return;
       await dispatch(
         pay((reply) => {
-          if (!isAccepted(reply, successFlag)) {
-            showMessageToast('Orvessa', replyMessage(reply), 'danger');
+          if (!replySucceeded(reply, successFlag)) {
+            showReplyToast(reply, { flag: successFlag });
             return;
           }
           paid = true;
           // The wallet paid: its stored balance is out of date.
           dispatch(emptyWallet());
           // Back to the tabs as they were left, every screen above them gone.
-          if (alive.current) navigation.navigate('Tabs', undefined, { pop: true });
-          showMessageToast('Orvessa', successText, 'success', 'bottom', 4000);
+          if (isAlive()) navigation.navigate('Tabs', undefined, { pop: true });
+          showReplyToast(reply, {
+            flag: successFlag,
+            successText,
+            position: 'bottom',
+            duration: 4000,
+          });
         }),
       );
     } finally {
       if (!paid) paying.current = false;
     }
-  }, [amount, dispatch, navigation, pay, successFlag, successText]);
+  }, [amount, dispatch, isAlive, navigation, pay, successFlag, successText]);
 
   return { continuePayment };
 }

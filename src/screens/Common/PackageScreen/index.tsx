@@ -6,7 +6,7 @@ import { PackageCard } from '@/components/PackageCard';
 import { RecordList } from '@/components/RecordList';
 import type { RootStackScreenProps } from '@/navigation/types';
 import type { Package } from '@/services/records';
-import { IMAGE_URL } from '@/services/Config';
+import { pictureAddress } from '@/services/pictureAddress';
 import { useAppSelector } from '@/store';
 import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
 import { PackagesHeader } from './components/PackagesHeader';
@@ -26,7 +26,7 @@ export default function PackageScreen({ navigation }: RootStackScreenProps<'Pack
   const renderItem = ({ item }: { item: Package }) => (
     <PackageCard
       item={item}
-      imageUri={item.image_src ? `${IMAGE_URL}${item.image_src}` : undefined}
+      imageUri={item.image_src ? pictureAddress(item.image_src) : undefined}
       onPurchase={(chosen) => navigation.navigate('PackageDetailsScreen', { item: chosen })}
       wrapOffer={blinking}
       style={styles.card}

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PackageService } from '@/services/records';
-import { IMAGE_URL } from '@/services/Config';
+import { pictureAddress } from '@/services/pictureAddress';
 import { colors, fonts, FontScale } from '@/theme';
 import { parseAmount } from '@/utils';
 
@@ -12,7 +12,7 @@ export function ServiceRow({ service }: { service: PackageService }) {
     <View style={styles.row}>
       <View style={styles.frame}>
         <Image
-          source={service.image ? { uri: `${IMAGE_URL}${service.image}` } : null}
+          source={service.image ? { uri: pictureAddress(service.image) } : null}
           contentFit="contain"
           priority="high"
           style={StyleSheet.absoluteFill}
