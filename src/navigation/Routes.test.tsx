@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -224,8 +224,9 @@ describe('navigation by route name', () => {
 
   it('keeps a tab screen while a screen is open above the tabs, and drops it on a tab switch', async () => {
     await signedIn();
+    // Screens off the start path arrive a moment after they are opened.
     await act$(() => navigate('Tabs', { screen: 'Wallet' }));
-    expect(drawnTabs()).toEqual(['Wallet']);
+    await waitFor(() => expect(drawnTabs()).toEqual(['Wallet']));
     await act$(() => navigate('Notifications'));
     expect(focusedPath()).toEqual(['Authenticated', 'Notifications']);
     expect(drawnTabs()).toEqual(['Wallet']);
@@ -233,7 +234,7 @@ describe('navigation by route name', () => {
     expect(focusedPath()).toEqual(['Authenticated', 'Tabs', 'Wallet']);
     expect(drawnTabs()).toEqual(['Wallet']);
     await act$(() => navigate('Tabs', { screen: 'Home' }));
-    expect(drawnTabs()).toEqual(['Home']);
+    await waitFor(() => expect(drawnTabs()).toEqual(['Home']));
   });
 
   it('reset leaves the tabs alone on the Home tab, root-stack screens closed too', async () => {
