@@ -8,7 +8,7 @@ import { multipart } from '@/platform/multipart';
 import { IMAGE_URL } from '@/services/Config';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import AccountsScreen from './index';
 import { pictureFilePart } from './pictureForm';
 

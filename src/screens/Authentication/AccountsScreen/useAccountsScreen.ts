@@ -8,15 +8,10 @@ import type { ProfileReply } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { logout, updateProfile } from '@/store/operations';
 import type { FailureBody } from '@/store/operations/template';
-import { showMessageToast } from '@/utils/messages';
+import { showReplyToast } from '@/components/MessageHost';
 import { pictureFilePart, profilePictureForm, storedText } from './pictureForm';
 
-const replyToast = (reply: ProfileReply | FailureBody) =>
-  showMessageToast(
-    'Orvessa',
-    reply.message,
-    'status' in reply && reply.status ? 'success' : 'danger',
-  );
+const replyToast = (reply: ProfileReply | FailureBody) => showReplyToast(reply);
 
 /** The Profile tab's state: the card's picture, the chooser, the upload and sign-out. */
 export function useAccountsScreen() {
