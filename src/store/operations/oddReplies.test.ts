@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { ApiClient } from '@/services/ApiClient';
 import { AUTH_ACTION_SET_TOKEN } from '@/store/actionTypes';
@@ -8,7 +8,7 @@ import { answer, installFakeBackEnd, requests, settle, until } from '@/test/api'
 import { operationRows, type OperationRow } from '@/test/operations';
 import { createTestStore, type TestStore } from '@/test/store';
 
-jest.mock('@/utils/messages');
+jest.mock('@/components/MessageHost/messages');
 
 installFakeBackEnd();
 
