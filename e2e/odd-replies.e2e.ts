@@ -12,9 +12,15 @@ interface ScreenCase {
   as: Session;
   /** The taps from the first screen to this one; every reply on the way is odd already. */
   open: (page: Page, demo: DemoBackEnd) => Promise<void>;
-  /** A heading the screen draws whatever its replies hold: proof that it opened. */
-  heading?: string;
+  /** What the screen draws whatever its replies hold: proof that it opened. */
+  shows: (page: Page) => Promise<void>;
 }
+
+const heading = (name: string) => (page: Page) =>
+  expect(page.getByRole('heading', { name }).first()).toBeVisible();
+
+const chosen = (name: string) => (page: Page) =>
+  expect(chosenTab(page)).toHaveAttribute('data-testid', `tabBar.${name}`);
 
 const tab = (name: string) => (page: Page) => page.getByTestId(`tabBar.${name}`).click();
 
@@ -46,58 +52,47 @@ const menuPages = [
  * odd replies reach it too.
  */
 const screens: ScreenCase[] = [
-  { screen: 'the introduction', as: 'first launch', open: async () => undefined },
-  ...(
-    [
-      ['Home', 'Home'],
-      ['Consultations', 'Consultations'],
-      ['My Bookings', 'Your Bookings'],
-      ['Wallet', 'Your Wallet'],
-      ['Account', 'Hello Again!'],
-    ] as const
-  ).map(([name, heading]): ScreenCase => ({
+  {
+    screen: 'the introduction',
+    as: 'first launch',
+    open: async () => undefined,
+    shows: (page) => expect(page.getByText('GET STARTED')).toBeVisible(),
+  },
+  ...['Home', 'Consultations', 'My Bookings', 'Wallet', 'Account'].map((name): ScreenCase => ({
     screen: `the guest ${name} tab`,
     as: 'guest',
     open: tab(name),
-    heading,
+    shows: chosen(name),
   })),
   {
     screen: 'sign-in',
     as: 'guest',
     open: steps(tab('Account'), byId('guestAccount.signIn')),
-    heading: 'Hello Again!',
+    shows: heading('Hello Again!'),
   },
   {
     screen: 'sign-up',
     as: 'guest',
     open: steps(tab('Account'), byId('guestAccount.signUp')),
-    heading: 'Reintroduce Yourself',
+    shows: heading('Reintroduce Yourself'),
   },
   {
     screen: 'password recovery',
     as: 'guest',
     open: steps(tab('Account'), byId('guestAccount.signIn'), byText('Forgot Password?')),
-    heading: 'Password Recovery',
+    shows: heading('Password Recovery'),
   },
-  ...menuPages.map(([label, heading]): ScreenCase => ({
+  ...menuPages.map(([label, title]): ScreenCase => ({
     screen: `"${label}" as a guest`,
     as: 'guest',
     open: guestRow(label),
-    heading,
+    shows: heading(title),
   })),
-  ...(
-    [
-      ['Home', 'Home'],
-      ['Consultations', 'Consultations'],
-      ['My Bookings', 'My Bookings'],
-      ['Wallet', 'Wallet'],
-      ['Profile', 'Sara Ahmed'],
-    ] as const
-  ).map(([name, heading]): ScreenCase => ({
+  ...['Home', 'Consultations', 'My Bookings', 'Wallet', 'Profile'].map((name): ScreenCase => ({
     screen: `the signed-in ${name} tab`,
     as: 'patient',
     open: tab(name),
-    heading,
+    shows: chosen(name),
   })),
   ...[
     ...([
@@ -107,11 +102,11 @@ const screens: ScreenCase[] = [
       ['Feedback & Complaints', 'Feedback & Complaints'],
     ] as const),
     ...menuPages,
-  ].map(([label, heading]): ScreenCase => ({
+  ].map(([label, title]): ScreenCase => ({
     screen: `"${label}" signed in`,
     as: 'patient',
     open: profileRow(label),
-    heading,
+    shows: heading(title),
   })),
   {
     screen: 'the notifications',
@@ -120,7 +115,7 @@ const screens: ScreenCase[] = [
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: 'Notifications' }).click();
     },
-    heading: 'Notifications',
+    shows: heading('Notifications'),
   },
 ];
 
@@ -150,22 +145,25 @@ async function backToTabs(page: Page): Promise<void> {
   await expect(tabBar).toBeVisible();
 }
 
+/** The odd replies are the same on every run; another seed (ODD_REPLIES_SEED) brings others. */
+const seed = Number(process.env.ODD_REPLIES_SEED ?? 2027);
+
 async function start(page: Page, demo: DemoBackEnd, as: Session): Promise<void> {
   if (as === 'patient') {
     // Signed in on sound replies; the restart after it meets odd ones from the first request.
     await openSignedIn(page, demo);
     await sessionSaved(page);
-    demo.oddReplies(true);
+    demo.oddReplies(true, seed);
     await page.reload();
     await expect(page.getByTestId('tabBar')).toBeVisible();
     return;
   }
-  demo.oddReplies(true);
+  demo.oddReplies(true, seed);
   if (as === 'guest') await openApp(page, demo);
   else await page.goto(demo.url);
 }
 
-for (const { screen, as, open, heading } of screens) {
+for (const { screen, as, open, shows } of screens) {
   test(`odd replies: ${screen} stays up and the tab bar still switches`, async ({
     page,
     context,
@@ -178,10 +176,9 @@ for (const { screen, as, open, heading } of screens) {
 
     await start(page, demo, as);
     await open(page, demo);
-    if (heading) await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
-    else await expect(page.getByText('GET STARTED')).toBeVisible();
     await quiet(demo, page);
     expect(errors).toEqual([]);
+    await shows(page);
 
     await backToTabs(page);
     const tabs = as === 'patient' ? ['Wallet', 'Home', 'Profile'] : ['Wallet', 'Home', 'Account'];

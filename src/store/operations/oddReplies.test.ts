@@ -108,6 +108,12 @@ const notLists: Record<string, string> = {
   'discounts.newPromotions': 'the one promotion on offer, or null when the reply carries none',
 };
 
+/** The lists whose entries are numbers; every other list holds records. */
+const numberLists = new Set(['dashboard.dayCount', 'dashboard.timeCount']);
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** Fields a list starts as, by slice, and every busy flag. */
 function fieldsOf(state: RootState) {
   const lists: [string, string][] = [];
@@ -157,6 +163,11 @@ describe.each(operationRows.map((row) => [row.name, row] as const))(
                 field,
                 true,
               ]);
+            for (const [slice, field] of lists) {
+              if (numberLists.has(`${slice}.${field}`)) continue;
+              const entries = state[slice][field] as unknown[];
+              expect([slice, field, entries.every(isRecord)]).toEqual([slice, field, true]);
+            }
             expect(errors.mock.calls).toEqual([]);
           },
         ),
