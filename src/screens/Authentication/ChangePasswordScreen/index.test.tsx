@@ -1,12 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { TextInput } from 'react-native';
 
 import * as messages from '@/components/MessageHost/messages';
-import { answer, installFakeBackEnd, requests } from '@/test/api';
+import { answer, gate, installFakeBackEnd, requests } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 import { untilWithFakeClock } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
 import { renderAuthScreen } from '@/screens/Authentication/components/testHarness';
 import ChangePasswordScreen from './index';
+import { useChangePassword } from './useChangePassword';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -149,5 +152,34 @@ describe('ChangePasswordScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(nav.stack()).toEqual(['Tabs', 'ChangePasswordScreen']);
     expect(field('current').props.value).toBe('Old#12345');
+  });
+
+  it('a success that arrives after the screen has closed shows its toast and goes nowhere', async () => {
+    const toast = jest.spyOn(messages, 'showMessageToast');
+    const reply = gate();
+    answer('POST', 'change_password', {
+      json: { status: 1, message: 'Changed' },
+      gate: reply.promise,
+    });
+    const goBack = jest.fn();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result, unmount } = renderHook(() => useChangePassword(goBack), { wrapper });
+    act(() => {
+      result.current.fields.current.setValue('Old#12345');
+      result.current.fields.next.setValue('Abcd#1234');
+      result.current.fields.confirm.setValue('Abcd#1234');
+    });
+    act(() => result.current.updatePassword());
+    await untilWithFakeClock(() => expect(requests).toHaveLength(1));
+    unmount();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    reply.open();
+    await untilWithFakeClock(() =>
+      expect(toast).toHaveBeenCalledWith('Orvessa', 'Changed', 'success'),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(goBack).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { CustomTextField } from '@/components/CustomTextField';
-import { DateOfBirthField } from '@/components/DateOfBirthField';
+import { DateOfBirthField, fieldOutline } from '@/components/DateOfBirthField';
 import { DropDown } from '@/components/DropDown';
 import PictureSourceSheet from '@/components/PictureSourceSheet';
 import { RadioGroup } from '@/components/RadioGroup';
@@ -156,8 +156,9 @@ export default function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  // As wide as the date and list boxes, so the form's edges line up.
   form: {
-    width: '92%',
+    width: fieldOutline.width,
     alignSelf: 'center',
   },
   heading: {

@@ -39,6 +39,7 @@ export default function PictureCard({
           source={picture ? { uri: picture } : placeholder}
           style={styles.picture}
           contentFit="cover"
+          accessibilityLabel="Profile picture"
           testID="accountSettings.picture.image"
         />
         <View style={styles.badge}>
