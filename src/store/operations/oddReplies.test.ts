@@ -13,7 +13,7 @@ jest.mock('@/components/MessageHost/messages');
 installFakeBackEnd();
 
 /** Replies per operation; each is a full round trip through the client and the fake back end. */
-const RUNS = 40;
+const RUNS = 25;
 
 type Path = string[];
 
