@@ -224,15 +224,16 @@ describe('navigation by route name', () => {
 
   it('keeps a tab screen while a screen is open above the tabs, and drops it on a tab switch', async () => {
     await signedIn();
+    // Screens off the start path arrive a moment after they are opened.
     await act$(() => navigate('Tabs', { screen: 'Wallet' }));
-    expect(standInTitles()).toEqual(['Wallet']);
+    await waitFor(() => expect(standInTitles()).toEqual(['Wallet']));
     await act$(() => navigate('Notifications'));
-    expect(standInTitles()).toEqual(['Wallet', 'Notifications']);
+    await waitFor(() => expect(standInTitles()).toEqual(['Wallet', 'Notifications']));
     await act$(() => navigationRef.goBack());
     // A closed screen is still drawn while it slides out, on its own clock.
     await waitFor(() => expect(standInTitles()).toEqual(['Wallet']));
     await act$(() => navigate('Tabs', { screen: 'Home' }));
-    expect(standInTitles()).toEqual(['Home']);
+    await waitFor(() => expect(standInTitles()).toEqual(['Home']));
   });
 
   it('reset leaves the tabs alone on the Home tab, root-stack screens closed too', async () => {
