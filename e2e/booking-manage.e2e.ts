@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expectToast, returningGuest } from './accountSupport';
-import { crowd, dayCell, firstDay, openBooking, openDays, pick } from './bookingSupport';
+import {
+  crowd,
+  dayCell,
+  firstDay,
+  openBooking,
+  openDays,
+  pick,
+  sheetSettled,
+} from './bookingSupport';
 import { openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
 
@@ -42,6 +50,7 @@ test('reschedule an appointment, then cancel it through the dialog and see its s
   demo.clearRequests();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Calendar', { exact: true })).toBeVisible();
+  await sheetSettled(page);
   await expect.poll(() => backgroundOf(dayCell(page, pending.date))).toBe(CHOSEN);
   // The appointment's own day's slots load by themselves, its own time shown chosen.
   await expect.poll(() => demo.requests('getdoctorrotadatesTime').length).toBe(1);
@@ -185,6 +194,7 @@ test('a booking never mixes one rota with another', async ({ page, demo }) => {
   await pick(page, 'Choose one of our experts', 'Dr. Ayesha Malik');
   await pick(page, 'Select consultation type', 'In Person');
   await page.getByRole('button', { name: 'Continue' }).click();
+  await sheetSettled(page);
   const days = openDays(demo, 1, 2).filter((d) => d.date.slice(0, 7) === '2027-01');
   const quiet = days.filter((day) => crowd.quiet(day.count));
   await expect.poll(() => backgroundOf(dayCell(page, quiet[0].date))).toBe(GREEN);
@@ -213,6 +223,7 @@ test('a booking never mixes one rota with another', async ({ page, demo }) => {
   demo.delayNext('getdoctorrotadates', 2000);
   demo.clearRequests();
   await page.getByRole('button', { name: 'Continue' }).click();
+  await sheetSettled(page);
   await page.getByRole('button', { name: 'Book Appointment' }).click();
   await expect(page.getByText('Please select a date from calendar!')).toBeVisible();
   await expect(dayCell(page, quiet[1].date)).not.toHaveCSS('background-color', CHOSEN);
@@ -225,6 +236,7 @@ test('a booking never mixes one rota with another', async ({ page, demo }) => {
     body: { status: false, message: 'Rota down' },
   });
   await page.getByRole('button', { name: 'Continue' }).click();
+  await sheetSettled(page);
   await expect(page.getByText('Rota down')).toBeVisible();
   await page.getByRole('button', { name: 'Book Appointment' }).click();
   await expect(page.getByText('Please select a date from calendar!')).toBeVisible();
