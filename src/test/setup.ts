@@ -12,6 +12,10 @@ jest.mock('@expo/vector-icons/MaterialIcons', () =>
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('./iconSet').iconSet('MaterialCommunityIcons'),
 );
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  jest.requireActual('./iconSet').iconSet('FontAwesome5'),
+);
+jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('./iconSet').iconSet('Entypo'));
 jest.mock('react-native-flash-message', () =>
   jest.requireActual('./flashMessage').flashMessageWithoutLateTimers(),
 );
