@@ -13,6 +13,7 @@ import GuestHistoryScreen from '@/screens/UnAuthentication/HomeTab/HistoryScreen
 import GuestHomeScreen from '@/screens/UnAuthentication/HomeTab/HomeScreen';
 import GuestTreatmentsScreen from '@/screens/UnAuthentication/HomeTab/TreatmentsScreen';
 import GuestWalletScreen from '@/screens/UnAuthentication/HomeTab/WalletScreen';
+import { DrawerSessionProvider } from './DrawerSessionProvider';
 import { FloatingTabBar } from './FloatingTabBar';
 import { mountedWhileChosen } from './mountedWhileChosen';
 import type { AuthTabParamList, GuestTabParamList } from './types';
@@ -54,15 +55,20 @@ export function GuestHomeTabNavigator() {
   );
 }
 
-/** The signed-in tabs: as the guest ones, with "Profile" in place of "Account". */
+/**
+ * The signed-in tabs: as the guest ones, with "Profile" in place of "Account"; each tab screen is
+ * framed by `PushDrawer`, which learns the user and its routes from here.
+ */
 export function AuthHomeTabNavigator() {
   return (
-    <AuthTab.Navigator initialRouteName="Home" screenOptions={tabOptions} tabBar={renderTabBar}>
-      <AuthTab.Screen name="Home" component={authScreens.Home} />
-      <AuthTab.Screen name="Consultations" component={authScreens.Consultations} />
-      <AuthTab.Screen name="My Bookings" component={authScreens['My Bookings']} />
-      <AuthTab.Screen name="Wallet" component={authScreens.Wallet} />
-      <AuthTab.Screen name="Profile" component={authScreens.Profile} />
-    </AuthTab.Navigator>
+    <DrawerSessionProvider>
+      <AuthTab.Navigator initialRouteName="Home" screenOptions={tabOptions} tabBar={renderTabBar}>
+        <AuthTab.Screen name="Home" component={authScreens.Home} />
+        <AuthTab.Screen name="Consultations" component={authScreens.Consultations} />
+        <AuthTab.Screen name="My Bookings" component={authScreens['My Bookings']} />
+        <AuthTab.Screen name="Wallet" component={authScreens.Wallet} />
+        <AuthTab.Screen name="Profile" component={authScreens.Profile} />
+      </AuthTab.Navigator>
+    </DrawerSessionProvider>
   );
 }

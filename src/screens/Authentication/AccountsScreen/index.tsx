@@ -1,5 +1,15 @@
 import ComingSoon from '@/components/ComingSoon';
+import PushDrawer from '@/components/PushDrawer';
 
 export default function AccountsScreen() {
-  return <ComingSoon title="Profile" />;
+  return (
+    <PushDrawer label="Profile" headerInBody>
+      {({ headerRow }) => (
+        <>
+          {headerRow}
+          <ComingSoon title="Profile" />
+        </>
+      )}
+    </PushDrawer>
+  );
 }

@@ -1,5 +1,10 @@
 import ComingSoon from '@/components/ComingSoon';
+import PushDrawer from '@/components/PushDrawer';
 
 export default function HistoryScreen() {
-  return <ComingSoon title="My Bookings" />;
+  return (
+    <PushDrawer label="My Bookings">
+      <ComingSoon title="My Bookings" />
+    </PushDrawer>
+  );
 }

@@ -1,5 +1,10 @@
 import ComingSoon from '@/components/ComingSoon';
+import PushDrawer from '@/components/PushDrawer';
 
 export default function HomeScreen() {
-  return <ComingSoon title="Home" />;
+  return (
+    <PushDrawer label="Home">
+      <ComingSoon title="Home" />
+    </PushDrawer>
+  );
 }

@@ -1,5 +1,10 @@
 import ComingSoon from '@/components/ComingSoon';
+import PushDrawer from '@/components/PushDrawer';
 
 export default function TreatmentsScreen() {
-  return <ComingSoon title="Consultations" />;
+  return (
+    <PushDrawer label="Consultations">
+      <ComingSoon title="Consultations" />
+    </PushDrawer>
+  );
 }

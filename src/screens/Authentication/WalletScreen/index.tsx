@@ -1,5 +1,10 @@
 import ComingSoon from '@/components/ComingSoon';
+import PushDrawer from '@/components/PushDrawer';
 
 export default function WalletScreen() {
-  return <ComingSoon title="Wallet" />;
+  return (
+    <PushDrawer label="Wallet" variant="wallet">
+      <ComingSoon title="Wallet" />
+    </PushDrawer>
+  );
 }

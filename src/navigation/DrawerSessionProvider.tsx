@@ -1,0 +1,29 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { DrawerSessionContext, type DrawerSession } from '@/components/PushDrawer';
+import { IMAGE_URL } from '@/services/Config';
+import { useAppSelector } from '@/store';
+import { navigate } from './navigationRef';
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Gives the signed-in tabs' frames the stored user, the new-message flag and their routes. */
+export function DrawerSessionProvider({ children }: { children: ReactNode }) {
+  const user = useAppSelector((state) => state.auth.user);
+  const hasNewNotifications = useAppSelector((state) => state.app_intro.newNotifications);
+
+  const session = useMemo<DrawerSession>(() => {
+    const src = text(user.image_src);
+    return {
+      name: text(user.name),
+      phone: text(user.phone),
+      picture: src ? `${IMAGE_URL}${src}` : null,
+      hasNewNotifications,
+      showTab: (tab) => navigate('Tabs', { screen: tab }),
+      openNotifications: () => navigate('Notifications'),
+    };
+  }, [user, hasNewNotifications]);
+
+  return <DrawerSessionContext.Provider value={session}>{children}</DrawerSessionContext.Provider>;
+}
