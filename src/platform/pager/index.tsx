@@ -1,6 +1,7 @@
 import { Children, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NativePagerView, {
+  type PageScrollStateChangedNativeEvent,
   type PagerViewOnPageScrollEvent,
   type PagerViewOnPageSelectedEvent,
 } from 'react-native-pager-view';
@@ -14,6 +15,7 @@ function PagerView({
   style,
   onPageScroll,
   onPageSelected,
+  onDragChange,
   children,
   testID,
 }: PagerViewProps) {
@@ -31,6 +33,9 @@ function PagerView({
       }
       onPageSelected={(event: PagerViewOnPageSelectedEvent) =>
         onPageSelected?.(event.nativeEvent.position)
+      }
+      onPageScrollStateChanged={(event: PageScrollStateChangedNativeEvent) =>
+        onDragChange?.(event.nativeEvent.pageScrollState === 'dragging')
       }
       testID={testID}
     >

@@ -18,6 +18,7 @@ import {
 
 import { scrollPosition } from './paging';
 import type { Pager, PagerViewProps } from './types';
+import { useHoldReport } from './useHoldReport';
 import { useMouseSwipe } from './useMouseSwipe';
 
 /** Quiet time after the last scroll event before the page counts as settled. */
@@ -31,6 +32,7 @@ function PagerView({
   style,
   onPageScroll,
   onPageSelected,
+  onDragChange,
   children,
   testID,
 }: PagerViewProps) {
@@ -61,6 +63,7 @@ function PagerView({
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   useMouseSwipe(scroll, width, lastPage, scrollEnabled, scrollToPage);
+  useHoldReport(scroll, onDragChange);
 
   const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 

@@ -17,6 +17,8 @@ export type PagerViewProps = {
   onPageScroll?: (position: number, offset: number) => void;
   /** The page the pager settled on. */
   onPageSelected?: (index: number) => void;
+  /** A finger (or, on the web, the mouse) takes hold of the pages (true) and lets go (false). */
+  onDragChange?: (dragging: boolean) => void;
   /** One page per child. */
   children?: ReactNode;
   testID?: string;

@@ -4,12 +4,10 @@ import AccountShell, { footerButtonStyle, GradientButton } from '@/components/Ac
 import { Loading } from '@/components/Loading';
 import PictureSourceSheet from '@/components/PictureSourceSheet';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
-import { datePicker } from '@/platform/datePicker';
 import type { Id } from '@/services/records';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
-import { fromLocalDateText, toLocalDateText } from '@/utils/dates';
 import PictureCircle from './components/PictureCircle';
 import SignUpFields from './components/SignUpFields';
 import { useSignUpForm } from './useSignUpForm';
@@ -21,7 +19,6 @@ export default function SignUpScreen({ navigation }: UnAuthStackScreenProps<'Sig
   const isCheckEmailLoading = useAppSelector((state) => state.user.isCheckEmailLoading);
   const processing = useAppSelector((state) => state.auth.processing);
   const [sheetShown, setSheetShown] = useState(false);
-  const [datePickerShown, setDatePickerShown] = useState(false);
   const form = useSignUpForm((user, useOldData) =>
     navigation.navigate('SignUpConfirm', { user, useOldData }),
   );
@@ -74,25 +71,10 @@ export default function SignUpScreen({ navigation }: UnAuthStackScreenProps<'Sig
               setSheetShown(false);
             }}
           />
-          <datePicker.Modal
-            isVisible={datePickerShown}
-            date={fromLocalDateText(form.values.dob) ?? undefined}
-            onConfirm={(day) => {
-              form.setDob(toLocalDateText(day));
-              setDatePickerShown(false);
-            }}
-            onCancel={() => setDatePickerShown(false)}
-            testID="signUp.dobPicker"
-          />
         </>
       }
     >
-      <SignUpFields
-        form={form}
-        leadItems={leadItems}
-        isLeadsLoading={isLeadsLoading}
-        onOpenDatePicker={() => setDatePickerShown(true)}
-      />
+      <SignUpFields form={form} leadItems={leadItems} isLeadsLoading={isLeadsLoading} />
     </AccountShell>
   );
 }

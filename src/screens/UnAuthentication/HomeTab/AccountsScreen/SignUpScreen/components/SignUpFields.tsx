@@ -1,32 +1,26 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ItemType } from 'react-native-dropdown-picker';
 
 import { CustomTextField } from '@/components/CustomTextField';
+import { DateOfBirthField } from '@/components/DateOfBirthField';
+import { DropDown } from '@/components/DropDown';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
+import RedLine from '@/components/RedLine';
 import type { Gender, Id } from '@/services/records';
 import PasswordEye from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/PasswordEye';
 import { genderItems } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/genders';
 import { signUpFieldChecks } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/signUpChecks';
 import type { SignUpFormModel } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/useSignUpForm';
-import ChoiceList from './ChoiceList';
-import DateOfBirthField from './DateOfBirthField';
-import RedLine from './RedLine';
 
 export interface SignUpFieldsProps {
   form: SignUpFormModel;
   leadItems: ItemType<Id>[];
   isLeadsLoading: boolean;
-  onOpenDatePicker: () => void;
 }
 
 /** The sign-up form's controls, in their order; each field runs its own checks. */
-export default function SignUpFields({
-  form,
-  leadItems,
-  isLeadsLoading,
-  onOpenDatePicker,
-}: SignUpFieldsProps) {
+export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUpFieldsProps) {
   const { values, errors, setError, clearError } = form;
   const { emailRef, phoneRef, addressRef, passwordRef, confirmationRef } = form;
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -88,14 +82,11 @@ export default function SignUpFields({
       </View>
       <DateOfBirthField
         value={values.dob}
+        onChange={form.setDob}
         error={form.redLines.dob}
-        onPress={() => {
-          Keyboard.dismiss();
-          onOpenDatePicker();
-        }}
         testID="signUp.dob"
       />
-      <ChoiceList<Gender>
+      <DropDown<Gender>
         placeholder="Gender"
         items={genderItems(values.gender)}
         value={values.gender}
@@ -110,7 +101,7 @@ export default function SignUpFields({
         error={form.redLines.gender}
         testID="signUp.gender"
       />
-      <ChoiceList<Id>
+      <DropDown<Id>
         placeholder="How did you hear about Orvessa?"
         items={leadItems}
         value={values.leadSource}

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import RedLine from '@/components/RedLine';
+import { datePicker } from '@/platform/datePicker';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { fromLocalDateText, toLocalDateText } from '@/utils/dates';
+
+export interface DateOfBirthFieldProps {
+  /** "YYYY-MM-DD", or the placeholder text while none is chosen. */
+  value: string;
+  /** The picked day as "YYYY-MM-DD" (the local calendar day). */
+  onChange: (day: string) => void;
+  /** Read out as the field's name. */
+  label?: string;
+  error?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The field; its picker takes `<testID>Picker`. */
+  testID?: string;
+}
+
+/**
+ * A date-of-birth row that opens the modal date picker on the held day (today while none is
+ * held); the keyboard goes away first so it cannot cover the picker.
+ */
+export function DateOfBirthField({
+  value,
+  onChange,
+  label = 'Date of birth',
+  error,
+  style,
+  testID,
+}: DateOfBirthFieldProps) {
+  const [pickerShown, setPickerShown] = useState(false);
+
+  return (
+    <View style={style}>
+      <Pressable
+        onPress={() => {
+          Keyboard.dismiss();
+          setPickerShown(true);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-invalid={Boolean(error)}
+        style={styles.row}
+        testID={testID}
+      >
+        <Icon name="calendar" size={FontScale(22)} color={colors.primaryColor} />
+        <Text style={styles.text} testID={testID && `${testID}.value`}>
+          {value}
+        </Text>
+        <Icon name="down-chevron" size={FontScale(16)} color={colors.primaryColor} />
+      </Pressable>
+      <RedLine text={error} testID={testID && `${testID}.error`} />
+      <datePicker.Modal
+        isVisible={pickerShown}
+        date={fromLocalDateText(value) ?? undefined}
+        onConfirm={(day) => {
+          setPickerShown(false);
+          onChange(toLocalDateText(day));
+        }}
+        onCancel={() => setPickerShown(false)}
+        testID={testID && `${testID}Picker`}
+      />
+    </View>
+  );
+}
+
+export default DateOfBirthField;
+
+export const fieldOutline = {
+  height: 60,
+  width: ScreenScaleWidth(90),
+  alignSelf: 'center',
+  backgroundColor: colors.WHITE,
+  borderWidth: 2,
+  borderColor: colors.linearGradient1,
+  borderRadius: FontScale(24),
+} as const;
+
+const styles = StyleSheet.create({
+  row: {
+    ...fieldOutline,
+    marginTop: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  text: {
+    flex: 1,
+    marginLeft: FontScale(10),
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(17),
+    color: colors.primaryColor,
+  },
+});

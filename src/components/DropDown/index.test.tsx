@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DropDown, type DropDownProps } from '.';
+
+const centres = [
+  { label: 'Gulberg', value: 1 },
+  { label: 'DHA', value: 2 },
+];
+
+function renderList(props: Partial<DropDownProps<number>> = {}) {
+  const onChange = jest.fn();
+  render(
+    <DropDown<number>
+      placeholder="Select Your Nearest Center"
+      items={centres}
+      value={2}
+      onChange={onChange}
+      testID="centre"
+      {...props}
+    />,
+  );
+  return { onChange };
+}
+
+describe('DropDown', () => {
+  it('opens a named list of options with the chosen one selected', () => {
+    const onOpen = jest.fn();
+    renderList({ onOpen });
+    const box = screen.getByRole('combobox', { name: 'Select Your Nearest Center' });
+    expect(box).not.toBeExpanded();
+    expect(screen.queryByTestId('centre.list')).toBeNull();
+    fireEvent.press(box);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('combobox')).toBeExpanded();
+    const list = screen.getByTestId('centre.list');
+    expect(list).toHaveProp('role', 'list');
+    expect(list).toHaveProp('aria-label', 'Select Your Nearest Center');
+    expect(screen.getByRole('option', { name: 'DHA' })).toBeSelected();
+    expect(screen.getByRole('option', { name: 'Gulberg' })).not.toBeSelected();
+  });
+
+  it('reports the pressed entry and closes', () => {
+    const { onChange } = renderList();
+    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(screen.getByRole('option', { name: 'Gulberg' }));
+    expect(onChange).toHaveBeenCalledWith(1);
+    expect(screen.queryByRole('option')).toBeNull();
+  });
+
+  it('follows the open state its caller holds', () => {
+    const onOpenChange = jest.fn();
+    renderList({ open: true, onOpenChange });
+    expect(screen.getAllByRole('option')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('combobox'));
+    expect(onOpenChange).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['down', 'BOTTOM'],
+    ['up', 'TOP'],
+  ] as const)('unfolds %s', (direction, picker) => {
+    renderList({ direction });
+    expect(screen.UNSAFE_getByProps({ dropDownDirection: picker })).toBeTruthy();
+  });
+
+  it('shows its red line', () => {
+    renderList({ error: 'Please select your gender' });
+    expect(screen.getByText('Please select your gender')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,225 @@
+import { type ReactElement, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  type Role,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import DropDownPicker, {
+  type ItemType,
+  type RenderListItemPropsInterface,
+  type ValueType,
+} from 'react-native-dropdown-picker';
+
+import { fieldOutline } from '@/components/DateOfBirthField';
+import { Icon } from '@/components/Icon';
+import RedLine from '@/components/RedLine';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+
+export type {
+  ItemType as DropDownItem,
+  ValueType as DropDownValue,
+} from 'react-native-dropdown-picker';
+
+export interface DropDownProps<T extends ValueType> {
+  placeholder: string;
+  /** Read out as the field's and its list's name; the placeholder when absent. */
+  label?: string;
+  items: ItemType<T>[];
+  value: T | null;
+  onChange: (value: T) => void;
+  /** Held by the caller when several lists on one screen close each other; held inside otherwise. */
+  open?: boolean;
+  onOpenChange?: (open: boolean) => void;
+  /** Called each time the list opens. */
+  onOpen?: () => void;
+  loading?: boolean;
+  /** Where the list unfolds: over the controls below (down) or above (up) the box. */
+  direction?: 'down' | 'up';
+  /** The list takes room in the layout and pushes what is below it down, instead of floating. */
+  inline?: boolean;
+  /** Tallest the list grows before it scrolls. */
+  maxHeight?: number;
+  /** Lists lower on the screen take a lower value, so an open list covers the ones below it. */
+  zIndex?: number;
+  zIndexInverse?: number;
+  error?: string;
+  /** The box. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** The unfolded list. */
+  listStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  /** The glyph at the box's right. */
+  renderArrow?: () => ReactElement;
+  /** Around the box, the list and the red line. */
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+// The browser names a list of choosable entries "listbox"; React Native's roles stop at "list".
+const LIST_ROLE = (Platform.OS === 'web' ? 'listbox' : 'list') as unknown as Role;
+
+const Chevron = () => <Icon name="down-chevron" size={FontScale(16)} color={colors.primaryColor} />;
+
+/** A drop-down list; the chosen entry is highlighted, a busy indicator shows while it loads. */
+export function DropDown<T extends ValueType>({
+  placeholder,
+  label = placeholder,
+  items,
+  value,
+  onChange,
+  open: heldOpen,
+  onOpenChange,
+  onOpen,
+  loading = false,
+  direction = 'down',
+  inline = false,
+  maxHeight = 200,
+  zIndex = 1000,
+  zIndexInverse = 1000,
+  error,
+  boxStyle,
+  listStyle,
+  textStyle,
+  placeholderStyle,
+  renderArrow = Chevron,
+  style,
+  testID,
+}: DropDownProps<T>) {
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = heldOpen ?? ownOpen;
+  const setOpen = (next: boolean) => {
+    if (heldOpen === undefined) setOwnOpen(next);
+    onOpenChange?.(next);
+  };
+
+  return (
+    <View style={[styles.wrap, { zIndex }, style]}>
+      <DropDownPicker<T>
+        open={open}
+        value={value}
+        items={items.map((item) => ({ ...item, testID: `${testID}.item.${String(item.value)}` }))}
+        setOpen={(next) => setOpen(typeof next === 'function' ? next(open) : next)}
+        setValue={(next) => {
+          const chosen = typeof next === 'function' ? next(value) : next;
+          if (chosen !== null && chosen !== undefined) onChange(chosen as T);
+        }}
+        onOpen={onOpen}
+        placeholder={placeholder}
+        loading={loading}
+        listMode="SCROLLVIEW"
+        scrollViewProps={{
+          nestedScrollEnabled: true,
+          role: LIST_ROLE,
+          'aria-label': label,
+          testID: `${testID}.list`,
+        }}
+        renderListItem={(item) => <DropDownRow {...item} />}
+        dropDownDirection={direction === 'up' ? 'TOP' : 'BOTTOM'}
+        maxHeight={maxHeight}
+        zIndex={zIndex}
+        zIndexInverse={zIndexInverse}
+        props={{
+          accessibilityRole: 'combobox',
+          accessibilityLabel: label,
+          accessibilityState: { expanded: open },
+        }}
+        style={[styles.box, boxStyle]}
+        containerStyle={styles.container}
+        dropDownContainerStyle={[styles.list, inline && styles.inlineList, listStyle]}
+        textStyle={[styles.text, textStyle]}
+        placeholderStyle={[styles.placeholder, placeholderStyle]}
+        ArrowDownIconComponent={renderArrow}
+        ArrowUpIconComponent={renderArrow}
+        showTickIcon={false}
+        activityIndicatorColor={colors.primaryColor}
+        testID={testID}
+      />
+      <RedLine text={error} testID={`${testID}.error`} />
+    </View>
+  );
+}
+
+/** One entry, named as an option of the list with its chosen state. */
+function DropDownRow<T extends ValueType>({
+  item,
+  label,
+  isSelected,
+  disabled,
+  onPress,
+}: RenderListItemPropsInterface<T>) {
+  // The picker hands the whole entry to its handler, whatever its published type says.
+  const choose = onPress as unknown as (entry: ItemType<T>) => void;
+  return (
+    <Pressable
+      role="option"
+      aria-selected={isSelected}
+      accessibilityState={{ selected: isSelected, disabled }}
+      disabled={disabled}
+      onPress={() => choose(item)}
+      style={[styles.row, isSelected && styles.selected]}
+      testID={item.testID}
+    >
+      <Text style={[styles.text, styles.rowText, isSelected && styles.selectedLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export default DropDown;
+
+const styles = StyleSheet.create({
+  wrap: {
+    marginTop: 15,
+  },
+  container: {
+    width: fieldOutline.width,
+    alignSelf: 'center',
+  },
+  box: {
+    ...fieldOutline,
+    width: '100%',
+    paddingHorizontal: 16,
+  },
+  list: {
+    borderWidth: 2,
+    borderColor: colors.linearGradient1,
+    borderRadius: FontScale(24),
+    backgroundColor: colors.WHITE,
+  },
+  inlineList: {
+    position: 'relative',
+    top: 0,
+    bottom: undefined,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    paddingHorizontal: 10,
+  },
+  text: {
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(17),
+    color: colors.primaryColor,
+  },
+  rowText: {
+    flex: 1,
+  },
+  placeholder: {
+    color: colors.primaryColor,
+  },
+  selected: {
+    backgroundColor: colors.linearGradient1,
+  },
+  selectedLabel: {
+    color: colors.WHITE,
+  },
+});

@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Skeleton, SkeletonBlock, SkeletonCard, SkeletonList } from '.';
+
+describe('Skeleton', () => {
+  it('stands in for loading content as a busy placeholder', () => {
+    render(
+      <Skeleton>
+        <SkeletonBlock width={120} height={20} testID="bar" />
+      </Skeleton>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeBusy();
+    expect(StyleSheet.flatten(screen.getByTestId('bar').props.style)).toMatchObject({
+      width: 120,
+      height: 20,
+      borderRadius: 6,
+    });
+  });
+
+  it.each([3, 4])('lays out %p cards', (count) => {
+    render(<SkeletonList count={count} picture={{ width: 90, height: 90 }} bars={4} />);
+    expect(screen.getAllByTestId('skeleton.card')).toHaveLength(count);
+  });
+
+  it('draws a picture block and one bar per bar of the card', () => {
+    render(<SkeletonCard picture={{ width: 90, height: 90 }} bars={[80, 60, 40]} testID="card" />);
+    const widths = screen.UNSAFE_getAllByType(SkeletonBlock).map((block) => block.props.width);
+    expect(widths).toEqual([90, 80, 60, 40]);
+  });
+
+  it('draws a card-sized block when the card has neither picture nor bars', () => {
+    render(<SkeletonCard width={300} height={180} testID="offer" />);
+    expect(StyleSheet.flatten(screen.getByTestId('offer').props.style)).toMatchObject({
+      width: 300,
+      height: 180,
+    });
+  });
+
+  it("takes the caller's own cards", () => {
+    render(<SkeletonList count={2} renderCard={(index) => <Text>{`card ${index}`}</Text>} />);
+    expect(screen.getByText('card 1')).toBeOnTheScreen();
+  });
+});
