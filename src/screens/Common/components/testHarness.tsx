@@ -80,8 +80,10 @@ export async function renderRootPage<N extends RouteName>(
     </Provider>,
   );
   // The stack's opening runs on a timer even without an animation; let it finish inside act.
+  const fakeClock = 'clock' in setTimeout;
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (fakeClock) await jest.advanceTimersByTimeAsync(50);
+    else await new Promise((resolve) => setTimeout(resolve, 50));
   });
   const current = () => state ?? initialState;
   return {
