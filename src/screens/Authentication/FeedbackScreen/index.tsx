@@ -23,7 +23,7 @@ const Arrow = () => (
 export default function FeedbackScreen() {
   usePageHeader('Feedback & Complaints');
   const processing = useAppSelector((state) => state.dashboard.processing);
-  const form = useFeedbackScreen();
+  const { messageRef, ...form } = useFeedbackScreen();
 
   return (
     <View style={styles.container}>
@@ -79,7 +79,7 @@ export default function FeedbackScreen() {
             />
           ) : null}
           <CustomTextField
-            ref={form.messageRef}
+            ref={messageRef}
             label="Please describe your feedback"
             top={FontScale(20)}
             value={form.message}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
@@ -33,9 +33,7 @@ export default function FaqScreen() {
   const [, redraw] = useState(0);
 
   // Built once, from the first stored list that holds categories.
-  useEffect(() => {
-    if (sections.length === 0 && (faq ?? []).length > 0) setSections(sectionsOf(faq));
-  }, [faq, sections.length]);
+  if (sections.length === 0 && (faq ?? []).length > 0) setSections(sectionsOf(faq));
 
   const toggle = useCallback((section: FaqSection, entry: FaqEntry) => {
     toggleAnswer(section.data, entry);
