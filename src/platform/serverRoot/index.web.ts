@@ -19,6 +19,7 @@ export const serverRoot = {
   // Without a setting the site is the demo back end's stand-in, at the page's own origin.
   webSite: (configured) =>
     withoutSlash(
-      process.env.EXPO_PUBLIC_WEB_SITE || (pageOrigin() ? pageOrigin() + DEMO_SITE_PATH : configured),
+      process.env.EXPO_PUBLIC_WEB_SITE ||
+        (pageOrigin() ? pageOrigin() + DEMO_SITE_PATH : configured),
     ),
 } satisfies ServerRoot;

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { ApiReply, Banner, Package, Service } from '@/services/records';
+import { useAppDispatch } from '@/store';
+import { type FailureBody, getPackageDetails, getTreatmentDetails } from '@/store/operations';
+import { openContentLink } from '@/screens/Common/components/openContentLink';
+
+/** The first record of a detail reply, when the reply's own success flag is set. */
+function firstRecord<T>(
+  reply: ApiReply<T[]> | FailureBody | undefined,
+  flag: 'success' | 'status',
+): T | undefined {
+  if (!reply || !reply[flag as keyof typeof reply]) return undefined;
+  const data = 'data' in reply ? reply.data : undefined;
+  return Array.isArray(data) && data.length > 0 ? data[0] : undefined;
+}
+
+/**
+ * What a banner does when pressed, by its kind (compared exactly): a web page, the contact page,
+ * or the details of a package or a service loaded afresh for each press. A reply that arrives
+ * after the home has closed opens nothing.
+ */
+export function useBannerPress() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    (banner: Banner) => {
+      switch (banner?.banner_type) {
+        case 'link':
+          openContentLink(banner.banner_value);
+          return;
+        case 'contact':
+          navigation.navigate('ContactUsScreen');
+          return;
+        case 'packages':
+          dispatch(
+            getPackageDetails(banner.banner_value, (reply) => {
+              const item = firstRecord<Package>(reply, 'success');
+              if (item && alive.current) navigation.navigate('PackageDetailsScreen', { item });
+            }),
+          );
+          return;
+        case 'service':
+          dispatch(
+            getTreatmentDetails(banner.banner_value, (reply) => {
+              const item = firstRecord<Service>(reply, 'status');
+              if (item && alive.current) navigation.navigate('Treatment Details', { item });
+            }),
+          );
+          return;
+        default:
+      }
+    },
+    [dispatch, navigation],
+  );
+}
