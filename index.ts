@@ -3,6 +3,7 @@ import 'expo';
 import { textDefaults } from './src/platform/textDefaults';
 
 import { HeadlessCheck } from './src/App';
+import { fieldFocus } from './src/platform/fieldFocus';
 import { launchScreen } from './src/platform/launchScreen';
 import { notifications } from './src/platform/notifications';
 import { push } from './src/platform/push';
@@ -14,6 +15,7 @@ export const REGISTRATION_NAME = 'orvessa';
 
 // Loading `./src/App` has created the store, which starts restoring the saved session.
 textDefaults.disableFontScaling();
+fieldFocus.keepThroughPresses();
 // The launch screen stays until the root hides it, on headless launches too.
 launchScreen.keep();
 push.setBackgroundMessageHandler(displayHandler);

@@ -16,13 +16,13 @@ test('the drawer opens and closes on every signed-in tab, its own row highlighte
     await expect(chosenTab(page)).toHaveAttribute('data-testid', `tabBar.${tab}`);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
-    await expect(page.getByTestId('comingSoon')).toHaveCount(0);
+    await expect(page.getByTestId('drawer.body')).toHaveCount(0);
     await expect(page.getByTestId(`drawer.row.${tab}`)).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('[aria-current="page"]')).toHaveCount(1);
     await expect(page.getByText(`Mobile: 0${DEMO_PATIENT.phone}`)).toBeVisible();
     await page.getByRole('button', { name: 'Close menu' }).click();
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-    await expect(page.getByTestId('comingSoon')).toBeVisible();
+    await expect(page.getByTestId('drawer.body')).toBeVisible();
   }
 });
 

@@ -1,5 +1,12 @@
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
-import { expectToast, lastBearer, openApp, returningGuest, signIn } from './accountSupport';
+import {
+  expectToast,
+  lastBearer,
+  openApp,
+  returningGuest,
+  sessionSaved,
+  signIn,
+} from './accountSupport';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 
@@ -15,6 +22,7 @@ test('signed in, the payment page returning to the app completes a top-up once, 
   await page.getByTestId('guestAccount.signIn').click();
   await signIn(page, DEMO_PATIENT.email, DEMO_PATIENT.password);
   await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
+  await sessionSaved(page);
   await page.reload();
   await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
   await expect.poll(() => demo.requests().length).toBeGreaterThan(0);

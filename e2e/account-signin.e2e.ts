@@ -1,5 +1,12 @@
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
-import { expectToast, openApp, readableStorage, returningGuest, signIn } from './accountSupport';
+import {
+  expectToast,
+  openApp,
+  readableStorage,
+  returningGuest,
+  sessionSaved,
+  signIn,
+} from './accountSupport';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 
@@ -37,6 +44,7 @@ test('a refused sign-in leaves the guest signed out; an accepted one keeps its s
 
   // The session outlives a reload, and every request after it carries the token.
   demo.clearRequests();
+  await sessionSaved(page);
   await page.reload();
   await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
   await expect.poll(() => demo.requests().length).toBeGreaterThan(0);

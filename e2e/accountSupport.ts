@@ -9,6 +9,8 @@ import { expect, type DemoBackEnd, type RecordedRequest } from './support/fixtur
 export async function returningGuest(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['notifications']);
   await context.addInitScript(() => {
+    // Allowed from the page's first line: the fixtures' mend of a headless shell answers later.
+    Object.defineProperty(Notification, 'permission', { get: () => 'granted', configurable: true });
     if (localStorage.getItem('primary')) return;
     localStorage.setItem(
       'primary',
@@ -23,6 +25,35 @@ export async function returningGuest(context: BrowserContext): Promise<void> {
 export async function openApp(page: Page, demo: DemoBackEnd): Promise<void> {
   await page.goto(demo.url);
   await expect(page.getByTestId('tabBar')).toBeVisible();
+}
+
+/**
+ * Resolves once the session is on disk: the user in "primary" and the token sealed in the vault.
+ * Both writes follow the sign-in by some milliseconds; a reload before them starts signed out.
+ */
+export async function sessionSaved(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const auth = JSON.parse(JSON.parse(localStorage.getItem('primary') ?? '{}').auth ?? '{}');
+        if (Object.keys(auth.user ?? {}).length === 0) return false;
+        // Opening a vault that does not exist yet would create it empty, without its stores.
+        const names = (await indexedDB.databases()).map((db) => db.name);
+        if (!names.includes('orvessa-vault')) return false;
+        return new Promise<boolean>((resolve) => {
+          const open = indexedDB.open('orvessa-vault');
+          open.onerror = () => resolve(false);
+          open.onsuccess = () => {
+            const db = open.result;
+            const count = db.transaction('items').objectStore('items').count();
+            count.onsuccess = () => resolve(count.result > 0);
+            count.onerror = () => resolve(false);
+            db.close();
+          };
+        });
+      }),
+    )
+    .toBe(true);
 }
 
 /** A toast on the app-wide host: its title and its text. */

@@ -1,4 +1,5 @@
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
+import { sessionSaved } from './accountSupport';
 
 /** Everything the page has put in localStorage, and the names of its IndexedDB databases. */
 const browserStorage = (page: import('@playwright/test').Page) =>
@@ -9,8 +10,11 @@ const browserStorage = (page: import('@playwright/test').Page) =>
 
 test('a reload keeps the introduction finished and the session signed in, the token out of "primary"', async ({
   page,
+  context,
   demo,
 }) => {
+  // Allowed, so the notifications alert covers nothing this journey taps.
+  await context.grantPermissions(['notifications']);
   const outside: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -37,6 +41,7 @@ test('a reload keeps the introduction finished and the session signed in, the to
   expect(stored.databases).toContain('orvessa-vault');
 
   demo.clearRequests();
+  await sessionSaved(page);
   await page.reload();
   await expect(page.getByTestId('tabBar').getByText('Profile', { exact: true })).toBeVisible();
   await expect(page.getByText('GET STARTED')).toHaveCount(0);

@@ -9,7 +9,7 @@ import { Settings } from 'react-native-fbsdk-next';
 import App, { HeadlessCheck } from './App';
 import { Config } from './services/Config';
 import { answerAll, installFakeBackEnd, requests } from './test/api';
-import { showMessageToast } from './utils/messages';
+import { showMessageToast } from '@/components/MessageHost/messages';
 
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 jest.mock('@react-native-firebase/messaging', () =>

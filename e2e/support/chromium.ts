@@ -1,13 +1,24 @@
-import { accessSync, constants } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-/** The browser comes from CHROMIUM_PATH or the first Chromium-like program on PATH. */
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
+/** The browser packed inside the @sparticuz/chromium dev dependency (resolved from the root). */
+const packageName = '@sparticuz/chromium';
+
+function onPath(): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (!dir) continue;
     for (const name of names) {
       const candidate = path.join(dir, name);
       try {
@@ -18,5 +29,47 @@ export function findChromium(): string {
       }
     }
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return undefined;
+}
+
+function packedVersion(): string {
+  const main = require.resolve(packageName);
+  // The package's exports hide package.json; its folder sits two levels above the CommonJS entry.
+  const folder = main.slice(0, main.lastIndexOf(`${path.sep}build${path.sep}`));
+  const manifest = JSON.parse(readFileSync(path.join(folder, 'package.json'), 'utf8'));
+  return (manifest as { version: string }).version;
+}
+
+/**
+ * Unpacks the packed browser once per version into a folder of its own under the temporary
+ * folder. The package unpacks into its process's temporary folder, so a child process gets a
+ * fresh one; the finished folder is renamed into place, so a run cut short never leaves a
+ * half-written browser that later runs would trust.
+ */
+function packedChromium(): string {
+  const home = path.join(tmpdir(), `orvessa-chromium-${packedVersion()}`);
+  const binary = path.join(home, 'chromium');
+  if (existsSync(binary)) return binary;
+  const partial = mkdtempSync(`${home}-`);
+  try {
+    execFileSync(
+      process.execPath,
+      ['-e', `require(${JSON.stringify(packageName)}).executablePath().then(() => {})`],
+      { env: { ...process.env, TMPDIR: partial }, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+    renameSync(partial, home);
+  } catch (error) {
+    rmSync(partial, { recursive: true, force: true });
+    // Another run may have put the same version in place meanwhile.
+    if (!existsSync(binary)) throw error;
+  }
+  return binary;
+}
+
+/**
+ * The browser comes from CHROMIUM_PATH, else the first Chromium-like program on PATH, else the
+ * one packed in the dev dependencies, so a machine with only Node and npm runs the journeys.
+ */
+export function findChromium(): string {
+  return process.env.CHROMIUM_PATH || onPath() || packedChromium();
 }

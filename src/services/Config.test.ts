@@ -17,4 +17,23 @@ describe('Config', () => {
     expect(IMAGE_URL.endsWith('/')).toBe(false);
     expect(`${API_BASE_URL_PROD}`.startsWith(IMAGE_URL)).toBe(true);
   });
+
+  it.each([
+    ['the build setting', '123456789012345', '123456789012345'],
+    ['the placeholder without it', undefined, '000000000000000'],
+  ])('takes the Facebook app id from %s', (_case, setting, expected) => {
+    const saved = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+    else process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = setting;
+    try {
+      jest.isolateModules(() => {
+        expect(
+          jest.requireActual<typeof import('./Config')>('./Config').Config.FACEBOOK_APP_ID,
+        ).toBe(expected);
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+      else process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = saved;
+    }
+  });
 });

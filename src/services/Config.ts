@@ -4,7 +4,8 @@ import { serverRoot } from '@/platform/serverRoot';
 export const Config = {
   /** "PROD" picks the production API root; any other value the development root. */
   ENV: 'PROD',
-  FACEBOOK_APP_ID: '000000000000000',
+  // Expo inlines EXPO_PUBLIC_* at build time; the native config reads the same setting.
+  FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '000000000000000',
   TELEPHONE: '042-111-000-000',
   WHATSAPP_LINK: 'https://wa.me/923000000000',
   LOCATIONS_PAGE: 'https://orvessa.example.org/locations',

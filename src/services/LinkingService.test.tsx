@@ -13,7 +13,7 @@ import {
   installFakeBackEnd,
 } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
-import { hideMessage } from '@/utils/messages';
+import { hideMessage } from '@/components/MessageHost/messages';
 import { COMPLETED_PAYMENTS_KEY, LinkingService } from './LinkingService';
 
 jest.mock('@/platform/browser', () => ({

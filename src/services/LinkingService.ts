@@ -6,7 +6,7 @@ import { linking } from '@/platform/linking';
 import type { AppDispatch } from '@/store';
 import { getWalletProcess, payForPlan, sellPackage } from '@/store/operations';
 import { stringParser } from '@/utils';
-import { showMessageToast } from '@/utils/messages';
+import { showReplyToast } from '@/components/MessageHost';
 import { isOnlineOrOffline } from './CheckInternet';
 import type { UserProfile } from './records';
 
@@ -86,16 +86,6 @@ const isSignedIn = (user: Partial<UserProfile> | undefined) =>
 const isPaidFor = (value: string | undefined): value is PaidFor =>
   value === 'wallet' || value === 'package' || value === 'plan';
 
-function flagOf(paidFor: PaidFor, reply: unknown): boolean {
-  const body = (reply ?? {}) as { status?: unknown; success?: unknown };
-  return Boolean(paidFor === 'plan' ? body.success : body.status);
-}
-
-function messageOf(reply: unknown): string | undefined {
-  const message = (reply as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : undefined;
-}
-
 /**
  * Handles an address the app was opened with. Every address closes the in-app browser and brings
  * the user to the Home tab; only the app's own payment-return address with a `transaction_id`,
@@ -129,15 +119,13 @@ export async function LinkingService(
 
   dispatchCompletion(paidFor, query, user, dispatch, (reply) => {
     inFlight.delete(transactionId);
-    const accepted = flagOf(paidFor, reply);
+    const accepted = showReplyToast(reply, {
+      flag: paidFor === 'plan' ? 'success' : 'status',
+      successText: SUCCESS_TEXT[paidFor],
+      position: 'bottom',
+      duration: TOAST_MS,
+    });
     if (accepted) rememberCompleted(transactionId);
-    showMessageToast(
-      'Orvessa',
-      accepted ? SUCCESS_TEXT[paidFor] : messageOf(reply),
-      accepted ? 'success' : 'danger',
-      'bottom',
-      TOAST_MS,
-    );
   });
 }
 

@@ -8,7 +8,7 @@ import { MessageHost } from '@/components/MessageHost';
 import { updates } from '@/platform/updates';
 import type { AppDispatch } from '@/store';
 import { rootReducer } from '@/store/reducers';
-import { hideMessage, showMessageToast } from '@/utils/messages';
+import { hideMessage, showMessageToast } from '@/components/MessageHost/messages';
 import {
   backgroundEventHandler,
   checkForUpdate,

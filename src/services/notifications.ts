@@ -9,7 +9,7 @@ import type { PushMessage } from '@/platform/push/types';
 import type { AppDispatch } from '@/store';
 import { setNewNotification } from '@/store/operations';
 import { isTablet } from '@/theme/metrics';
-import { hideMessage, showMessageAlerts } from '@/utils/messages';
+import { hideMessage, showMessageAlerts } from '@/components/MessageHost';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'orvessa',

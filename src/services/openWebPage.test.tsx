@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { MessageHost } from '@/components/MessageHost';
-import { hideMessage } from '@/utils/messages';
+import { hideMessage } from '@/components/MessageHost/messages';
 import { openWebPage } from './openWebPage';
 
 jest.mock('expo-web-browser', () => ({

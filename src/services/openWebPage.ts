@@ -1,6 +1,6 @@
 import { inAppBrowser } from '@/platform/browser';
 import { linking } from '@/platform/linking';
-import { showMessageToast } from '@/utils/messages';
+import { showMessageToast } from '@/components/MessageHost';
 
 /**
  * Shows a page in the in-app browser, closing any page it still shows first, and settles when the

@@ -75,6 +75,15 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Confirm Information')).toBeOnTheScreen();
   });
 
+  it('lays scrollable content where a drag puts the keyboard away and taps still work', () => {
+    renderSheet({ scrollable: true });
+    expect(screen.getByTestId('bottomSheet.scroll')).toHaveProp('keyboardDismissMode', 'on-drag');
+    expect(screen.getByTestId('bottomSheet.scroll')).toHaveProp(
+      'keyboardShouldPersistTaps',
+      'handled',
+    );
+  });
+
   it('draws nothing while it has never been shown', () => {
     renderSheet({ visible: false });
     expect(screen.queryByText('Confirm Information')).toBeNull();

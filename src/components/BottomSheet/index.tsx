@@ -6,6 +6,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -27,6 +28,11 @@ export interface BottomSheetProps {
   dimOpacity?: number;
   /** Read out for the backdrop when a tap on it closes the sheet. */
   closeLabel?: string;
+  /**
+   * Lays the content in a scroll view where a drag puts the keyboard away and a tap on the sheet
+   * works while the keyboard is up (sheets with an amount field).
+   */
+  scrollable?: boolean;
   children?: ReactNode;
   /** The sheet itself (ground, corners, inner space). */
   style?: StyleProp<ViewStyle>;
@@ -47,6 +53,7 @@ export function BottomSheet({
   height,
   dimOpacity = 0.7,
   closeLabel = 'Close',
+  scrollable = false,
   children,
   style,
   testID = 'bottomSheet',
@@ -121,7 +128,20 @@ export function BottomSheet({
           ]}
           testID={testID}
         >
-          {children}
+          {scrollable ? (
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="on-drag"
+              bounces={false}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.scrolled}
+              testID={`${testID}.scroll`}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            children
+          )}
         </Animated.View>
       </KeyboardAvoidingView>
     </Modal>
@@ -150,5 +170,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: FontScale(24),
     elevation: 20,
     overflow: 'hidden',
+  },
+  scrolled: {
+    flexGrow: 1,
   },
 });

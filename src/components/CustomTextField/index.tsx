@@ -16,6 +16,7 @@ import {
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { useSubmitKeyRule } from '@/utils/forms';
 import { Icon, type IconName } from '@/components/Icon';
 
 /** Text-input settings a form may pass through as they are. */
@@ -37,6 +38,7 @@ export type CustomTextFieldProps = PassedInputProps & {
   /** Space above the field. */
   top?: number;
   onFocus: () => void;
+  /** A real leave; the loss of focus that the submit key brings does not call it. */
   onBlur?: () => void;
   onChangeText?: (text: string) => void;
   onSubmitEditing?: () => void;
@@ -86,6 +88,13 @@ export function CustomTextField({
   const [restingLabelColor, setRestingLabelColor] = useState<string>(colors.primaryColor);
   const [typed, setTyped] = useState('');
   const error = hasError ? hasError : '';
+  // The loss of focus that the submit key brings is not a leave: the form's blur check stays out.
+  const form = useSubmitKeyRule().field('field', {
+    focus: onFocus,
+    blur: onBlur,
+    submit: onSubmitEditing,
+    change: onChangeText,
+  });
 
   // An error that arrives from the form shows in the border at once, until the next focus.
   const previousError = useRef(error);
@@ -108,7 +117,7 @@ export function CustomTextField({
   const handleFocus = () => {
     setFocused(true);
     setBorderColor(colors.primaryColor);
-    onFocus();
+    form.onFocus();
   };
 
   const handleBlur = () => {
@@ -116,12 +125,12 @@ export function CustomTextField({
     const blurColor = error ? colors.errorColor : colors.primaryColor;
     setBorderColor(blurColor);
     setRestingLabelColor(blurColor);
-    onBlur?.();
+    form.onBlur();
   };
 
   const handleChangeText = (text: string) => {
     setTyped(text);
-    onChangeText?.(text);
+    form.onChangeText(text);
   };
 
   const labelColor = focused ? colors.primaryColor : error ? colors.errorColor : restingLabelColor;
@@ -169,7 +178,7 @@ export function CustomTextField({
             onChangeText={handleChangeText}
             onFocus={handleFocus}
             onBlur={handleBlur}
-            onSubmitEditing={onSubmitEditing}
+            onSubmitEditing={form.onSubmitEditing}
             returnKeyType={returnKeyType}
             secureTextEntry={secureTextEntry}
             autoCapitalize={autoCapitalize}

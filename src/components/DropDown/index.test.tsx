@@ -37,6 +37,7 @@ describe('DropDown', () => {
     expect(list).toHaveProp('aria-label', 'Select Your Nearest Center');
     expect(screen.getByRole('option', { name: 'DHA' })).toBeSelected();
     expect(screen.getByRole('option', { name: 'Gulberg' })).not.toBeSelected();
+    expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: 'DHA' });
   });
 
   it('reports the pressed entry and closes', () => {
@@ -61,6 +62,14 @@ describe('DropDown', () => {
   ] as const)('unfolds %s', (direction, picker) => {
     renderList({ direction });
     expect(screen.UNSAFE_getByProps({ dropDownDirection: picker })).toBeTruthy();
+  });
+
+  it('takes no press while disabled', () => {
+    const onOpen = jest.fn();
+    renderList({ disabled: true, onOpen });
+    expect(screen.getByRole('combobox')).toBeDisabled();
+    fireEvent.press(screen.getByRole('combobox'));
+    expect(onOpen).not.toHaveBeenCalled();
   });
 
   it('shows its red line', () => {

@@ -41,6 +41,12 @@ export interface DropDownProps<T extends ValueType> {
   /** Called each time the list opens. */
   onOpen?: () => void;
   loading?: boolean;
+  /** Size of the busy indicator. */
+  spinnerSize?: number;
+  /** The box takes no press. */
+  disabled?: boolean;
+  /** Lines between the entries, in this colour; none when absent. */
+  separatorColor?: string;
   /** Where the list unfolds: over the controls below (down) or above (up) the box. */
   direction?: 'down' | 'up';
   /** The list takes room in the layout and pushes what is below it down, instead of floating. */
@@ -80,6 +86,9 @@ export function DropDown<T extends ValueType>({
   onOpenChange,
   onOpen,
   loading = false,
+  spinnerSize,
+  disabled = false,
+  separatorColor,
   direction = 'down',
   inline = false,
   maxHeight = 200,
@@ -96,6 +105,7 @@ export function DropDown<T extends ValueType>({
 }: DropDownProps<T>) {
   const [ownOpen, setOwnOpen] = useState(false);
   const open = heldOpen ?? ownOpen;
+  const chosenLabel = items.find((item) => item.value === value)?.label;
   const setOpen = (next: boolean) => {
     if (heldOpen === undefined) setOwnOpen(next);
     onOpenChange?.(next);
@@ -115,6 +125,10 @@ export function DropDown<T extends ValueType>({
         onOpen={onOpen}
         placeholder={placeholder}
         loading={loading}
+        activityIndicatorSize={spinnerSize}
+        disabled={disabled}
+        itemSeparator={separatorColor !== undefined}
+        itemSeparatorStyle={{ backgroundColor: separatorColor }}
         listMode="SCROLLVIEW"
         scrollViewProps={{
           nestedScrollEnabled: true,
@@ -130,7 +144,8 @@ export function DropDown<T extends ValueType>({
         props={{
           accessibilityRole: 'combobox',
           accessibilityLabel: label,
-          accessibilityState: { expanded: open },
+          accessibilityState: { expanded: open, disabled },
+          accessibilityValue: { text: chosenLabel },
         }}
         style={[styles.box, boxStyle]}
         containerStyle={styles.container}

@@ -6,6 +6,20 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 export { ErrorContent, type ErrorContentProps } from './ErrorContent';
+export {
+  hideMessage,
+  showMessageAlerts,
+  showMessageToast,
+  type AlertMessage,
+  type ToastPosition,
+  type ToastType,
+} from './messages';
+export {
+  replySucceeded,
+  showReplyToast,
+  type ReplyFlag,
+  type ReplyToastOptions,
+} from './replyToast';
 
 /** What a screen-owned host offers through its reference (`showMessage`, `hideMessage`). */
 export type MessageHostHandle = FlashMessage;

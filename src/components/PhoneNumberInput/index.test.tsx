@@ -74,6 +74,24 @@ describe('PhoneNumberInput', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a valid number', '3001234567'],
+    ['an invalid number', '300'],
+  ])('runs nothing more on the loss of focus its submit key brings, with %s', (_case, start) => {
+    const onSubmit = jest.fn();
+    render(<PhoneForm onSubmit={onSubmit} start={start} />);
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'blur');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(PHONE_ERROR)).toBeNull();
+
+    // Leaving after a new focus is a real leave.
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    expect(onSubmit).toHaveBeenCalledTimes(start === '300' ? 1 : 2);
+  });
+
   it('removes its error at once on focus, before anything is typed', () => {
     render(<PhoneForm onSubmit={jest.fn()} start="300" />);
     fireEvent(field(), 'blur');

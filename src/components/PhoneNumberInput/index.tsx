@@ -13,6 +13,7 @@ import MaskInput, { type MaskArray } from 'react-native-mask-input';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { useSubmitKeyRule } from '@/utils/forms';
 import { validateMobileNumber } from '@/utils/validators';
 import { Icon } from '@/components/Icon';
 
@@ -48,7 +49,10 @@ export type PhoneNumberInputProps = {
   phone: string;
   /** Called with the digits alone. */
   onChangeText?: (digits: string) => void;
-  /** The keyboard's submit key, and leaving the field with a valid number. */
+  /**
+   * The keyboard's submit key, and leaving the field with a valid number (the loss of focus that
+   * the submit key brings is no leave).
+   */
   onSubmit?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
   width?: DimensionValue;
@@ -70,6 +74,8 @@ export function PhoneNumberInput({
   const [focused, setFocused] = useState(false);
   const [invalid, setInvalid] = useState(false);
   const [borderColor, setBorderColor] = useState<string>(colors.linearGradient1);
+  // The loss of focus that the submit key brings is not a leave: it checks nothing again.
+  const rule = useSubmitKeyRule();
 
   const handleFocus = () => {
     setInvalid(false);
@@ -88,6 +94,13 @@ export function PhoneNumberInput({
       setBorderColor(colors.errorColor);
     }
   };
+
+  const fieldHandlers = rule.field('phone', {
+    focus: handleFocus,
+    blur: handleBlur,
+    submit: () => onSubmit?.(),
+    change: (digits) => onChangeText?.(digits),
+  });
 
   return (
     <View style={{ marginTop: top, width }}>
@@ -108,10 +121,8 @@ export function PhoneNumberInput({
           ref={ref}
           value={phone}
           mask={phoneMask}
-          onChangeText={(_masked, digits) => onChangeText?.(digits)}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
-          onSubmitEditing={() => onSubmit?.()}
+          {...fieldHandlers}
+          onChangeText={(_masked, digits) => fieldHandlers.onChangeText(digits)}
           returnKeyType={returnKeyType}
           keyboardType="phone-pad"
           autoCapitalize="none"

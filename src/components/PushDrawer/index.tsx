@@ -155,7 +155,10 @@ export default function PushDrawer({
             </Animated.View>
           ) : null}
           {showMenu ? null : (
-            <View style={[styles.body, headerInBody && { paddingTop: insets.top }]}>
+            <View
+              style={[styles.body, headerInBody && { paddingTop: insets.top }]}
+              testID={`${testID}.body`}
+            >
               {typeof children === 'function' ? children({ drawerOpen, headerRow }) : children}
             </View>
           )}

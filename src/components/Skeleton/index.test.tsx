@@ -1,9 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import { Skeleton, SkeletonBlock, SkeletonCard, SkeletonList } from '.';
 
 describe('Skeleton', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('stands in for loading content as a busy placeholder', () => {
     render(
       <Skeleton>
@@ -16,6 +19,23 @@ describe('Skeleton', () => {
       height: 20,
       borderRadius: 6,
     });
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with reduced motion %p draws %p shimmer bands', async (reduced, bands) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    render(
+      <Skeleton>
+        <SkeletonBlock width={120} height={20} testID="bar" />
+      </Skeleton>,
+    );
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('bar'), 'layout', {
+      nativeEvent: { layout: { width: 120, height: 20, x: 0, y: 0 } },
+    });
+    expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(bands);
   });
 
   it.each([3, 4])('lays out %p cards', (count) => {

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   type DimensionValue,
   Easing,
@@ -33,7 +34,12 @@ export interface SkeletonBlockProps {
   testID?: string;
 }
 
-type Sweep = { progress: Animated.Value; backgroundColor: string; highlightColor: string };
+type Sweep = {
+  progress: Animated.Value;
+  backgroundColor: string;
+  highlightColor: string;
+  still: boolean;
+};
 
 const SkeletonContext = createContext<Sweep | null>(null);
 
@@ -54,8 +60,24 @@ export function Skeleton({
   testID = 'skeleton',
 }: SkeletonProps) {
   const [progress] = useState(() => new Animated.Value(0));
+  const [still, setStill] = useState(false);
+
+  // Where the user asks for less motion, the shapes stand without the sweep.
+  useEffect(() => {
+    let alive = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (reduced) => alive && setStill(reduced),
+      () => undefined,
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setStill);
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, []);
 
   useEffect(() => {
+    if (still) return;
     const sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -66,10 +88,10 @@ export function Skeleton({
     );
     sweep.start();
     return () => sweep.stop();
-  }, [progress, speed]);
+  }, [progress, speed, still]);
 
   return (
-    <SkeletonContext.Provider value={{ progress, backgroundColor, highlightColor }}>
+    <SkeletonContext.Provider value={{ progress, backgroundColor, highlightColor, still }}>
       <View
         style={style}
         accessible
@@ -101,7 +123,7 @@ export function SkeletonBlock({ width, height, radius = 6, style, testID }: Skel
       onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
       testID={testID}
     >
-      {sweep && measured > 0 ? (
+      {sweep && !sweep.still && measured > 0 ? (
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
@@ -206,7 +228,7 @@ export function SkeletonCard({
   );
 }
 
-export interface SkeletonListProps extends Omit<SkeletonCardProps, 'testID'> {
+export interface SkeletonListProps extends Omit<SkeletonCardProps, 'testID' | 'style'> {
   /** How many cards stand in the column. */
   count: number;
   /** Draws each card; a `SkeletonCard` with the other props when absent. */
@@ -214,6 +236,10 @@ export interface SkeletonListProps extends Omit<SkeletonCardProps, 'testID'> {
   backgroundColor?: string;
   highlightColor?: string;
   speed?: number;
+  /** Each drawn card. */
+  cardStyle?: StyleProp<ViewStyle>;
+  /** The column. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -224,6 +250,7 @@ export function SkeletonList({
   backgroundColor,
   highlightColor,
   speed,
+  cardStyle,
   style,
   testID = 'skeleton',
   ...card
@@ -240,7 +267,7 @@ export function SkeletonList({
         renderCard ? (
           <View key={index}>{renderCard(index)}</View>
         ) : (
-          <SkeletonCard key={index} {...card} testID={`${testID}.card`} />
+          <SkeletonCard key={index} {...card} style={cardStyle} testID={`${testID}.card`} />
         ),
       )}
     </Skeleton>

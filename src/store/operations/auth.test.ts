@@ -2,11 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { answer, requests, setOnline, settle, until, installFakeBackEnd } from '@/test/api';
 import { createTestStore } from '@/test/store';
-import { showMessageToast } from '@/utils/messages';
+import { showMessageToast } from '@/components/MessageHost/messages';
 import type { RootState } from '@/store/configureStore';
 import { deleteUser, emptyDiscount, logout, setAppIntro, setNewNotification } from './index';
 
-jest.mock('@/utils/messages');
+jest.mock('@/components/MessageHost/messages');
 
 installFakeBackEnd();
 

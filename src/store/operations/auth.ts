@@ -32,7 +32,7 @@ import type {
   SignUpRequest,
   UserProfile,
 } from '@/services/records';
-import { showMessageToast } from '@/utils/messages';
+import { showMessageToast } from '@/components/MessageHost';
 import {
   AUTH_ACTION_SET_DISCOUNT,
   AUTH_ACTION_SET_PROCESSING,

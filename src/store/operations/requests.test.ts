@@ -19,7 +19,7 @@ import { operationNamed, operationRows } from '@/test/operations';
 import { createTestStore } from '@/test/store';
 import * as operations from './index';
 
-jest.mock('@/utils/messages');
+jest.mock('@/components/MessageHost/messages');
 
 installFakeBackEnd();
 

@@ -3,7 +3,7 @@ import { operationNamed } from '@/test/operations';
 import { createTestStore, type TestStore, testUser } from '@/test/store';
 import type { RootState } from '@/store/configureStore';
 
-jest.mock('@/utils/messages');
+jest.mock('@/components/MessageHost/messages');
 
 installFakeBackEnd();
 

@@ -4,7 +4,7 @@ import { NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiClient';
 import { answer, gate, requests, setOnline, settle, until, installFakeBackEnd } from '@/test/api';
 import { operationRows } from '@/test/operations';
 import { createTestStore, testUser } from '@/test/store';
-import { showMessageToast } from '@/utils/messages';
+import { showMessageToast } from '@/components/MessageHost/messages';
 import { AUTH_ACTION_SET_TOKEN, TREATMENTS_ACTION_SET_CITIES } from '@/store/actionTypes';
 import {
   checkEmail,
@@ -22,7 +22,7 @@ import {
 } from './index';
 import { signIn, otpUser, signUp } from '@/test/fixtures';
 
-jest.mock('@/utils/messages');
+jest.mock('@/components/MessageHost/messages');
 
 installFakeBackEnd();
 

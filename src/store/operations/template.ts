@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { ApiError, NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiClient';
 import { isOnline } from '@/services/CheckInternet';
 import type { ApiReply, FailureRecord } from '@/services/records';
-import { showMessageToast } from '@/utils/messages';
+import { showMessageToast } from '@/components/MessageHost';
 import type { AppRequest, AppThunk } from '@/store/configureStore';
 
 /** What `onDone` gets after a failure: the back end's error body, or a failure record. */

@@ -1,7 +1,7 @@
 import { answer, gate, requests, setOnline, settle, until, installFakeBackEnd } from '@/test/api';
 import { createTestStore } from '@/test/store';
 import { FontScale } from '@/theme/sizes';
-import { showMessageToast } from '@/utils/messages';
+import { showMessageToast } from '@/components/MessageHost/messages';
 import {
   TREATMENTS_ACTION_SET_DATES_LIST,
   TREATMENTS_ACTION_SET_RESOURCE_ID,
@@ -10,7 +10,7 @@ import {
 } from '@/store/actionTypes';
 import { getRotaDates, getRotaTimes, type LocalMessageHost } from './treatments';
 
-jest.mock('@/utils/messages');
+jest.mock('@/components/MessageHost/messages');
 
 installFakeBackEnd();
 

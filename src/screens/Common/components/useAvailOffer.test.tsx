@@ -5,7 +5,7 @@ import { PromotionCard } from '@/components/PromotionCard';
 import type { Promotion } from '@/services/records';
 import { answer, gate, installFakeBackEnd, requests, setOnline, settle, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import { useAvailOffer } from './useAvailOffer';
 
 installFakeBackEnd();

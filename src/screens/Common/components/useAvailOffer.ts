@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { ApiReply, Promotion } from '@/services/records';
 import { type RootState, useAppDispatch } from '@/store';
 import { type FailureBody, getDiscounts, saveDiscounts } from '@/store/operations';
-import { showMessageToast } from '@/utils/messages';
+import { showReplyToast } from '@/components/MessageHost';
 
 const ignore = () => undefined;
 
@@ -31,11 +31,7 @@ export function useAvailOffer(onClaimed?: () => void) {
       return dispatch(
         saveDiscounts({ user_id: userId, discount_id: promotionId ?? '' }, (reply) => {
           if (isEmptyReply(reply)) return;
-          if (!reply.status) {
-            showMessageToast('Orvessa', reply.message, 'danger');
-            return;
-          }
-          showMessageToast('Orvessa', reply.message, 'success');
+          if (!showReplyToast(reply)) return;
           dispatch(getDiscounts(store.getState().auth.user.id ?? '', ignore));
           followUp.current?.();
         }),

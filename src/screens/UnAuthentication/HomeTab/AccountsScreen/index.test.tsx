@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { linking } from '@/platform/linking';
 import { Config } from '@/services/Config';
 import { openWebPage } from '@/services/openWebPage';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import HistoryScreen from '@/screens/UnAuthentication/HomeTab/HistoryScreen';
 import WalletScreen from '@/screens/UnAuthentication/HomeTab/WalletScreen';
 import AccountsScreen from './index';

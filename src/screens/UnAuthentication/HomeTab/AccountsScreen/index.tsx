@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { guestInfoRows, MenuRow } from '@/components/AccountMenu';
 import LogoPage from '@/components/LogoPage';
 import type { GuestTabScreenProps } from '@/navigation/types';
+import { AccountMenu, guestMenuRows } from '@/screens/Common/accountMenu';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
@@ -45,21 +45,11 @@ export default function AccountsScreen({ navigation }: GuestTabScreenProps<'Acco
         </View>
       </LinearGradient>
       <Text style={styles.heading}>General</Text>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.menu}
-        testID="guestAccount.menu"
-      >
-        {guestInfoRows.map((row) => (
-          <MenuRow
-            key={row.key}
-            label={row.label}
-            glyph={row.glyph}
-            onPress={() => row.open((route) => navigation.navigate(route))}
-            testID={`guestAccount.row.${row.key}`}
-          />
-        ))}
-      </ScrollView>
+      <AccountMenu
+        rows={guestMenuRows}
+        actions={{ navigate: (route) => navigation.navigate(route) }}
+        testID="guestAccount"
+      />
     </LogoPage>
   );
 }
@@ -115,9 +105,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.BOLD,
     fontSize: FontScale(20),
     color: colors.secondaryColor,
-  },
-  menu: {
-    paddingHorizontal: FontScale(16),
-    paddingBottom: 70,
   },
 });

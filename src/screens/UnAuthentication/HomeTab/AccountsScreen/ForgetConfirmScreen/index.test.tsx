@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import { renderGuestStack } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
 import ForgetConfirmScreen from './index';
 
@@ -52,6 +52,17 @@ describe('ForgetConfirmScreen', () => {
     await openReset();
     fireEvent(screen.getByTestId('forgetConfirm.password'), 'blur');
     expect(screen.getByText('Please enter a password')).toBeTruthy();
+  });
+
+  it('keeps the submit key verdict through the loss of focus it brings', async () => {
+    await openReset();
+    const input = screen.getByTestId('forgetConfirm.password');
+    fireEvent(input, 'focus');
+    fireEvent(input, 'submitEditing');
+    fireEvent(input, 'blur');
+    expect(screen.getByTestId('forgetConfirm.password.error')).toHaveTextContent(
+      'Password Required',
+    );
   });
 
   it('sends the reset in order and returns to the first guest screen at once', async () => {

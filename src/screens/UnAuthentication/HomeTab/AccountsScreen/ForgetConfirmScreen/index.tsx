@@ -7,9 +7,10 @@ import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { forgetPassword } from '@/store/operations';
 import { FontScale } from '@/theme/sizes';
+import { applyVerdict } from '@/utils/forms';
+import { useAlive } from '@/utils/useAlive';
 import { finishReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
 import PasswordEye from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/PasswordEye';
-import { applyVerdict } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen/loginChecks';
 import { resetChecks, resetStop } from './passwordChecks';
 
 export default function ForgetConfirmScreen({
@@ -19,6 +20,7 @@ export default function ForgetConfirmScreen({
   const { user } = route.params;
   const processing = useAppSelector((state) => state.auth.processing);
   const dispatch = useAppDispatch();
+  const { whileAlive } = useAlive();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [passwordError, setPasswordError] = useState('');
@@ -38,12 +40,7 @@ export default function ForgetConfirmScreen({
       return;
     }
     const reset = { user_id: user?.id ?? '', password, otp: user?.otp ?? '' };
-    dispatch(
-      forgetPassword(
-        reset,
-        finishReply(() => navigation.popToTop()),
-      ),
-    );
+    dispatch(forgetPassword(reset, finishReply(whileAlive(() => navigation.popToTop()))));
   };
 
   return (

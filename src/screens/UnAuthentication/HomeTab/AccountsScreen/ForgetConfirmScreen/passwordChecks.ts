@@ -1,10 +1,8 @@
 import { validatePassword } from '@/utils';
-import type { FieldVerdict } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen/loginChecks';
+import { formTexts, type FieldVerdict } from '@/utils/forms';
 
+const { passwordEmpty: PASSWORD_EMPTY, passwordWeak: PASSWORD_WEAK } = formTexts;
 export const PASSWORD_REQUIRED = 'Password Required';
-export const PASSWORD_EMPTY = 'Please enter a password';
-export const PASSWORD_WEAK =
-  'Password must be a combination of numbers, upper, lower, and special characters';
 export const PASSWORD_MISMATCH = 'Password did not match!';
 
 export const resetChecks = {

@@ -5,6 +5,7 @@ import type { UnAuthStackScreenProps } from '@/navigation/types';
 import type { OtpUser } from '@/services/records';
 import { useAppDispatch } from '@/store';
 import { forgetPasswordRequest } from '@/store/operations';
+import { useAlive } from '@/utils/useAlive';
 import CodeConfirmation from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/CodeConfirmation';
 import { resendReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
 
@@ -14,6 +15,7 @@ export default function ForgetPinScreen({
 }: UnAuthStackScreenProps<'ForgetPin'>) {
   const { mobile } = route.params;
   const dispatch = useAppDispatch();
+  const { whileAlive } = useAlive();
   const [user, setUser] = useState<OtpUser>(() => route.params.user ?? {});
 
   // The code is not checked here: it goes out with the new password, and the back end judges it.
@@ -23,7 +25,7 @@ export default function ForgetPinScreen({
   };
 
   const resend = () => {
-    dispatch(forgetPasswordRequest(mobile, resendReply(setUser)));
+    dispatch(forgetPasswordRequest(mobile, resendReply(whileAlive(setUser))));
   };
 
   return (

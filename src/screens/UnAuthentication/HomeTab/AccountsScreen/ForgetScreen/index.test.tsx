@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import {
   renderGuestStack,
   untilWithFakeClock,

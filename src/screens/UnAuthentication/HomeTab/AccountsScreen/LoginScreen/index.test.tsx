@@ -6,7 +6,7 @@ import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import {
   focusedTestIds,
   renderGuestStack,
@@ -164,6 +164,45 @@ describe('LoginScreen', () => {
       fireEvent(input, 'focus');
       expect(screen.queryByText(error)).toBeNull();
     }
+  });
+
+  it.each<[string, string, string, string[], string | null]>([
+    [
+      'a short password left, then its submit key',
+      'password',
+      'abc',
+      ['focus', 'blur', 'focus', 'submitEditing', 'blur'],
+      'Please enter your password properly!',
+    ],
+    [
+      'an empty password submitted',
+      'password',
+      '',
+      ['focus', 'submitEditing', 'blur'],
+      'Please enter your password properly!',
+    ],
+    [
+      'a real leave after the submit key and a new focus',
+      'password',
+      'abc',
+      ['focus', 'submitEditing', 'blur', 'focus', 'blur'],
+      null,
+    ],
+    [
+      'an empty e-mail submitted, the focus moving on',
+      'email',
+      '',
+      ['focus', 'submitEditing', 'blur'],
+      'Please enter a valid email address',
+    ],
+  ])('%s', async (_case, name, text, events, error) => {
+    await openLogin();
+    const input = screen.getByTestId(`login.${name}`);
+    fireEvent.changeText(input, text);
+    for (const event of events) fireEvent(input, event);
+    const shown = screen.queryByTestId(`login.${name}.error`);
+    if (error) expect(shown).toHaveTextContent(error);
+    else expect(shown).toBeNull();
   });
 
   it('moves on to the password from the e-mail submit key, even after its error', async () => {

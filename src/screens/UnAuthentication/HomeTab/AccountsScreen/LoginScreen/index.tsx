@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 import AccountShell, { GradientButton, LinkRow, linkRowSpace } from '@/components/AccountShell';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextField } from '@/components/CustomTextField';
+import { showReplyToast } from '@/components/MessageHost';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
@@ -12,9 +13,9 @@ import { login } from '@/store/operations';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
-import { showMessageToast } from '@/utils/messages';
+import { applyVerdict } from '@/utils/forms';
 import PasswordEye from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/PasswordEye';
-import { applyVerdict, loginChecks, signInStop } from './loginChecks';
+import { loginChecks, signInStop } from './loginChecks';
 
 export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Login'>) {
   const processing = useAppSelector((state) => state.auth.processing);
@@ -52,11 +53,7 @@ export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Logi
       (stop.field === 'email' ? setEmailError : setPasswordError)(stop.error);
       return;
     }
-    dispatch(
-      login({ email, password, app_token: pushToken }, (reply) => {
-        showMessageToast('Orvessa', reply.message, reply.status ? 'success' : 'danger');
-      }),
-    );
+    dispatch(login({ email, password, app_token: pushToken }, (reply) => showReplyToast(reply)));
   };
 
   return (

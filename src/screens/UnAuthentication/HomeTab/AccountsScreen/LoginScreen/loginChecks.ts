@@ -1,16 +1,8 @@
 import { validateEmail } from '@/utils';
+import { formTexts, type FieldVerdict } from '@/utils/forms';
 
-/** A new error text, '' to clear the error, or undefined to leave it as it is. */
-export type FieldVerdict = string | undefined;
-
-/** Hands a verdict to a field's error setter; undefined leaves the shown error alone. */
-export const applyVerdict = (set: (error: string) => void) => (verdict: FieldVerdict) => {
-  if (verdict !== undefined) set(verdict);
-};
-
-export const EMAIL_INVALID = 'Please enter a valid email address';
+const { emailInvalid: EMAIL_INVALID, passwordEmpty: PASSWORD_EMPTY } = formTexts;
 export const PASSWORD_SHORT = 'Please enter your password properly!';
-export const PASSWORD_EMPTY = 'Please enter a password';
 
 export const loginChecks = {
   emailSubmit: (email: string): FieldVerdict => (validateEmail(email) ? undefined : EMAIL_INVALID),

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { signUp } from '@/test/fixtures';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import { renderGuestStack } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
 import SignUpConfirmScreen from './index';
 

@@ -5,6 +5,7 @@ import type { UnAuthStackScreenProps } from '@/navigation/types';
 import type { OtpUser } from '@/services/records';
 import { useAppDispatch } from '@/store';
 import { register, registerOTP } from '@/store/operations';
+import { useAlive } from '@/utils/useAlive';
 import CodeConfirmation from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/CodeConfirmation';
 import {
   finishReply,
@@ -17,20 +18,18 @@ export default function SignUpConfirmScreen({
 }: UnAuthStackScreenProps<'SignUpConfirm'>) {
   const { useOldData } = route.params;
   const dispatch = useAppDispatch();
+  const { whileAlive } = useAlive();
   const [user, setUser] = useState<OtpUser>(() => route.params.user ?? {});
 
   const onCodeFilled = (code: string) => {
     Keyboard.dismiss();
     dispatch(
-      register(
-        { ...user, otp: code },
-        finishReply(() => navigation.popToTop()),
-      ),
+      register({ ...user, otp: code }, finishReply(whileAlive(() => navigation.popToTop()))),
     );
   };
 
   const resend = () => {
-    dispatch(registerOTP(useOldData, resendReply(setUser)));
+    dispatch(registerOTP(useOldData, resendReply(whileAlive(setUser))));
   };
 
   return (

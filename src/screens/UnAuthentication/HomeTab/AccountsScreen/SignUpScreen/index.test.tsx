@@ -4,7 +4,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { IMAGE_URL } from '@/services/Config';
 import { answer, installFakeBackEnd, requests, setOnline, type RecordedRequest } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import {
   renderGuestStack,
   untilWithFakeClock,
@@ -345,6 +345,41 @@ describe('SignUpScreen, the phone look-up', () => {
     fireEvent(field('phone'), 'submitEditing');
     expect(screen.getByText('Please enter a valid mobile number')).toBeTruthy();
     expect(requests).toHaveLength(0);
+  });
+});
+
+describe('SignUpScreen, the submit key and the loss of focus it brings', () => {
+  it.each([
+    ['name', 'Al', 'Please enter a valid first name'],
+    ['password', 'short', 'Password must be 8 characters or long'],
+    ['confirmation', '', 'Password and Confirm Password not matched'],
+  ])(
+    'the %s keeps its submit key verdict, then a real leave checks again',
+    async (name, text, error) => {
+      await openSignUp();
+      fireEvent(field(name), 'focus');
+      type(name, text);
+      fireEvent(field(name), 'submitEditing');
+      fireEvent(field(name), 'blur');
+      expect(screen.getByTestId(`signUp.${name}.error`)).toHaveTextContent(error);
+
+      fireEvent(field(name), 'focus');
+      expect(screen.queryByTestId(`signUp.${name}.error`)).toBeNull();
+      type(name, 'Long enough#1');
+      fireEvent(field(name), 'blur');
+      if (name !== 'confirmation') expect(screen.queryByTestId(`signUp.${name}.error`)).toBeNull();
+    },
+  );
+
+  it('looks a number up once when its submit key moves the focus on', async () => {
+    await openSignUp();
+    fireEvent(field('phone'), 'focus');
+    type('phone', '3001234567');
+    fireEvent(field('phone'), 'submitEditing');
+    fireEvent(field('phone'), 'blur');
+    await waitFor(() => expect(sent('getuserinfo')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sent('getuserinfo')).toHaveLength(1);
   });
 });
 

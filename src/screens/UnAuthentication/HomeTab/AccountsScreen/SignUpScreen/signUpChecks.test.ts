@@ -1,4 +1,3 @@
-import { IMAGE_URL } from '@/services/Config';
 import { genderItems } from './genders';
 import {
   checkSignUp,
@@ -9,7 +8,6 @@ import {
   underAgeValidate,
   type SignUpForm,
 } from './signUpChecks';
-import { knownPictureAddress } from './useSignUpForm';
 
 const STRONG = 'Secret#12';
 
@@ -173,15 +171,5 @@ describe('gender items', () => {
     ['Unknown', 'Unknown'],
   ])('show a looked-up %p as %p and keep the value as sent', (sent, label) => {
     expect(genderItems(sent).find((item) => item.value === sent)?.label).toBe(label);
-  });
-});
-
-describe('the picture of a known person', () => {
-  it.each([
-    ['/images/users/7.png', `${IMAGE_URL}/images/users/7.png`],
-    ['https://cdn.example.org/7.png', 'https://cdn.example.org/7.png'],
-    ['data:image/jpeg;base64,QUJD', 'data:image/jpeg;base64,QUJD'],
-  ])('%p is shown from %p', (src, address) => {
-    expect(knownPictureAddress(src)).toBe(address);
   });
 });

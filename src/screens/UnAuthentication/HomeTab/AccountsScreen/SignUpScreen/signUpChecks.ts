@@ -1,6 +1,6 @@
 import type { Gender, Id } from '@/services/records';
 import { validateEmail, validateMobileNumber, validatePassword } from '@/utils';
-import type { FieldVerdict } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen/loginChecks';
+import { formTexts, type FieldVerdict } from '@/utils/forms';
 
 /** What the date of birth holds until a day is picked; sent as it stands. */
 export const NO_DOB = 'Date Of Birth';
@@ -9,13 +9,13 @@ export const texts = {
   nameShortSubmit: 'Please enter a valid first name',
   nameShortBlur: 'Please enter a valid name',
   nameEmpty: 'Please enter your name',
-  emailInvalid: 'Please enter a valid email address',
+  emailInvalid: formTexts.emailInvalid,
   emailImproper: 'Please enter a proper email address',
   emailTaken: 'Email already exist please try another one',
   phoneInvalid: 'Please enter a valid mobile number',
   phoneImproper: 'Please enter a proper mobile number',
   passwordShort: 'Password must be 8 characters or long',
-  passwordWeak: 'Password must be a combination of numbers, upper, lower, and special characters',
+  passwordWeak: formTexts.passwordWeak,
   confirmMismatch: 'Password and Confirm Password not matched',
   confirmDiffers: 'Please enter your password',
   genderToast: 'Please choose your gender',

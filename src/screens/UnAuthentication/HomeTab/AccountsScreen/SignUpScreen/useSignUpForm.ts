@@ -2,13 +2,14 @@ import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import type { PickedPicture } from '@/components/PictureSourceSheet';
-import { IMAGE_URL } from '@/services/Config';
+import { pictureAddress } from '@/services/pictureAddress';
 import type { Gender, Id, KnownPerson, OtpUser, SignUpRequest } from '@/services/records';
 import { useAppDispatch } from '@/store';
 import { checkEmail, checkPhoneNumber, getLeads, registerOTP } from '@/store/operations';
-import { showMessageToast } from '@/utils/messages';
+import { replySucceeded, showMessageToast, showReplyToast } from '@/components/MessageHost';
 import { useCodeRequestReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
-import type { FieldVerdict } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen/loginChecks';
+import type { FieldVerdict } from '@/utils/forms';
+import { useAlive } from '@/utils/useAlive';
 import {
   checkSignUp,
   heldPhone,
@@ -30,13 +31,6 @@ interface LookUp {
 
 const isGiven = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-/**
- * The record's picture as an address to show: the back end may send it as a full address or, as
- * it does for every other picture, as a path below the image root.
- */
-export const knownPictureAddress = (src: string) =>
-  /^[a-z][a-z0-9+.-]*:/i.test(src) ? src : `${IMAGE_URL}${src}`;
 
 const fillEmpty = (value: unknown) => (current: string) =>
   current === '' && typeof value === 'string' ? value : current;
@@ -67,6 +61,7 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
   const passwordRef = useRef<TextInput>(null);
   const confirmationRef = useRef<TextInput>(null);
   const codeRequestReply = useCodeRequestReply();
+  const { whileAlive } = useAlive();
 
   const setError = (field: FieldName, verdict: FieldVerdict) => {
     if (verdict !== undefined) setErrors((current) => ({ ...current, [field]: verdict }));
@@ -76,9 +71,7 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
   const loadLeads = () =>
     dispatch(
       getLeads((result) => {
-        if (result !== undefined && !result.status) {
-          showMessageToast('Orvessa', result.message, 'danger');
-        }
+        if (result !== undefined && !replySucceeded(result)) showReplyToast(result);
       }),
     );
 
@@ -90,7 +83,7 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
       loadLeads();
       setLeadSource(found.lead_source_id);
     }
-    if (isGiven(found.image_src)) setShownPicture(knownPictureAddress(String(found.image_src)));
+    if (isGiven(found.image_src)) setShownPicture(pictureAddress(String(found.image_src)));
     setLookUp({ phone: digits, userId: isGiven(found.id) ? found.id : undefined });
     setName(fillEmpty(found.name));
     setEmail(fillEmpty(found.email));
@@ -99,17 +92,21 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
 
   const lookUpPhone = (digits: string) =>
     dispatch(
-      checkPhoneNumber(digits, (found) =>
-        applyKnownPerson(digits, (found ?? {}) as Partial<KnownPerson>),
+      checkPhoneNumber(
+        digits,
+        whileAlive((found) => applyKnownPerson(digits, (found ?? {}) as Partial<KnownPerson>)),
       ),
     );
 
   const askEmail = (typed: string, clearOtherwise: boolean) =>
     dispatch(
-      checkEmail(typed, (answer) => {
-        if (answer === false) setError('email', texts.emailTaken);
-        else if (clearOtherwise) clearError('email');
-      }),
+      checkEmail(
+        typed,
+        whileAlive((answer) => {
+          if (answer === false) setError('email', texts.emailTaken);
+          else if (clearOtherwise) clearError('email');
+        }),
+      ),
     );
 
   const onSubmitPhone = () => {

@@ -6,7 +6,7 @@ import {
   showMessage,
 } from 'react-native-flash-message';
 
-import { ALERT_RED, ErrorContent } from '@/components/MessageHost/ErrorContent';
+import { ALERT_RED, ErrorContent } from './ErrorContent';
 import { colors } from '@/theme/colors';
 
 export type ToastType = 'danger' | 'success' | 'warning';

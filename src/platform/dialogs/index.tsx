@@ -1,3 +1,4 @@
+// A .tsx like its browser sibling: the bundler takes a native index.ts before an index.web.tsx.
 import { Alert } from 'react-native';
 
 import type { DialogButton, Dialogs } from './types';

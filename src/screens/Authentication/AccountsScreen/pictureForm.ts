@@ -1,0 +1,42 @@
+import type { PickedPicture } from '@/components/PictureSourceSheet';
+import type { ProfileUpdate, UploadFile, UserProfile } from '@/services/records';
+
+export const PICTURE_FILE_NAME = 'image.jpg';
+
+const FILE_SCHEME = 'file://';
+
+/**
+ * The picked picture as the file part `image_src`. On iOS the upload reads the picker's source
+ * address, which may come without its scheme.
+ */
+export function pictureFilePart(picture: PickedPicture, os: string): UploadFile {
+  const source = picture.sourceURL;
+  const uri =
+    os === 'ios' && source
+      ? source.startsWith(FILE_SCHEME)
+        ? source
+        : `${FILE_SCHEME}${source}`
+      : picture.path;
+  return { uri, type: picture.mime, name: PICTURE_FILE_NAME, blob: picture.blob };
+}
+
+/** A stored field as text; a field the back end left out or sent as null is empty. */
+export const storedText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * The Profile tab's upload: the stored profile as it stands (gender as its word, phone without
+ * its leading "0") with the new picture, and no reference or user id.
+ */
+export function profilePictureForm(user: Partial<UserProfile>, file: UploadFile): ProfileUpdate {
+  return {
+    name: storedText(user.name),
+    email: storedText(user.email),
+    gender: user.gender ?? null,
+    cnic: user.cnic ?? null,
+    dob: user.dob ?? null,
+    address: user.address ?? null,
+    phone: storedText(user.phone),
+    image_src: file,
+  };
+}

@@ -1,0 +1,9 @@
+export { default as AccountMenu, type AccountMenuProps } from './AccountMenu';
+export {
+  commonRows,
+  guestMenuRows,
+  profileMenuRows,
+  type MenuActions,
+  type MenuRoute,
+  type MenuRowSpec,
+} from './rows';
