@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, gate, installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import { renderRootPage } from '@/screens/Common/components/testHarness';
 import { untilWithFakeClock } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
 import { MESSAGE_ERROR, SUBJECT_ERROR } from './feedbackChecks';

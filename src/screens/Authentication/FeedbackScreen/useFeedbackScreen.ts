@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 import type { FeedbackType } from '@/services/records';
 import { type RootState, useAppDispatch } from '@/store';
 import { feedBackComplaints } from '@/store/operations';
-import { showMessageToast } from '@/utils/messages';
+import { useAlive } from '@/utils/useAlive';
+import { showMessageToast } from '@/components/MessageHost';
 import {
   type Concern,
   feedbackChecks,
@@ -35,16 +36,10 @@ export function useFeedbackScreen() {
   const [messageError, setMessageError] = useState('');
   const messageRef = useRef<TextInput>(null);
   const sending = useRef(false);
-  const alive = useRef(true);
+  const { isAlive } = useAlive();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(closeTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
 
   const chooseType = useCallback((next: FeedbackType) => {
     Keyboard.dismiss();
@@ -96,9 +91,9 @@ export function useFeedbackScreen() {
           return;
         }
         showMessageToast('Orvessa', reply.message, 'success');
-        if (!alive.current) return;
+        if (!isAlive()) return;
         closeTimer.current = setTimeout(() => {
-          if (alive.current) navigation.goBack();
+          if (isAlive()) navigation.goBack();
         }, CLOSE_DELAY_MS);
       }),
     ).finally(() => {

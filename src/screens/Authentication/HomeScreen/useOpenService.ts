@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Service } from '@/services/records';
 import { type RootState, useAppDispatch } from '@/store';
 import { getConsultancyType } from '@/store/operations';
+import { useAlive } from '@/utils/useAlive';
 
 /**
  * "Book Now" signed in: the booking screen needs the consultation types, so they load first when
@@ -15,13 +16,7 @@ export function useOpenService() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { isAlive } = useAlive();
 
   return useCallback(
     (item: Service) => {
@@ -32,10 +27,10 @@ export function useOpenService() {
       }
       dispatch(
         getConsultancyType(() => {
-          if (alive.current) open();
+          if (isAlive()) open();
         }),
       );
     },
-    [dispatch, navigation, store],
+    [dispatch, isAlive, navigation, store],
   );
 }

@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { INTRO_ACTION_NEW_NOTIFICATIONS } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { createTestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
-import { openContentLink } from '@/screens/Common/components/openContentLink';
+import * as messages from '@/components/MessageHost/messages';
+import { openOutsideLink } from '@/services/openOutsideLink';
 import { renderRootPage } from '@/screens/Common/components/testHarness';
 import Notifications from './index';
 
-jest.mock('@/screens/Common/components/openContentLink', () => ({ openContentLink: jest.fn() }));
+jest.mock('@/services/openOutsideLink', () => ({ openOutsideLink: jest.fn() }));
 
 installFakeBackEnd();
 
@@ -48,11 +48,15 @@ describe('Notifications', () => {
     });
 
     fireEvent.press(screen.getByText('042-111-678-377'));
-    expect(openContentLink).toHaveBeenLastCalledWith('tel:042-111-678-377');
+    expect(openOutsideLink).toHaveBeenLastCalledWith('tel:042-111-678-377');
     fireEvent.press(screen.getByText('https://orvessa.example/guide'));
-    expect(openContentLink).toHaveBeenLastCalledWith('https://orvessa.example/guide');
+    expect(openOutsideLink).toHaveBeenLastCalledWith('https://orvessa.example/guide', {
+      systemOpener: true,
+    });
     fireEvent.press(screen.getByText('www.orvessa.example'));
-    expect(openContentLink).toHaveBeenLastCalledWith('https://www.orvessa.example');
+    expect(openOutsideLink).toHaveBeenLastCalledWith('https://www.orvessa.example', {
+      systemOpener: true,
+    });
     expect(toast).not.toHaveBeenCalled();
   });
 

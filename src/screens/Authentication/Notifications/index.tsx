@@ -3,16 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { Loading } from '@/components/Loading';
 import { webPageOf } from '@/components/LinkifiedText';
 import { RecordList } from '@/components/RecordList';
+import { openOutsideLink } from '@/services/openOutsideLink';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme';
-import { openContentLink } from '@/screens/Common/components/openContentLink';
 import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import { NotificationRow } from './components/NotificationRow';
 import { useNotifications } from './useNotifications';
 
 // Addresses in a notification's text come from outside: only web pages and numbers open.
-const handleUrlPress = (url: string) => openContentLink(webPageOf(url));
-const handlePhonePress = (number: string) => openContentLink(`tel:${number}`);
+const handleUrlPress = (url: string) =>
+  void openOutsideLink(webPageOf(url), { systemOpener: true });
+const handlePhonePress = (number: string) => void openOutsideLink(`tel:${number}`);
 
 /** The signed-in user's notifications, as the back end keeps them. */
 export default function Notifications() {

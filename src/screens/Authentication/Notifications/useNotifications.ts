@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch } from '@/store';
 import { getAllNotifications, setNewNotification } from '@/store/operations';
-import { showMessageToast } from '@/utils/messages';
+import { showMessageToast } from '@/components/MessageHost';
 
 /** Opening the list clears the bell's red dot, then loads the user's notifications afresh. */
 export function useNotifications() {

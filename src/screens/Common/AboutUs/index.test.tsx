@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { introPictures } from '@/components/AnimatedPage';
 import { linking } from '@/platform/linking';
 import { Config } from '@/services/Config';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import { renderRootPage } from '@/screens/Common/components/testHarness';
 import { telephoneDisplay } from './contactLinks';
 import AboutUs from './index';

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
@@ -7,6 +7,7 @@ import { RecordList } from '@/components/RecordList';
 import { SearchField } from '@/components/SearchField';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
 import type { Package, Service } from '@/services/records';
+import { useAlive } from '@/utils/useAlive';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { emptyDiscount } from '@/store/operations';
 import { colors, FontScale } from '@/theme';
@@ -47,19 +48,13 @@ export function HomeBody({ onOpenService }: HomeBodyProps) {
   const home = useHomeBody();
   const { hidePopup } = home;
 
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { isAlive } = useAlive();
 
   // Closing, the back action and a successful claim: the promotion is not offered again.
   const closePopup = useCallback(() => {
-    if (alive.current) hidePopup();
+    if (isAlive()) hidePopup();
     dispatch(emptyDiscount());
-  }, [dispatch, hidePopup]);
+  }, [dispatch, hidePopup, isAlive]);
   const availOffer = useAvailOffer(closePopup);
 
   const openPackage = useCallback(

@@ -7,7 +7,7 @@ import {
 } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { createTestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import { renderRootPage } from '@/screens/Common/components/testHarness';
 import SearchScreen from './index';
 

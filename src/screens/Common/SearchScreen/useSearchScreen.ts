@@ -1,12 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Service } from '@/services/records';
 import { type RootState, useAppDispatch } from '@/store';
 import { getAllTreatments, getAllTreatmentsWChild } from '@/store/operations';
-import { showMessageToast } from '@/utils/messages';
+import { showMessageToast } from '@/components/MessageHost';
+import { useAlive } from '@/utils/useAlive';
 import { matchServices } from './matchServices';
+
+const hasTreatments = (state: RootState) => state.treatments.treatmentsWChild.length > 0;
+
+/** An empty query finds nothing; any other searches both catalogues as they are stored now. */
+const searchOver = (state: RootState, text: string): Service[] =>
+  text === ''
+    ? []
+    : matchServices(text, state.treatments.treatments, state.treatments.treatmentsWChild);
+
+const warnEmpty = () =>
+  showMessageToast('Search', 'Please search your desire services to get results!', 'warning');
 
 /**
  * The query and the results of the search screen. A search runs over the catalogues as the store
@@ -16,38 +28,32 @@ export function useSearchScreen(initialQuery: string) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [query, setQuery] = useState(initialQuery);
-  const [results, setResults] = useState<Service[]>([]);
-  const alive = useRef(true);
+  // With the treatment services already stored, the opening search runs as the screen is built.
+  const [results, setResults] = useState<Service[]>(() =>
+    hasTreatments(store.getState()) ? searchOver(store.getState(), initialQuery) : [],
+  );
+  const { isAlive } = useAlive();
 
   const searchData = useCallback(
     (text: string) => {
       Keyboard.dismiss();
-      if (text === '') {
-        setResults([]);
-        showMessageToast('Search', 'Please search your desire services to get results!', 'warning');
-        return;
-      }
-      const { treatments, treatmentsWChild } = store.getState().treatments;
-      setResults(matchServices(text, treatments, treatmentsWChild));
+      if (text === '') warnEmpty();
+      setResults(searchOver(store.getState(), text));
     },
     [store],
   );
 
   useEffect(() => {
-    alive.current = true;
-    const { treatments, treatmentsWChild } = store.getState().treatments;
-    if (treatments.length === 0) dispatch(getAllTreatments());
-    if (treatmentsWChild.length === 0) {
+    const state = store.getState();
+    if (state.treatments.treatments.length === 0) dispatch(getAllTreatments());
+    if (!hasTreatments(state)) {
       dispatch(
         getAllTreatmentsWChild(() => {
-          if (alive.current) searchData(initialQuery);
+          if (isAlive()) searchData(initialQuery);
         }),
       );
-    } else searchData(initialQuery);
-    return () => {
-      alive.current = false;
-    };
-  }, [dispatch, store, searchData, initialQuery]);
+    } else if (initialQuery === '') warnEmpty();
+  }, [dispatch, store, searchData, initialQuery, isAlive]);
 
   return { query, setQuery, results, search: () => searchData(query) };
 }

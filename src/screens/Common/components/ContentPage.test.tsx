@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 
 import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore } from '@/test/store';
-import * as messages from '@/utils/messages';
+import * as messages from '@/components/MessageHost/messages';
 import PrivacyPolicy from '@/screens/Common/PrivacyPolicy';
 import TermsConditions from '@/screens/Common/TermsConditions';
-import { openContentLink } from './openContentLink';
+import { openOutsideLink } from '@/services/openOutsideLink';
 import { renderRootPage } from './testHarness';
 
-jest.mock('./openContentLink', () => ({ openContentLink: jest.fn() }));
+jest.mock('@/services/openOutsideLink', () => ({ openOutsideLink: jest.fn() }));
 
 installFakeBackEnd();
 
@@ -48,7 +48,7 @@ describe.each(pages)('the %s page', (_, route, Page, path, key) => {
     answer('GET', path, { json: { status: true, [key]: [{ description: html }] } });
     await open();
     fireEvent.press(await screen.findByText('our help page'));
-    expect(openContentLink).toHaveBeenCalledWith('https://orvessa.example/help');
+    expect(openOutsideLink).toHaveBeenCalledWith('https://orvessa.example/help');
   });
 
   it.each([

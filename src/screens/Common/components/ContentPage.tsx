@@ -4,11 +4,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { HtmlContent } from '@/components/HtmlContent';
 import { Loading } from '@/components/Loading';
 import { RecordList } from '@/components/RecordList';
+import { openOutsideLink } from '@/services/openOutsideLink';
 import type { ApiReply, ContentItem } from '@/services/records';
 import { type AppThunk, type RootState, useAppSelector } from '@/store';
 import type { FailureBody } from '@/store/operations';
 import { colors } from '@/theme';
-import { openContentLink } from './openContentLink';
 import { useContentLoad } from './useContentLoad';
 import { PageStatusBar, usePageHeader } from './usePageHeader';
 
@@ -18,6 +18,9 @@ export interface ContentPageProps {
   load: (onDone: (reply: ApiReply | FailureBody) => void) => AppThunk;
   testID: string;
 }
+
+// A link inside the text came from the back end: only web pages, telephone and e-mail open.
+const openLink = (href: string) => void openOutsideLink(href);
 
 const SIDE = 16;
 // The frame and the box each keep 10 inside.
@@ -45,7 +48,7 @@ export function ContentPage({ title, select, load, testID }: ContentPageProps) {
               <HtmlContent
                 html={typeof item?.description === 'string' ? item.description : ''}
                 contentWidth={width - 2 * TEXT_INSET}
-                onLinkPress={openContentLink}
+                onLinkPress={openLink}
               />
             </View>
           </View>

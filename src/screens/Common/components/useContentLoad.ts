@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { ApiReply } from '@/services/records';
 import { type AppThunk, type RootState, useAppDispatch } from '@/store';
 import type { FailureBody } from '@/store/operations';
-import { showMessageToast } from '@/utils/messages';
+import { showMessageToast } from '@/components/MessageHost';
 
 type Load = (onDone: (reply: ApiReply | FailureBody) => void) => AppThunk;
 

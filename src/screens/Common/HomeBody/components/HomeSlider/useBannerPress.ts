@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { openOutsideLink } from '@/services/openOutsideLink';
 import type { ApiReply, Banner, Package, Service } from '@/services/records';
+import { useAlive } from '@/utils/useAlive';
 import { useAppDispatch } from '@/store';
 import { type FailureBody, getPackageDetails, getTreatmentDetails } from '@/store/operations';
-import { openContentLink } from '@/screens/Common/components/openContentLink';
 
 /** The first record of a detail reply, when the reply's own success flag is set. */
 function firstRecord<T>(
@@ -24,19 +25,14 @@ function firstRecord<T>(
 export function useBannerPress() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { isAlive } = useAlive();
 
   return useCallback(
     (banner: Banner) => {
       switch (banner?.banner_type) {
         case 'link':
-          openContentLink(banner.banner_value);
+          // The address comes from the back end: only a web page opens.
+          void openOutsideLink(banner.banner_value, { failureText: 'linking is not supported!' });
           return;
         case 'contact':
           navigation.navigate('ContactUsScreen');
@@ -45,7 +41,7 @@ export function useBannerPress() {
           dispatch(
             getPackageDetails(banner.banner_value, (reply) => {
               const item = firstRecord<Package>(reply, 'success');
-              if (item && alive.current) navigation.navigate('PackageDetailsScreen', { item });
+              if (item && isAlive()) navigation.navigate('PackageDetailsScreen', { item });
             }),
           );
           return;
@@ -53,13 +49,13 @@ export function useBannerPress() {
           dispatch(
             getTreatmentDetails(banner.banner_value, (reply) => {
               const item = firstRecord<Service>(reply, 'status');
-              if (item && alive.current) navigation.navigate('Treatment Details', { item });
+              if (item && isAlive()) navigation.navigate('Treatment Details', { item });
             }),
           );
           return;
         default:
       }
     },
-    [dispatch, navigation],
+    [dispatch, isAlive, navigation],
   );
 }
