@@ -17,6 +17,45 @@ const nativeOnly = [
   'react-native-webview',
 ];
 
+const sourceExtensions = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.jsx', '.json'];
+
+/** Lower layers first; a module may import its own layer and those below it. */
+const layers = [
+  ['platform', 'theme', 'utils'],
+  ['components'],
+  ['services', 'store'],
+  ['screens'],
+  ['navigation'],
+];
+
+/**
+ * The few reaches upwards the app's design calls for, each one file: the back end's record types
+ * (data shapes, no behaviour) for every layer below them, the route parameter types that screens'
+ * props and services' route names use, and the navigation reference through which services reset
+ * or move the stack from outside a screen (the payment-return link, a notification's tap).
+ */
+const allowedUpwards = {
+  services: { files: ['records.ts'], for: ['platform', 'theme', 'utils', 'components'] },
+  navigation: { files: ['types.ts'], for: ['services', 'store', 'screens'] },
+};
+const servicesNavigate = { services: ['navigationRef.ts'] };
+
+const layerZones = layers.flatMap((layer, depth) => {
+  const higher = layers.slice(depth + 1).flat();
+  return layer.flatMap((target) =>
+    higher.map((from) => {
+      const allowed = allowedUpwards[from]?.for.includes(target) ? allowedUpwards[from].files : [];
+      const navigates = from === 'navigation' ? (servicesNavigate[target] ?? []) : [];
+      return {
+        target: `./src/${target}`,
+        from: `./src/${from}`,
+        except: [...allowed, ...navigates].map((file) => `./${file}`),
+        message: `src/${target} sits below src/${from}: pass what it needs in from above.`,
+      };
+    }),
+  );
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -62,6 +101,22 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Layers point one way: platform, theme and utils at the bottom, then components, then
+    // services and store, then screens, with navigation on top. Tests may reach any layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}', '**/testHarness.tsx'],
+    settings: {
+      'import/resolver': {
+        // Platform files too: a module only the browser has ends in ".web.ts".
+        typescript: { project: './tsconfig.json', extensions: sourceExtensions },
+        node: { extensions: sourceExtensions },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
 ]);

@@ -167,3 +167,18 @@ it('writes the address to the console and nothing of the request', async () => {
   expect(written).toContain(`${API_URL}change_password`);
   expect(written).not.toMatch(/tok-secret|Hidden#123/);
 });
+
+it.each([
+  ['getuserinfo?phone=3331234567', 'getuserinfo?phone=…'],
+  ['checkemail?email=sara%40example.org&x=1', 'checkemail?email=…&x=…'],
+  ['getotpforgotpassword?phone=03001234567#top', 'getotpforgotpassword?phone=…'],
+  ['getcentres', 'getcentres'],
+  ['getServiceDetail/11', 'getServiceDetail/11'],
+])('logs %p without the values of its query', async (path, shown) => {
+  const log = jest.mocked(console.log);
+  log.mockClear();
+  answer('GET', path.split('?')[0], json);
+  await ApiClient.get(path);
+  const written = log.mock.calls.flat().join(' ');
+  expect(written).toBe(`GET ${API_URL}${shown}`);
+});

@@ -79,6 +79,21 @@ function parse(text: string): unknown {
   }
 }
 
+/**
+ * The address as the development log shows it: queries carry e-mail addresses and phone numbers,
+ * so only their names are written, never their values.
+ */
+function loggedAddress(address: string): string {
+  const start = address.indexOf('?');
+  if (start < 0) return address;
+  const names = address
+    .slice(start + 1)
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair) => `${pair.split('=')[0]}=…`);
+  return `${address.slice(0, start)}?${names.join('&')}`;
+}
+
 async function send(
   method: 'GET' | 'POST' | 'DELETE',
   path: string,
@@ -86,7 +101,7 @@ async function send(
   body?: FormData | string,
 ): Promise<unknown> {
   const address = `${API_URL}${path}`;
-  if (__DEV__) console.log(`${method} ${address}`);
+  if (__DEV__) console.log(`${method} ${loggedAddress(address)}`);
 
   const controller = new AbortController();
   let timedOut = false;

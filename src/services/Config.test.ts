@@ -1,12 +1,20 @@
 import { API_BASE_URL_DEV, API_BASE_URL_PROD, API_URL, apiRootFor, IMAGE_URL } from './Config';
 
 describe('Config', () => {
+  // The shipped roots name one server, so the choice is checked with two that differ.
+  const roots = { prod: 'https://api.example.org/', dev: 'https://dev-api.example.org/' };
+
   it.each([
-    ['PROD', API_BASE_URL_PROD],
-    ['DEV', API_BASE_URL_DEV],
-    ['STAGING', API_BASE_URL_DEV],
+    ['PROD', roots.prod],
+    ['DEV', roots.dev],
+    ['STAGING', roots.dev],
+    ['prod', roots.dev],
   ])('ENV %s picks its root', (env, root) => {
-    expect(apiRootFor(env)).toBe(root);
+    expect(apiRootFor(env, roots)).toBe(root);
+  });
+
+  it('picks among the shipped roots by default', () => {
+    expect([apiRootFor('PROD'), apiRootFor('DEV')]).toEqual([API_BASE_URL_PROD, API_BASE_URL_DEV]);
   });
 
   it('builds the API root as root, "api/", "app/"', () => {

@@ -32,8 +32,11 @@ export const API_URL_PREFIX = 'api/';
 export const API_URL_VERSION = 'app/';
 
 /** "PROD" gives the production root; "DEV" or any other value the development root. */
-export function apiRootFor(env: string): string {
-  return env === 'PROD' ? API_BASE_URL_PROD : API_BASE_URL_DEV;
+export function apiRootFor(
+  env: string,
+  roots: { prod: string; dev: string } = { prod: API_BASE_URL_PROD, dev: API_BASE_URL_DEV },
+): string {
+  return env === 'PROD' ? roots.prod : roots.dev;
 }
 
 /** Root, "api/", "app/": every endpoint path is appended to it. */

@@ -48,7 +48,7 @@ function parseMultipart(text: string) {
   return { fields, files };
 }
 
-async function record(request: Request): Promise<void> {
+async function record(request: Request): Promise<RecordedRequest> {
   const headers: Record<string, string> = {};
   request.headers.forEach((value, key) => {
     headers[key.toLowerCase()] = value;
@@ -64,6 +64,7 @@ async function record(request: Request): Promise<void> {
     else if (text) entry.json = JSON.parse(text);
   }
   requests.push(entry);
+  return entry;
 }
 
 async function respond(reply: Reply) {
@@ -95,8 +96,9 @@ export function answer(
   const handler = { GET: http.get, POST: http.post, DELETE: http.delete }[method];
   server.use(
     handler(`${API_URL}${path}`, async ({ request }) => {
-      await record(request);
-      const chosen = typeof reply === 'function' ? reply(requests[requests.length - 1]) : reply;
+      // Its own entry: requests that overlap are recorded in between.
+      const entry = await record(request);
+      const chosen = typeof reply === 'function' ? reply(entry) : reply;
       return respond(chosen);
     }),
   );

@@ -40,6 +40,12 @@ describe('DropDown', () => {
     expect(screen.getByRole('combobox')).toHaveAccessibilityValue({ text: 'DHA' });
   });
 
+  it('takes a tap on an entry at once while a text field holds the keyboard', () => {
+    renderList();
+    fireEvent.press(screen.getByRole('combobox'));
+    expect(screen.getByTestId('centre.list')).toHaveProp('keyboardShouldPersistTaps', 'handled');
+  });
+
   it('reports the pressed entry and closes', () => {
     const { onChange } = renderList();
     fireEvent.press(screen.getByRole('combobox'));

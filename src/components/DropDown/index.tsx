@@ -132,6 +132,8 @@ export function DropDown<T extends ValueType>({
         listMode="SCROLLVIEW"
         scrollViewProps={{
           nestedScrollEnabled: true,
+          // A tap on a row while a text field holds the keyboard chooses it at once.
+          keyboardShouldPersistTaps: 'handled',
           role: LIST_ROLE,
           'aria-label': label,
           testID: `${testID}.list`,

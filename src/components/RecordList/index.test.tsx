@@ -169,3 +169,18 @@ describe('RecordSectionList', () => {
     jest.useRealTimers();
   });
 });
+
+describe('a tap on a row while a field holds the keyboard', () => {
+  it('reaches the row at once, in either list', () => {
+    render(<RecordList data={rows} keyOf="id" renderItem={renderRow} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.keyboardShouldPersistTaps).toBe('handled');
+    render(
+      <RecordSectionList
+        sections={[{ title: 'All', data: rows }]}
+        keyOf="id"
+        renderItem={renderRow}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(SectionList).props.keyboardShouldPersistTaps).toBe('handled');
+  });
+});

@@ -98,6 +98,8 @@ export function RecordList<T>({
     >
       {(frame) => (
         <FlatList<T>
+          // A tap on a row while a search field holds the keyboard selects the row at once.
+          keyboardShouldPersistTaps="handled"
           {...list}
           data={data}
           keyExtractor={(_, index) => keys[index] ?? `#${index}`}
@@ -154,6 +156,7 @@ export function RecordSectionList<T, S = object>({
     >
       {(frame) => (
         <SectionList<T, RecordSection<T, S>>
+          keyboardShouldPersistTaps="handled"
           {...list}
           sections={keyed}
           ListEmptyComponent={emptyState}

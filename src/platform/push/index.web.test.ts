@@ -11,7 +11,14 @@ class FakeEventSource {
 let push: typeof import('.').push;
 let visibility: DocumentVisibilityState = 'visible';
 
+const setting = process.env.EXPO_PUBLIC_DEMO_PUSH_STREAM;
+afterAll(() => {
+  if (setting === undefined) delete process.env.EXPO_PUBLIC_DEMO_PUSH_STREAM;
+  else process.env.EXPO_PUBLIC_DEMO_PUSH_STREAM = setting;
+});
+
 beforeEach(() => {
+  process.env.EXPO_PUBLIC_DEMO_PUSH_STREAM = '1';
   FakeEventSource.opened = [];
   Object.defineProperty(window, 'EventSource', { value: FakeEventSource, configurable: true });
   Object.defineProperty(globalThis, 'EventSource', { value: FakeEventSource, configurable: true });
@@ -31,6 +38,14 @@ describe('push messages in a browser', () => {
     expect(FakeEventSource.opened.map((source) => source.url)).toEqual([
       `${window.location.origin}/demo/push/stream`,
     ]);
+  });
+
+  it.each([undefined, '', '0', 'true'])('opens no stream when the build setting is %p', (value) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_DEMO_PUSH_STREAM;
+    else process.env.EXPO_PUBLIC_DEMO_PUSH_STREAM = value;
+    push.onMessage(async () => undefined);
+    push.setBackgroundMessageHandler(async () => undefined);
+    expect(FakeEventSource.opened).toEqual([]);
   });
 
   it('hands a message to the foreground listeners while the page is in view', () => {

@@ -4,9 +4,12 @@ import { readPushData, type Push, type PushHandler, type PushMessage } from './t
 /**
  * The browser has no push service of ours: messages come from the demo back end's development
  * stream, so journeys can deliver one. A message that arrives while the page is hidden goes to the
- * background handler, as it would on a phone.
+ * background handler, as it would on a phone. Only a build made for the demo back end opens the
+ * stream (`EXPO_PUBLIC_DEMO_PUSH_STREAM` "1", inlined by Expo); any other build never asks for it.
  */
 const STREAM_PATH = '/demo/push/stream';
+
+const demoStream = () => process.env.EXPO_PUBLIC_DEMO_PUSH_STREAM === '1';
 
 let backgroundHandler: PushHandler | undefined;
 const listeners = new Set<PushHandler>();
@@ -39,7 +42,7 @@ function deliver(message: PushMessage) {
 }
 
 function connect() {
-  if (source || typeof EventSource === 'undefined') return;
+  if (source || !demoStream() || typeof EventSource === 'undefined') return;
   const address = streamAddress();
   if (!address) return;
   source = new EventSource(address);

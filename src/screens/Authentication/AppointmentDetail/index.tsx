@@ -1,5 +1,217 @@
-import ComingSoon from '@/components/ComingSoon';
+import { Image } from 'expo-image';
+import { useLayoutEffect } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
-export default function AppointmentDetail() {
-  return <ComingSoon title="Appointment" />;
+import { CustomButton } from '@/components/CustomButton';
+import { Loading } from '@/components/Loading';
+import {
+  INNER_OPACITY_RANGE,
+  INNER_SHIFT_RANGE,
+  ParallaxHeader,
+  PARALLAX_HEIGHT,
+} from '@/components/ParallaxHeader';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+import { isFutureDate } from '@/utils/virtualWindow';
+import { canChange } from './appointmentLinks';
+import { DetailChip } from './components/DetailChip';
+import { RoundLink } from './components/RoundLink';
+import { VirtualButton } from './components/VirtualButton';
+import { useAppointmentDetail } from './useAppointmentDetail';
+
+export default function AppointmentDetail(props: AuthStackScreenProps<'Appointment'>) {
+  const { navigation } = props;
+  const detail = useAppointmentDetail(props);
+  const { item } = detail;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const picture = pictureOf(item.image_src);
+  // Tested at every drawing only: no timer brings the button in or out.
+  const joinable =
+    item.consultancy_type === 'virtual' && isFutureDate(item.schedule_date, item.schedule_time);
+  const hasInvoice = Object.hasOwn(item, 'invoice_price');
+
+  return (
+    <View style={styles.container}>
+      <ParallaxHeader
+        blockColor={colors.secondaryColor}
+        backColor={colors.WHITE}
+        contentOffset={PARALLAX_HEIGHT - 25}
+        statusBar={{ style: 'light-content', backgroundColor: colors.secondaryColor }}
+        onBack={detail.onBack}
+        renderInner={(scrollY) => (
+          <Animated.View
+            style={[
+              styles.inner,
+              {
+                opacity: scrollY.interpolate({ ...INNER_OPACITY_RANGE, extrapolate: 'clamp' }),
+                transform: [
+                  {
+                    translateY: scrollY.interpolate({ ...INNER_SHIFT_RANGE, extrapolate: 'clamp' }),
+                  },
+                ],
+              },
+            ]}
+          >
+            <View style={styles.picture}>
+              {picture ? (
+                <Image source={{ uri: picture }} contentFit="cover" style={styles.fill} />
+              ) : null}
+            </View>
+            <Text style={styles.title} accessibilityRole="header">
+              {item.service_name}
+            </Text>
+            <Text style={styles.doctor}>{`Doctor: ${item.doctor_name}`}</Text>
+          </Animated.View>
+        )}
+      >
+        <View style={styles.card}>
+          <View style={styles.links}>
+            <RoundLink label="Head office" glyph="phone" onPress={detail.onHeadOffice} />
+            <RoundLink
+              label="Contact Center"
+              glyph="phone-in-talk"
+              onPress={detail.onContactCentre}
+            />
+            <RoundLink
+              label="Center Location"
+              glyph="map-marker"
+              onPress={detail.onCentreLocation}
+            />
+          </View>
+          <Text style={styles.heading}>Details</Text>
+          <View style={styles.row}>
+            <DetailChip glyph="calendar" text={item.schedule_date} />
+            <DetailChip glyph="clock-outline" text={item.schedule_time} />
+          </View>
+          <View style={styles.row}>
+            <DetailChip glyph="pound" text={`Ref#: ${item.id}`} />
+            {item.source ? <DetailChip glyph="source-branch" text={item.source} /> : null}
+          </View>
+          <DetailChip glyph="list-status" text={`Appointment Status: ${item.appointment_status}`} />
+          <DetailChip
+            glyph="account-tie-voice"
+            text={`Appointment Type: ${(item.consultancy_type ?? '').toUpperCase()}`}
+          />
+          {hasInvoice ? (
+            <DetailChip glyph="receipt" text={`Invoice Amount: PKR ${item.invoice_price ?? ''}`} />
+          ) : null}
+          <DetailChip
+            glyph="map-marker-outline"
+            text={`${item.location_name}, ${item.city_name}`}
+          />
+        </View>
+      </ParallaxHeader>
+      {canChange(item) ? (
+        <View style={styles.actions}>
+          <CustomButton
+            title="RESCHEDULE"
+            onPress={detail.onReschedule}
+            buttonContainerStyle={[styles.action, styles.reschedule]}
+            buttonTextStyle={styles.actionText}
+          />
+          <CustomButton
+            title="CANCEL"
+            onPress={detail.onCancel}
+            buttonContainerStyle={[styles.action, styles.cancel]}
+            buttonTextStyle={styles.actionText}
+          />
+        </View>
+      ) : null}
+      {joinable ? <VirtualButton onPress={detail.onVirtual} /> : null}
+      <Loading loading={detail.processingSave} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+  inner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: FontScale(20),
+  },
+  picture: {
+    width: FontScale(150),
+    height: FontScale(150),
+    borderRadius: FontScale(20),
+    overflow: 'hidden',
+    backgroundColor: colors.lightGray,
+  },
+  fill: {
+    flex: 1,
+  },
+  title: {
+    marginTop: FontScale(10),
+    color: colors.WHITE,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(20),
+    textAlign: 'center',
+  },
+  doctor: {
+    marginTop: 4,
+    color: colors.lightBlue,
+    fontFamily: fonts.MEDIUM,
+    fontSize: FontScale(15),
+  },
+  card: {
+    minHeight: 600,
+    paddingHorizontal: FontScale(20),
+    paddingTop: FontScale(24),
+    paddingBottom: 140,
+    backgroundColor: colors.WHITE,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
+  links: {
+    flexDirection: 'row',
+    paddingBottom: FontScale(16),
+    borderBottomWidth: 1,
+    borderBottomColor: colors.secondaryColor,
+  },
+  heading: {
+    marginTop: FontScale(16),
+    color: colors.secondaryColor,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(20),
+  },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  actions: {
+    flexDirection: 'row',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+  action: {
+    width: '50%',
+    height: 65,
+  },
+  reschedule: {
+    backgroundColor: colors.secondaryColor,
+    borderTopLeftRadius: FontScale(25),
+  },
+  cancel: {
+    backgroundColor: colors.errorColor,
+    borderTopRightRadius: FontScale(25),
+  },
+  actionText: {
+    color: colors.WHITE,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(17),
+    textTransform: 'uppercase',
+  },
+});

@@ -1,10 +1,98 @@
-import ComingSoon from '@/components/ComingSoon';
-import PushDrawer from '@/components/PushDrawer';
+import { useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
+import { Loading } from '@/components/Loading';
+import PushDrawer from '@/components/PushDrawer';
+import { useAppSelector } from '@/store';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { MyAppointments } from './components/MyAppointments';
+import { MyPackages } from './components/MyPackages';
+import { MyPlans } from './components/MyPlans';
+
+type Route = { key: 'consultation' | 'plans' | 'packages'; title: string };
+const routes: Route[] = [
+  { key: 'consultation', title: 'My Consultation' },
+  { key: 'plans', title: 'My Plans' },
+  { key: 'packages', title: 'My Packages' },
+];
+
+const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+  switch (route.key) {
+    case 'consultation':
+      return <MyAppointments />;
+    case 'plans':
+      return <MyPlans />;
+    default:
+      return <MyPackages />;
+  }
+};
+
+function renderTabBar(props: TabBarProps<Route>) {
+  return (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={colors.primaryColor}
+      inactiveColor={colors.primaryColor}
+      pressColor={colors.primaryColor}
+      options={Object.fromEntries(routes.map((route) => [route.key, { labelStyle: styles.label }]))}
+    />
+  );
+}
+
+/** What the patient booked and bought, in three tabs that change only by tapping their labels. */
+function Body() {
+  const processingSave = useAppSelector((state) => state.appointments.processingSave);
+  const [index, setIndex] = useState(0);
+  const [width] = useState(() => ScreenScaleWidth(100));
+  return (
+    <View style={styles.container}>
+      <Loading loading={processingSave} />
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        swipeEnabled={false}
+        lazy
+      />
+    </View>
+  );
+}
+
+/** The signed-in "My Bookings" tab. */
 export default function HistoryScreen() {
   return (
     <PushDrawer label="My Bookings">
-      <ComingSoon title="My Bookings" />
+      <Body />
     </PushDrawer>
   );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+  tabBar: {
+    backgroundColor: colors.WHITE,
+    ...Platform.select({
+      web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.08)' },
+      default: { elevation: 2 },
+    }),
+  },
+  indicator: {
+    backgroundColor: colors.primaryColor,
+  },
+  label: {
+    color: colors.primaryColor,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(13),
+    textTransform: 'none',
+  },
+});

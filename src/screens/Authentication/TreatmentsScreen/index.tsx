@@ -1,10 +1,23 @@
-import ComingSoon from '@/components/ComingSoon';
-import PushDrawer from '@/components/PushDrawer';
+import { StyleSheet, View } from 'react-native';
 
+import PushDrawer from '@/components/PushDrawer';
+import { FontScale } from '@/theme/sizes';
+import { CatalogueBody } from '@/screens/UnAuthentication/HomeTab/TreatmentsScreen/components/CatalogueBody';
+
+/** The signed-in "Consultations" tab: the catalogue inside the drawer frame. */
 export default function TreatmentsScreen() {
   return (
     <PushDrawer label="Consultations">
-      <ComingSoon title="Consultations" />
+      <View style={styles.body}>
+        <CatalogueBody bookNowAtOnce={false} skeleton={{ cards: 5, blockHeight: 90 }} />
+      </View>
     </PushDrawer>
   );
 }
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    marginTop: FontScale(20),
+  },
+});

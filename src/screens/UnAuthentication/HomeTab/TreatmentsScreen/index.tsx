@@ -1,5 +1,22 @@
-import ComingSoon from '@/components/ComingSoon';
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/theme/colors';
+import { CatalogueBody } from './components/CatalogueBody';
+
+/** The guest "Consultations" tab: the catalogue alone, its tab bar at the top of the screen. */
 export default function TreatmentsScreen() {
-  return <ComingSoon title="Consultations" />;
+  return (
+    <SafeAreaView style={styles.container} edges={['top']}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.WHITE} />
+      <CatalogueBody bookNowAtOnce skeleton={{ cards: 7, blockHeight: 80 }} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+});

@@ -1,5 +1,86 @@
-import ComingSoon from '@/components/ComingSoon';
+import { useLayoutEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-export default function TreatmentsDetailScreen() {
-  return <ComingSoon title="Treatment Details" />;
+import { CustomButton } from '@/components/CustomButton';
+import { ParallaxHeader, PARALLAX_HEIGHT } from '@/components/ParallaxHeader';
+import { ServiceInfo } from '@/components/ServiceInfo';
+import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+
+const doctorPatient = require('@/assets/png/treatmentLoginImage.png');
+
+/** A service as a guest sees it; booking it needs an account. */
+export default function TreatmentsDetailScreen({
+  navigation,
+  route,
+}: UnAuthStackScreenProps<'Treatment Details'>) {
+  const { item } = route.params;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  return (
+    <View style={styles.container}>
+      <ParallaxHeader picture={pictureOf(item.image_src)} onBack={() => navigation.goBack()}>
+        <View style={styles.screen}>
+          <ServiceInfo
+            name={item.name}
+            duration={item.duration}
+            price={item.price}
+            description={item.description}
+            alwaysShowDetails
+          />
+          <Image
+            source={doctorPatient}
+            resizeMode="contain"
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+            accessible={false}
+          />
+        </View>
+      </ParallaxHeader>
+      <CustomButton
+        title="Book Appointment"
+        onPress={() => navigation.navigate('Login')}
+        buttonContainerStyle={styles.loginbtn}
+        buttonTextStyle={styles.loginText}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#fff3f3',
+  },
+  screen: {
+    backgroundColor: '#fff3f3',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
+  picture: {
+    height: PARALLAX_HEIGHT,
+    width: undefined,
+    margin: 16,
+    marginBottom: 80,
+    borderRadius: 16,
+  },
+  loginbtn: {
+    position: 'absolute',
+    bottom: 0,
+    height: 65,
+    backgroundColor: colors.secondaryColor,
+    borderTopLeftRadius: FontScale(25),
+    borderTopRightRadius: FontScale(25),
+  },
+  loginText: {
+    color: colors.WHITE,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(17),
+  },
+});

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import type { RotaDayRow } from '../server/fixtures/rotas';
+import { CROWD_THRESHOLDS } from '../server/fixtures/rotas';
+import { expect, type DemoBackEnd } from './support/fixtures';
+
+/** Chooses an option of one of the booking pickers, named by its placeholder. */
+export async function pick(page: Page, placeholder: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: placeholder }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Opens the booking screen of a consultation from the signed-in Consultations tab. */
+export async function openBooking(page: Page, service: string): Promise<void> {
+  await page.getByTestId('tabBar.Consultations').click();
+  await page.getByRole('button', { name: `Book Now, ${service}` }).click();
+  await expect(page.getByRole('combobox', { name: 'Choose your city' })).toBeVisible();
+}
+
+/** The day cell of the calendar sheet. */
+export const dayCell = (page: Page, date: string) =>
+  page.getByTestId(`booking.calendar.month.day_${date}`);
+
+/** The open days the back end offers for a doctor at a centre, as the calendar gets them. */
+export function openDays(demo: DemoBackEnd, doctorId: number, locationId: number): RotaDayRow[] {
+  const rota = demo.state.rotas.find((r) => r.doctorId === doctorId && r.locationId === locationId);
+  const now = demo.state.now();
+  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  return (rota?.days ?? []).filter((day) => day.date >= today);
+}
+
+const [D0, D1, D2] = CROWD_THRESHOLDS.day;
+
+/** The first open day whose count satisfies `test`, in the order the rota lists them. */
+export function firstDay(days: RotaDayRow[], test: (count: number) => boolean): RotaDayRow {
+  const found = days.find((day) => test(day.count));
+  if (!found) throw new Error('The seeded rota has no such day');
+  return found;
+}
+
+export const crowd = {
+  quiet: (c: number) => c <= D0,
+  busy: (c: number) => c > D0 && c <= D1,
+  full: (c: number) => c === D2,
+  aboveFull: (c: number) => c > D2,
+  betweenBusyAndFull: (c: number) => c > D1 && c < D2,
+};
+
+/** The computed fill of an element, as the browser draws it. */
+export const fill = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);

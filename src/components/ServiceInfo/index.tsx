@@ -1,0 +1,113 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { Amount } from '@/services/records';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+import { durationText } from '@/utils/durationText';
+import { parseAmount } from '@/utils/parseAmount';
+
+export const NO_DETAILS = 'No details available right now!';
+
+export interface ServiceInfoProps {
+  name: string;
+  duration: string | null | undefined;
+  price: Amount | null | undefined;
+  description: string | null | undefined;
+  /** Shows "Details:" with a stand-in text when the description is empty (the guest details). */
+  alwaysShowDetails?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const hasText = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** A price of the number 0 is no price; an absent one shows none either. */
+const shownPrice = (price: Amount | null | undefined) =>
+  price === 0 || price === null || price === undefined || price === '' ? null : price;
+
+/** The name, duration, price and details of a service, on the pale panel of the detail screens. */
+export function ServiceInfo({
+  name,
+  duration,
+  price,
+  description,
+  alwaysShowDetails = false,
+  style,
+}: ServiceInfoProps) {
+  const amount = shownPrice(price);
+  const details = hasText(description) ? description : alwaysShowDetails ? NO_DETAILS : null;
+  return (
+    <View style={[styles.panel, style]}>
+      <Text style={styles.name} accessibilityRole="header">
+        {name}
+      </Text>
+      <View style={styles.row}>
+        <View style={styles.item}>
+          <MaterialCommunityIcons name="clock-outline" size={18} color={colors.secondaryColor} />
+          <Text style={styles.info}>{`Duration : ${durationText(duration)}`}</Text>
+        </View>
+        {amount !== null ? (
+          <View style={styles.item}>
+            <MaterialCommunityIcons name="bank" size={18} color={colors.secondaryColor} />
+            <Text style={styles.info}>{`Price: ${parseAmount(amount)}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      {details !== null ? (
+        <Text style={styles.details}>
+          <Text style={styles.detailsLabel}>Details: </Text>
+          {details}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default ServiceInfo;
+
+const styles = StyleSheet.create({
+  panel: {
+    paddingHorizontal: FontScale(20),
+    paddingTop: FontScale(24),
+    paddingBottom: FontScale(12),
+    backgroundColor: '#fff3f3',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
+  name: {
+    color: colors.primaryColor,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(20),
+  },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: FontScale(12),
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: FontScale(6),
+  },
+  info: {
+    marginLeft: 6,
+    color: colors.secondaryColor,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(16),
+  },
+  details: {
+    marginTop: FontScale(10),
+    color: colors.darkGray,
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(15),
+    lineHeight: FontScale(22),
+  },
+  detailsLabel: {
+    color: colors.secondaryColor,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(16),
+  },
+});

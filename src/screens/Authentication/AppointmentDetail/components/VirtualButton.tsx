@@ -1,0 +1,46 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+
+/** The floating button that joins a virtual consultation. */
+export function VirtualButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Start Virtual Consultancy"
+      style={styles.button}
+    >
+      <MaterialCommunityIcons name="headset" size={FontScale(30)} color={colors.WHITE} />
+      <Text style={styles.text}>Start</Text>
+      <Text style={styles.text}>Virtual Consultancy</Text>
+    </TouchableOpacity>
+  );
+}
+
+const SIZE = FontScale(120);
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 20,
+    bottom: 100,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondaryColor,
+    elevation: 6,
+  },
+  text: {
+    color: colors.WHITE,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(11),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,105 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { consultancyTag } from '@/screens/Authentication/AppointmentDetail/appointmentLinks';
+import type { Appointment } from '@/services/records';
+import { colors } from '@/theme/colors';
+import { FontScale } from '@/theme/sizes';
+import { isFutureDate } from '@/utils/virtualWindow';
+import { cardStyles } from './cardStyles';
+import { Tag } from './Tag';
+
+export interface AppointmentCardProps {
+  item: Appointment;
+  picture: string | null;
+  onOpen: () => void;
+  onJoin: () => void;
+}
+
+/** One appointment; the headset joins a virtual consultation around its start. */
+export function AppointmentCard({ item, picture, onOpen, onJoin }: AppointmentCardProps) {
+  const joinable =
+    item.consultancy_type === 'virtual' && isFutureDate(item.schedule_date, item.schedule_time);
+  return (
+    <Pressable
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.service_name}, ${item.schedule_date_time}`}
+      style={[cardStyles.card, styles.row]}
+      testID={`bookings.appointment.${item.id}`}
+    >
+      <View style={styles.picture}>
+        {picture ? (
+          <Image source={{ uri: picture }} contentFit="cover" style={styles.fill} />
+        ) : null}
+      </View>
+      <View style={styles.text}>
+        <Text numberOfLines={1} style={cardStyles.heading}>
+          {item.service_name}
+        </Text>
+        <View style={styles.when}>
+          <MaterialCommunityIcons name="calendar" size={16} color={colors.secondaryColor} />
+          <Text style={[cardStyles.line, styles.whenText]}>{item.schedule_date_time}</Text>
+        </View>
+        <Text style={cardStyles.line}>{`Ref#: ${item.id}`}</Text>
+      </View>
+      {joinable ? (
+        <Pressable
+          onPress={onJoin}
+          accessibilityRole="button"
+          accessibilityLabel="Start Virtual Consultancy"
+          style={styles.join}
+          testID={`bookings.appointment.${item.id}.join`}
+        >
+          <MaterialCommunityIcons name="headset" size={22} color={colors.secondaryColor} />
+        </Pressable>
+      ) : null}
+      {item.consultancy_type ? (
+        <Tag
+          text={consultancyTag(item.consultancy_type)}
+          color={colors.pinkColor}
+          style={cardStyles.cornerTag}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: FontScale(10),
+  },
+  picture: {
+    width: FontScale(80),
+    height: FontScale(80),
+    borderRadius: FontScale(10),
+    overflow: 'hidden',
+    backgroundColor: colors.lightGray,
+  },
+  fill: {
+    flex: 1,
+  },
+  text: {
+    flex: 1,
+    marginLeft: FontScale(12),
+    paddingTop: FontScale(12),
+  },
+  when: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  whenText: {
+    marginLeft: 4,
+  },
+  join: {
+    width: FontScale(44),
+    height: FontScale(44),
+    borderRadius: FontScale(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff1f1',
+  },
+});

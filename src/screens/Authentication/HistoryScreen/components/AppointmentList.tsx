@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { RecordList } from '@/components/RecordList';
+import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
+import { VIRTUAL_LINK_FAILURE } from '@/screens/Authentication/AppointmentDetail/useAppointmentDetail';
+import { openOutsideLink } from '@/services/openOutsideLink';
+import type { Appointment } from '@/services/records';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getAppointments } from '@/store/operations';
+import { AppointmentCard } from './AppointmentCard';
+import { Placeholders } from './Placeholders';
+import { REFRESH_HOLD_MS } from './refresh';
+
+/** "Booked Appointments" or "History": the cards, their placeholders and pull-to-refresh. */
+export function AppointmentList({ data, testID }: { data: Appointment[]; testID: string }) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const processing = useAppSelector((state) => state.appointments.processing);
+
+  if (processing) {
+    return <Placeholders cards={3} bars={4} withPicture testID={`${testID}.loading`} />;
+  }
+  return (
+    <RecordList<Appointment>
+      data={data}
+      keyOf="position"
+      renderItem={({ item }) => (
+        <AppointmentCard
+          item={item}
+          picture={pictureOf(item.image_src)}
+          onOpen={() => navigation.navigate('Appointment', { item })}
+          onJoin={() => {
+            void openOutsideLink(item.virtual_link, { failureText: VIRTUAL_LINK_FAILURE });
+          }}
+        />
+      )}
+      onRefresh={() => dispatch(getAppointments())}
+      refreshDelayMs={REFRESH_HOLD_MS}
+      clearsTabBar
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { RecordList } from '@/components/RecordList';
+import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
+import type { SoldPackage } from '@/services/records';
+import { type RootState, useAppDispatch, useAppSelector } from '@/store';
+import { getSellPackage } from '@/store/operations';
+import { SoldPackageCard } from './PackageCard';
+import { Placeholders } from './Placeholders';
+import { REFRESH_HOLD_MS } from './refresh';
+
+/** "My Packages": the packages bought. */
+export function MyPackages() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const myPackages = useAppSelector((state) => state.packages.myPackages);
+  const processing = useAppSelector((state) => state.packages.processing);
+
+  useEffect(() => {
+    if (store.getState().packages.myPackages.length === 0) dispatch(getSellPackage());
+  }, [dispatch, store]);
+
+  if (processing)
+    return <Placeholders cards={4} bars={4} withPicture testID="bookings.packages.loading" />;
+  return (
+    <RecordList<SoldPackage>
+      data={myPackages}
+      keyOf="position"
+      renderItem={({ item }) => <SoldPackageCard item={item} picture={pictureOf(item.image_src)} />}
+      onRefresh={() => dispatch(getSellPackage())}
+      refreshDelayMs={REFRESH_HOLD_MS}
+      clearsTabBar
+      testID="bookings.packages"
+    />
+  );
+}

@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SoldPackage } from '@/services/records';
+import { colors } from '@/theme/colors';
+import { FontScale } from '@/theme/sizes';
+import { parseAmount } from '@/utils/parseAmount';
+import { statusColor } from '../statusTag';
+import { cardStyles } from './cardStyles';
+import { Tag } from './Tag';
+
+/** One bought package. */
+export function SoldPackageCard({ item, picture }: { item: SoldPackage; picture: string | null }) {
+  return (
+    <View style={[cardStyles.card, styles.row]}>
+      <View style={styles.side}>
+        <View style={styles.picture}>
+          {picture ? (
+            <Image source={{ uri: picture }} contentFit="fill" style={styles.fill} />
+          ) : null}
+        </View>
+        <Tag text={item.status} color={statusColor(item.status)} style={styles.tag} />
+      </View>
+      <View style={styles.text}>
+        <Text style={cardStyles.heading}>{item.name}</Text>
+        <Text style={cardStyles.line}>{`No. Of Services : ${item.total_services}`}</Text>
+        <Text
+          style={cardStyles.line}
+        >{`Total Paid : ${parseAmount(item.tax_including_price)}`}</Text>
+        <Text style={cardStyles.line}>{`Center : ${item.location_id}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    padding: FontScale(10),
+  },
+  side: {
+    alignItems: 'center',
+  },
+  picture: {
+    width: FontScale(90),
+    height: FontScale(80),
+    borderRadius: FontScale(10),
+    overflow: 'hidden',
+    backgroundColor: colors.lightGray,
+  },
+  fill: {
+    flex: 1,
+  },
+  tag: {
+    marginTop: 6,
+  },
+  text: {
+    flex: 1,
+    marginLeft: FontScale(12),
+  },
+});

@@ -1,0 +1,43 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+
+export const cardStyles = StyleSheet.create({
+  card: {
+    marginHorizontal: FontScale(16),
+    marginTop: FontScale(14),
+    borderRadius: FontScale(12),
+    backgroundColor: colors.WHITE,
+    ...Platform.select({
+      android: { elevation: 3 },
+      web: { boxShadow: '0px 1px 5px rgba(0, 0, 0, 0.15)' },
+      default: {
+        shadowColor: colors.BLACK,
+        shadowOffset: { width: 0, height: 1 },
+        shadowOpacity: 0.15,
+        shadowRadius: 5,
+      },
+    }),
+  },
+  cornerTag: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    borderTopLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    borderTopRightRadius: FontScale(12),
+  },
+  heading: {
+    color: colors.primaryColor,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(16),
+  },
+  line: {
+    marginTop: 4,
+    color: colors.darkGray,
+    fontFamily: fonts.MEDIUM,
+    fontSize: FontScale(14),
+  },
+});

@@ -1,0 +1,81 @@
+import type { ConsultancyType, Id, RotaDay, TimeSlot } from '@/services/records';
+
+export interface Option<V extends Id = Id> {
+  label: string;
+  value: V;
+}
+
+/** The consultation types a service (or an appointment) may be booked as. */
+export function typeOptions(
+  consultancyType: string | null | undefined,
+  types: ConsultancyType[],
+): Option<ConsultancyType['id']>[] {
+  const offered =
+    consultancyType === 'both'
+      ? types
+      : consultancyType === 'in_person' || consultancyType === 'virtual'
+        ? types.filter((type) => type.id === consultancyType)
+        : [];
+  return offered.map((type) => ({ label: type.name, value: type.id }));
+}
+
+export interface Choices {
+  city: Id | null;
+  centre: Id | null;
+  expert: Id | null;
+  type: Id | null;
+}
+
+/** The four texts "Continue" stops with, in the order it checks. */
+export interface ContinueTexts {
+  city: string;
+  centre: string;
+  expert: string;
+  type: string;
+}
+
+export const BOOKING_TEXTS: ContinueTexts = {
+  city: 'Please choose your city!',
+  centre: 'Please pick your nearest location!',
+  expert: 'Please choose one of our experts!',
+  type: 'Please select consultation type!',
+};
+
+export const RESCHEDULE_TEXTS: ContinueTexts = {
+  city: 'Please select your city!',
+  centre: 'Please select your nearest location!',
+  expert: 'Please select one of our experts!',
+  type: 'Please select consultancy type!',
+};
+
+const chosen = (value: Id | null) => value !== null && value !== '';
+
+/** What "Continue" stops at, first failure only; the type only counts while virtual is offered. */
+export function continueStop(
+  choices: Choices,
+  virtualOffered: boolean,
+  texts: ContinueTexts,
+): string | null {
+  if (!chosen(choices.city)) return texts.city;
+  if (!chosen(choices.centre)) return texts.centre;
+  if (!chosen(choices.expert)) return texts.expert;
+  if (virtualOffered && !chosen(choices.type)) return texts.type;
+  return null;
+}
+
+export const NO_DAY = 'Please select a date from calendar!';
+export const NO_SLOT = 'Please select the available time slot!';
+
+/**
+ * What "Book Appointment" stops at. Without a loaded rota (its ids empty, as while one loads or
+ * after a failed load) there is no day to book on, whatever was chosen before.
+ */
+export function bookingStop(
+  day: RotaDay | null,
+  slot: TimeSlot | null,
+  rota: { resourceId: Id; resourceRotaId: Id },
+): string | null {
+  if (!day || rota.resourceId === '' || rota.resourceRotaId === '') return NO_DAY;
+  if (!slot) return NO_SLOT;
+  return null;
+}

@@ -1,0 +1,52 @@
+import type { DimensionValue } from 'react-native';
+
+import type { CrowdThresholds, RotaDay } from '@/services/records';
+import { colors } from '@/theme/colors';
+import { chosenDayColor, dayMark } from './crowd';
+
+export interface DayMarking {
+  customStyles: {
+    container: { backgroundColor: string; borderRadius: number; width: DimensionValue };
+    text: { color: string };
+  };
+  disabled: boolean;
+  disableTouchEvent: boolean;
+}
+
+/**
+ * One mark per rota day by its crowd; the chosen day on the primary colour instead. A full day
+ * stays not pressable even when it is the chosen one (a reschedule starting on a day now full).
+ */
+export function calendarMarks(
+  days: RotaDay[],
+  chosenDate: string | null,
+  thresholds: CrowdThresholds,
+): Record<string, DayMarking> {
+  const marks: Record<string, DayMarking> = {};
+  for (const day of days) {
+    const mark = dayMark(day.count, thresholds);
+    const chosen = day.date === chosenDate;
+    marks[day.date] = {
+      customStyles: {
+        container: {
+          backgroundColor: chosen ? chosenDayColor : mark.color,
+          borderRadius: 0,
+          width: '98%',
+        },
+        text: { color: chosen ? colors.WHITE : mark.textColor },
+      },
+      disabled: mark.disabled,
+      disableTouchEvent: mark.disabled,
+    };
+  }
+  return marks;
+}
+
+/** The month arrows: each is off exactly while its end month of the rota is shown. */
+export function monthArrows(days: RotaDay[], shownMonth: string | null) {
+  if (days.length === 0 || shownMonth === null) return { left: true, right: true };
+  return {
+    left: shownMonth !== days[0].date.slice(0, 7),
+    right: shownMonth !== days[days.length - 1].date.slice(0, 7),
+  };
+}

@@ -1,0 +1,385 @@
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { MessageOptions } from 'react-native-flash-message';
+import type { ScrollView } from 'react-native';
+
+import type { MessageHostHandle } from '@/components/MessageHost';
+import type {
+  ApiReply,
+  ConsultancyKind,
+  ConsultationBooking,
+  Id,
+  RotaDay,
+  RotaTimesReply,
+  TimeSlot,
+} from '@/services/records';
+import { useStore } from 'react-redux';
+
+import { type AppRequest, type RootState, useAppDispatch, useAppSelector } from '@/store';
+import {
+  type FailureBody,
+  getAppointments,
+  getCenters,
+  getCities,
+  getDoctors,
+  getRotaDates,
+  getRotaTimes,
+} from '@/store/operations';
+import { showMessageToast } from '@/components/MessageHost/messages';
+import { useAlive } from '@/utils/useAlive';
+import { useSendOnce } from '@/utils/useSendOnce';
+import {
+  bookingStop,
+  type ContinueTexts,
+  continueStop,
+  type Option,
+  typeOptions,
+} from './bookingChecks';
+import { showSheetMessage } from './sheetMessages';
+
+/** Where a reschedule starts from: the appointment's own choices. */
+export interface BookingStart {
+  city: Id | null;
+  centre: Id | null;
+  expert: Id | null;
+  type: ConsultancyKind | null;
+  day: RotaDay;
+  slot: TimeSlot;
+  /** The ids its own day's slots load with. */
+  resourceId: Id;
+  resourceRotaId: Id;
+}
+
+export interface BookingFlowOptions {
+  /** The service id of the expert loads, the slot loads and the booking. */
+  serviceId: Id;
+  /** Which consultation types are offered. */
+  consultancyType: string | null | undefined;
+  texts: ContinueTexts;
+  start?: BookingStart;
+  /** Sends the booking (a new one, or the appointment moved). */
+  submit: (
+    booking: ConsultationBooking,
+    onDone: (reply: ApiReply | FailureBody) => void,
+  ) => AppRequest;
+  /** After a booking went through, while the screen is still open. */
+  onBooked: () => void;
+  /** The screen's content, scrolled to its end once city, centre and expert are chosen. */
+  scrollRef: RefObject<ScrollView | null>;
+  /** The sheet's body, scrolled to the slots once they arrive. */
+  sheetScrollRef: RefObject<ScrollView | null>;
+}
+
+export type PickerName = 'city' | 'centre' | 'expert' | 'type';
+
+interface SlotsOfDay {
+  dayId: Id;
+  list: TimeSlot[];
+}
+
+const toOptions = (records: { id: Id; name: string }[]): Option[] =>
+  records.map((record) => ({ label: record.name, value: record.id }));
+
+const isChosen = (value: Id | null): value is Id => value !== null && value !== '';
+
+const failToast = (reply: ApiReply | FailureBody) => {
+  if (!reply.status) showMessageToast('Orvessa', reply.message, 'danger');
+};
+
+const monthOf = (date: string | undefined) => (date ? date.slice(0, 7) : null);
+
+/**
+ * The state and handlers of booking a consultation: the four cascaded pickers, the rota and its
+ * calendar sheet, the slots of the chosen day and the booking itself. The booking screen starts
+ * from nothing; the reschedule screen from the appointment's own choices.
+ */
+export function useBookingFlow({
+  serviceId,
+  consultancyType,
+  texts,
+  start,
+  submit,
+  onBooked,
+  scrollRef,
+  sheetScrollRef,
+}: BookingFlowOptions) {
+  const dispatch = useAppDispatch();
+  const citiesList = useAppSelector((state) => state.treatments.citiesList);
+  const centersList = useAppSelector((state) => state.treatments.centersList);
+  const doctorsList = useAppSelector((state) => state.treatments.doctorsList);
+  const processing = useAppSelector((state) => state.treatments.processing);
+  const processingTime = useAppSelector((state) => state.treatments.processingTime);
+  const processingSave = useAppSelector((state) => state.treatments.processingSave);
+  const datesList = useAppSelector((state) => state.treatments.datesList);
+  const resourceId = useAppSelector((state) => state.treatments.resourceId);
+  const resourceRotaId = useAppSelector((state) => state.treatments.resourceRotaId);
+  const virtualOffered = useAppSelector((state) => state.auth.globalVirtualSetting);
+  const consultancyTypes = useAppSelector((state) => state.auth.consultancyTypes);
+  const dayCount = useAppSelector((state) => state.dashboard.dayCount);
+  const timeCount = useAppSelector((state) => state.dashboard.timeCount);
+
+  const [city, setCity] = useState<Id | null>(start?.city ?? null);
+  const [centre, setCentre] = useState<Id | null>(start?.centre ?? null);
+  const [expert, setExpert] = useState<Id | null>(start?.expert ?? null);
+  const [type, setType] = useState<Id | null>(start?.type ?? null);
+  const [openPicker, setOpenPicker] = useState<PickerName | null>(null);
+  // The store lists as they stood when a change of city or centre emptied their options: the
+  // options come back only with the next list that arrives.
+  const [staleCentres, setStaleCentres] = useState<unknown>(null);
+  const [staleDoctors, setStaleDoctors] = useState<unknown>(null);
+  const [day, setDay] = useState<RotaDay | null>(start?.day ?? null);
+  const [slot, setSlot] = useState<TimeSlot | null>(start?.slot ?? null);
+  const [slots, setSlots] = useState<SlotsOfDay | null>(null);
+  const [slotsPending, setSlotsPending] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [shownMonth, setShownMonth] = useState<string | null>(monthOf(datesList[0]?.date));
+
+  const hostRef = useRef<MessageHostHandle | null>(null);
+  const sheetShown = useRef(false);
+  const heldMessage = useRef<MessageOptions | null>(null);
+  const { isAlive } = useAlive();
+  const rotaRequest = useRef(0);
+  const slotRequest = useRef(0);
+  const sendOnce = useSendOnce();
+
+  useEffect(() => {
+    sheetShown.current = sheetOpen;
+    if (!sheetOpen) heldMessage.current = null;
+  }, [sheetOpen]);
+
+  // The sheet's host comes with the sheet: a message raised while the sheet is rising waits for
+  // it, and one raised while the sheet is hidden is dropped.
+  const sheetHost = useMemo(
+    () => ({
+      showMessage(options: MessageOptions) {
+        if (hostRef.current) hostRef.current.showMessage(options);
+        else if (sheetShown.current) heldMessage.current = options;
+      },
+    }),
+    [],
+  );
+  const attachHost = useCallback((host: MessageHostHandle | null) => {
+    hostRef.current = host;
+    const held = heldMessage.current;
+    if (host && held) {
+      heldMessage.current = null;
+      setTimeout(() => host.showMessage(held), 0);
+    }
+  }, []);
+
+  // The appointment's own day and time hold only while its own centre and expert are chosen.
+  const ownRota = start !== undefined && centre === start.centre && expert === start.expert;
+
+  const loadSlots = useCallback(
+    (dayId: Id, rotaResourceId: Id, rotaId: Id) => {
+      slotRequest.current += 1;
+      const request = slotRequest.current;
+      const latest = () => isAlive() && request === slotRequest.current;
+      setSlotsPending(true);
+      dispatch(
+        getRotaTimes(serviceId, rotaResourceId, rotaId, dayId, sheetHost, (reply) => {
+          // A reply for a day that is no longer the chosen one is not shown.
+          if (!latest()) return;
+          const body = reply as RotaTimesReply;
+          setSlots({ dayId, list: Array.isArray(body.RotaTime) ? body.RotaTime : [] });
+          if (reply.status) requestAnimationFrame(() => sheetScrollRef.current?.scrollToEnd());
+          else showSheetMessage(sheetHost, reply.message, 'bottom');
+        }),
+      ).finally(() => {
+        if (latest()) setSlotsPending(false);
+      });
+    },
+    [dispatch, isAlive, serviceId, sheetHost, sheetScrollRef],
+  );
+
+  const loadOwnSlots = useCallback(() => {
+    if (!start) return;
+    const { day: ownDay } = start;
+    if (!isChosen(start.resourceId) || !isChosen(start.resourceRotaId)) return;
+    if (!isChosen(ownDay.resourceRotaDayId) || !isChosen(serviceId)) return;
+    loadSlots(ownDay.resourceRotaDayId, start.resourceId, start.resourceRotaId);
+  }, [loadSlots, serviceId, start]);
+
+  // The reschedule screen loads the appointment's own city, centre and expert lists, and its own
+  // day's slots when a rota is already held.
+  const store = useStore<RootState>();
+  useEffect(() => {
+    if (!start) return;
+    if (isChosen(start.city)) dispatch(getCities(failToast));
+    if (isChosen(start.city) && isChosen(start.centre)) dispatch(getCenters(start.city, failToast));
+    if (isChosen(start.city) && isChosen(start.centre) && isChosen(start.expert)) {
+      dispatch(getDoctors(start.city, start.centre, serviceId, failToast));
+    }
+    const held = store.getState().treatments.datesList.length > 0;
+    const timer = setTimeout(() => {
+      if (held) loadOwnSlots();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [dispatch, loadOwnSlots, serviceId, start, store]);
+
+  const clearDay = () => {
+    slotRequest.current += 1;
+    setDay(null);
+    setSlot(null);
+    setSlots(null);
+    setSlotsPending(false);
+  };
+
+  const cityOptions = toOptions(citiesList);
+  const centreOptions = centersList === staleCentres ? [] : toOptions(centersList);
+  const expertOptions = doctorsList === staleDoctors ? [] : toOptions(doctorsList);
+  const types = typeOptions(consultancyType, consultancyTypes);
+
+  const chooseCity = (value: Id) => {
+    if (value === city) return;
+    setCity(value);
+    setCentre(null);
+    setExpert(null);
+    setStaleCentres(centersList);
+    setStaleDoctors(doctorsList);
+    clearDay();
+    dispatch(getCenters(value, failToast));
+  };
+
+  const chooseCentre = (value: Id) => {
+    if (value === centre || !isChosen(city)) return;
+    setCentre(value);
+    setExpert(null);
+    setStaleDoctors(doctorsList);
+    clearDay();
+    dispatch(getDoctors(city, value, serviceId, failToast));
+  };
+
+  const chooseExpert = (value: Id) => {
+    if (value === expert) return;
+    setExpert(value);
+    clearDay();
+    if (isChosen(city) && isChosen(centre)) {
+      requestAnimationFrame(() => scrollRef.current?.scrollToEnd({ animated: true }));
+    }
+  };
+
+  const chooseType = (value: Id) => setType(value);
+
+  const onPickerOpen = (name: PickerName) => {
+    if (name === 'city' && cityOptions.length === 0) dispatch(getCities(failToast));
+  };
+
+  const onContinue = () => {
+    const stop = continueStop({ city, centre, expert, type }, virtualOffered, texts);
+    if (stop) {
+      showMessageToast('Orvessa', stop, 'danger');
+      return;
+    }
+    setOpenPicker(null);
+    // The rota is asked for anew: nothing chosen on the one held before may be booked.
+    clearDay();
+    rotaRequest.current += 1;
+    const request = rotaRequest.current;
+    const keepsOwn = ownRota;
+    dispatch(
+      getRotaDates(centre as Id, expert as Id, sheetHost, (reply) => {
+        if (!isAlive() || request !== rotaRequest.current) return;
+        if (!reply.status) {
+          showSheetMessage(sheetHost, reply.message, 'top');
+          return;
+        }
+        const dates = (reply as { Rotas?: { dates?: RotaDay[] }[] }).Rotas?.[0]?.dates;
+        setShownMonth(monthOf(Array.isArray(dates) ? dates[0]?.date : undefined));
+        if (start && keepsOwn) {
+          setDay(start.day);
+          setSlot(start.slot);
+          loadOwnSlots();
+        }
+      }),
+    );
+    sheetShown.current = true;
+    setSheetOpen(true);
+  };
+
+  const onDayPress = (date: string) => {
+    const pressed = datesList.find((rotaDay) => rotaDay.date === date);
+    if (!pressed) return;
+    setDay(pressed);
+    setSlot(null);
+    loadSlots(pressed.resourceRotaDayId, resourceId, resourceRotaId);
+  };
+
+  const onSlotPress = (pressed: TimeSlot) => setSlot(pressed);
+
+  const onBook = () => {
+    const stop = bookingStop(day, slot, { resourceId, resourceRotaId });
+    if (stop || !day || !slot) {
+      showSheetMessage(sheetHost, stop, 'bottom');
+      return;
+    }
+    const booking: ConsultationBooking = {
+      service_id: serviceId,
+      city_id: city as Id,
+      location_id: centre as Id,
+      doctor_id: expert as Id,
+      resourceId,
+      resourceRotaId,
+      resourceRotaDayId: day.resourceRotaDayId,
+      date: day.date,
+      time: slot.time,
+      consultancy_type: virtualOffered ? (type as ConsultancyKind) : 'in_person',
+    };
+    // A second tap while the booking is on its way sends nothing more.
+    sendOnce(() =>
+      dispatch(
+        submit(booking, (reply) => {
+          if (reply.status) {
+            showMessageToast('Orvessa', reply.message, 'success');
+            dispatch(getAppointments());
+            if (isAlive()) onBooked();
+            return;
+          }
+          showSheetMessage(sheetHost, reply.message, 'bottom');
+        }),
+      ),
+    );
+  };
+
+  const shownSlots = slots && day && slots.dayId === day.resourceRotaDayId ? slots.list : [];
+
+  return {
+    // pickers
+    city,
+    centre,
+    expert,
+    type,
+    cityOptions,
+    centreOptions,
+    expertOptions,
+    typeOptions: types,
+    virtualOffered,
+    processing,
+    openPicker,
+    setOpenPicker,
+    onPickerOpen,
+    chooseCity,
+    chooseCentre,
+    chooseExpert,
+    chooseType,
+    onContinue,
+    // sheet
+    sheetOpen,
+    closeSheet: () => setSheetOpen(false),
+    attachHost,
+    datesList,
+    dayCount,
+    timeCount,
+    day,
+    slot,
+    slots: shownSlots,
+    slotsLoading: processingTime || slotsPending,
+    processingSave,
+    shownMonth,
+    setShownMonth,
+    onDayPress,
+    onSlotPress,
+    onBook,
+  };
+}
+
+export type BookingFlow = ReturnType<typeof useBookingFlow>;

@@ -1,0 +1,121 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
+
+import { RecordSectionList } from '@/components/RecordList';
+import { ServiceCard } from '@/components/ServiceCard';
+import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
+import type { Service } from '@/services/records';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { TreatmentSkeleton } from './TreatmentSkeleton';
+import { type CatalogueSection, useCatalogue } from './useCatalogue';
+
+export interface CatalogueBodyProps {
+  /** Guests open the details from "Book Now" at once; signed in, both controls wait for the types. */
+  bookNowAtOnce: boolean;
+  skeleton: { cards: number; blockHeight: number };
+}
+
+type Route = { key: string; title: string };
+const routes: Route[] = [{ key: 'consultation', title: 'Book your consultation' }];
+
+function renderTabBar(props: TabBarProps<Route>) {
+  return (
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={colors.primaryColor}
+      inactiveColor={colors.primaryColor}
+      pressColor={colors.primaryColor}
+      options={{
+        consultation: {
+          labelStyle: styles.tabLabel,
+        },
+      }}
+    />
+  );
+}
+
+/** The consultations catalogue: one section per parent service, one card per service in it. */
+export function CatalogueBody({ bookNowAtOnce, skeleton }: CatalogueBodyProps) {
+  const { sections, processing, openAtOnce, openWithTypes } = useCatalogue();
+  const [index, setIndex] = useState(0);
+  const [width] = useState(() => ScreenScaleWidth(100));
+
+  const _renderItem = ({ item }: { item: Service }) => (
+    <ServiceCard
+      name={item.name}
+      picture={pictureOf(item.image_src)}
+      onBook={() => (bookNowAtOnce ? openAtOnce(item) : openWithTypes(item))}
+      onPicturePress={() => openWithTypes(item)}
+      testID={`catalogue.service.${item.id}`}
+    />
+  );
+
+  // The one scene, Consultancy.
+  const consultancy = processing ? (
+    <TreatmentSkeleton cards={skeleton.cards} blockHeight={skeleton.blockHeight} />
+  ) : (
+    <RecordSectionList<Service, CatalogueSection>
+      sections={sections}
+      keyOf="id"
+      renderItem={_renderItem}
+      renderSectionHeader={({ section }: { section: CatalogueSection }) => (
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {section.title}
+        </Text>
+      )}
+      clearsTabBar
+      showsHorizontalScrollIndicator={false}
+      testID="catalogue.list"
+    />
+  );
+
+  return (
+    <View style={styles.container}>
+      <TabView
+        navigationState={{ index, routes }}
+        renderScene={() => consultancy}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        swipeEnabled={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+  tabBar: {
+    marginBottom: FontScale(16),
+    backgroundColor: colors.WHITE,
+    ...Platform.select({
+      web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.12)' },
+      default: { elevation: 4 },
+    }),
+  },
+  indicator: {
+    backgroundColor: colors.primaryColor,
+  },
+  tabLabel: {
+    color: colors.primaryColor,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(14),
+    textTransform: 'none',
+  },
+  sectionTitle: {
+    paddingHorizontal: FontScale(20),
+    paddingVertical: FontScale(8),
+    color: colors.primaryColor,
+    backgroundColor: colors.WHITE,
+    fontFamily: fonts.BOLD,
+    fontSize: 18,
+  },
+});

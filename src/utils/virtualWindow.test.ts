@@ -1,0 +1,30 @@
+import { isFutureDate, scheduleStart } from './virtualWindow';
+
+const now = new Date(2027, 0, 18, 16, 0, 0);
+
+describe('isFutureDate', () => {
+  it.each([
+    ['starts 29 minutes from now', 'Jan 18, 2027', '4:29 PM', true],
+    ['began 29 minutes ago', 'Jan 18, 2027', '3:31 PM', true],
+    ['starts now', 'Jan 18, 2027', '4:00 PM', true],
+    ['starts exactly 30 minutes from now', 'Jan 18, 2027', '4:30 PM', false],
+    ['began exactly 30 minutes ago', 'Jan 18, 2027', '3:30 PM', false],
+    ['starts in 31 minutes', 'Jan 18, 2027', '4:31 PM', false],
+    ['is at the same clock time on another day', 'Jan 19, 2027', '4:00 PM', false],
+    ['is in the morning at the same hour', 'Jan 18, 2027', '4:00 AM', false],
+  ])('an appointment that %s: %p', (_case, date, time, inside) => {
+    expect(isFutureDate(date, time, now)).toBe(inside);
+  });
+
+  it.each([
+    ['', ''],
+    ['2027-01-18', '16:00'],
+    ['Jan 18, 2027', 'soon'],
+  ])('never holds for a text that is not a time: %p %p', (date, time) => {
+    expect(isFutureDate(date, time, now)).toBe(false);
+  });
+
+  it('reads the start in local time', () => {
+    expect(scheduleStart('Jan 18, 2027', '4:15 PM')).toEqual(new Date(2027, 0, 18, 16, 15));
+  });
+});
