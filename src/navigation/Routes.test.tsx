@@ -226,13 +226,18 @@ describe('navigation by route name', () => {
     await signedIn();
     await act$(() => navigate('Tabs', { screen: 'Wallet' }));
     expect(standInTitles()).toEqual(['Wallet']);
-    await act$(() => navigate('Notifications'));
-    expect(standInTitles()).toEqual(['Wallet', 'Notifications']);
+    await act$(() => navigate('AboutUs'));
+    expect(standInTitles()).toEqual(['Wallet']);
+    expect(screen.getByTestId('about.pager', { includeHiddenElements: true })).toBeTruthy();
     await act$(() => navigationRef.goBack());
     // A closed screen is still drawn while it slides out, on its own clock.
-    await waitFor(() => expect(standInTitles()).toEqual(['Wallet']));
+    await waitFor(() =>
+      expect(screen.queryByTestId('about.pager', { includeHiddenElements: true })).toBeNull(),
+    );
+    expect(standInTitles()).toEqual(['Wallet']);
     await act$(() => navigate('Tabs', { screen: 'Home' }));
-    expect(standInTitles()).toEqual(['Home']);
+    expect(standInTitles()).toEqual([]);
+    expect(screen.getByTestId('home.page')).toBeTruthy();
   });
 
   it('reset leaves the tabs alone on the Home tab, root-stack screens closed too', async () => {
