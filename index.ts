@@ -2,7 +2,7 @@ import 'expo';
 
 import { textDefaults } from './src/platform/textDefaults';
 
-import { HeadlessCheck } from './src/App';
+import { HeadlessCheck } from './src/HeadlessCheck';
 import { fieldFocus } from './src/platform/fieldFocus';
 import { launchScreen } from './src/platform/launchScreen';
 import { notifications } from './src/platform/notifications';
@@ -13,7 +13,6 @@ import { backgroundEventHandler, displayHandler } from './src/services/notificat
 /** The name the platform starts the app under; the native projects are set to the same. */
 export const REGISTRATION_NAME = 'orvessa';
 
-// Loading `./src/App` has created the store, which starts restoring the saved session.
 textDefaults.disableFontScaling();
 fieldFocus.keepThroughPresses();
 // The launch screen stays until the root hides it, on headless launches too.

@@ -1,5 +1,12 @@
 /** The app's glyphs: code points and advances are fixed; the source icon is the outline used. */
-export type GlyphSpec = { name: string; code: number; advance: number; source: string };
+export type GlyphSpec = {
+  name: string;
+  code: number;
+  advance: number;
+  source: string;
+  /** Keep the outline where the source draws it on its grid, as the community icon font does. */
+  keepGrid?: boolean;
+};
 
 export const GLYPHS: readonly GlyphSpec[] = [
   { name: 'body', code: 0xe900, advance: 880, source: 'human-female' },
@@ -24,4 +31,6 @@ export const GLYPHS: readonly GlyphSpec[] = [
   { name: 'user', code: 0xe932, advance: 900, source: 'account' },
   { name: 'visibility', code: 0xe933, advance: 1502, source: 'eye-outline' },
   { name: 'lock', code: 0xe934, advance: 674, source: 'lock' },
+  // The tab bar's wallet, drawn exactly as the community Material Design font draws it.
+  { name: 'wallet', code: 0xe935, advance: 1024, source: 'wallet', keepGrid: true },
 ];

@@ -28,6 +28,7 @@
  *   user             U+E932   900     account
  *   visibility       U+E933  1502     eye-outline
  *   lock             U+E934   674     lock
+ *   wallet           U+E935  1024     wallet (kept on its grid)
  *
  * Run with `npm run generate:assets`; the output is byte-for-byte reproducible.
  */
@@ -61,9 +62,20 @@ function readSourcePath(source: string): string {
   return paths.join(' ');
 }
 
-/** The source outline scaled to the em's height (narrower if the advance asks) and centred. */
-export function fitOutline(d: string, advance: number): string {
+/**
+ * The source outline scaled to the em's height (narrower if the advance asks) and centred; or,
+ * with `keepGrid`, its whole grid scaled to the em and centred in the advance.
+ */
+export function fitOutline(d: string, advance: number, keepGrid = false): string {
   const outline = new SVGPathData(d).toAbs();
+  if (keepGrid) {
+    const scale = EM / SOURCE_GRID;
+    return outline
+      .scale(scale)
+      .translate((advance - EM) / 2, 0)
+      .round(100)
+      .encode();
+  }
   const { minX, maxX, minY, maxY } = outline.getBounds();
   const scale = Math.min(EM / SOURCE_GRID, (advance * FILL) / (maxX - minX));
   const dx = advance / 2 - ((minX + maxX) / 2) * scale;
@@ -74,7 +86,7 @@ export function fitOutline(d: string, advance: number): string {
 export function glyphSvg(glyph: GlyphSpec, d: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${glyph.advance} ${EM}">` +
-    `<path d="${fitOutline(d, glyph.advance)}"/></svg>`
+    `<path d="${fitOutline(d, glyph.advance, glyph.keepGrid)}"/></svg>`
   );
 }
 

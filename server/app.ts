@@ -1,7 +1,5 @@
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import path from 'node:path';
 
 import { createApi } from './api';
 import { createPages } from './pages';
@@ -9,6 +7,7 @@ import { createPictures } from './pictures';
 import { createPushHub, type PushHub } from './push';
 import { createState, type DemoState } from './state';
 import { createTestControls, type TestControls } from './testControls';
+import { webExportRoutes } from './webExport';
 
 export interface DemoServerOptions {
   /** Folder of the web export to serve beside the API; nothing is served when absent. */
@@ -61,16 +60,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   app.route('/demo', createPages(state));
   app.route('/images', createPictures(state));
 
-  if (options.webRoot) {
-    const root = path.resolve(options.webRoot);
-    app.use('/*', serveStatic({ root }));
-    // Any other page address (e.g. /payment-return?...) is the app's, which reads its own URL.
-    app.get('/*', async (c, next) => {
-      if (/\.[a-z0-9]+$/i.test(c.req.path)) return next();
-      c.header('Cache-Control', 'no-cache');
-      return serveStatic({ root, path: 'index.html' })(c, next);
-    });
-  }
+  if (options.webRoot) app.route('/', webExportRoutes(options.webRoot));
 
   return Object.assign(app, {
     state,

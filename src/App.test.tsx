@@ -6,7 +6,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Settings } from 'react-native-fbsdk-next';
 
-import App, { HeadlessCheck } from './App';
+import App from './App';
+import { HeadlessCheck } from './HeadlessCheck';
 import { Config } from './services/Config';
 import { answerAll, installFakeBackEnd, requests } from './test/api';
 import { showMessageToast } from '@/components/MessageHost/messages';

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,6 +8,7 @@ import { MessageHost } from './components/MessageHost';
 import Routes from './navigation/Routes';
 import { dialogs } from './platform/dialogs';
 import { facebookSdk } from './platform/facebook';
+import { gestureRoot } from './platform/gestureRoot';
 import { launchScreen } from './platform/launchScreen';
 import { Config } from './services/Config';
 import { requestPushPermission, resetBadge } from './services/notifications';
@@ -30,7 +30,7 @@ export default function App() {
   useEffect(runStartUpSteps, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <gestureRoot.View style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
@@ -40,23 +40,8 @@ export default function App() {
           <dialogs.Host />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </gestureRoot.View>
   );
-}
-
-/** A headless launch (the system delivering a push message) builds nothing but hides the launch screen. */
-export function AppFake() {
-  useEffect(() => launchScreen.hide(), []);
-  return null;
-}
-
-export interface LaunchProps {
-  /** Set by the platform when the system started the app only to deliver a push message. */
-  isHeadless?: boolean;
-}
-
-export function HeadlessCheck({ isHeadless }: LaunchProps) {
-  return isHeadless ? <AppFake /> : <App />;
 }
 
 const styles = StyleSheet.create({

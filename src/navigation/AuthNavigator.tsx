@@ -1,39 +1,44 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import AppointmentDetail from '@/screens/Authentication/AppointmentDetail';
-import ChangePasswordScreen from '@/screens/Authentication/ChangePasswordScreen';
-import FeedbackScreen from '@/screens/Authentication/FeedbackScreen';
-import Notifications from '@/screens/Authentication/Notifications';
-import OffersScreen from '@/screens/Authentication/OffersScreen';
-import PackagePaymentScreen from '@/screens/Authentication/PackagePaymentScreen';
-import PlanDetailsScreen from '@/screens/Authentication/PlanDetailsScreen';
-import PlanPaymentScreen from '@/screens/Authentication/PlanPaymentScreen';
-import ProfileScreen from '@/screens/Authentication/ProfileScreen';
-import TreatmentsDetailScreen from '@/screens/Authentication/TreatmentsDetail';
-import TreatmentsEditDetailScreen from '@/screens/Authentication/TreatmentsEditDetail';
 import { AuthHomeTabNavigator } from './HomeTabNavigator';
+import { onDemand } from './onDemand';
 import { returnToOpenScreen } from './returnToOpenScreen';
 import { slideOptions } from './stackOptions';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+// Opened above the tabs, each fetched when first shown.
+const screens = {
+  TreatmentDetails: onDemand(() => import('@/screens/Authentication/TreatmentsDetail')),
+  TreatmentEdit: onDemand(() => import('@/screens/Authentication/TreatmentsEditDetail')),
+  Appointment: onDemand(() => import('@/screens/Authentication/AppointmentDetail')),
+  Offers: onDemand(() => import('@/screens/Authentication/OffersScreen')),
+  PackagePaymentScreen: onDemand(() => import('@/screens/Authentication/PackagePaymentScreen')),
+  PlanDetailsScreen: onDemand(() => import('@/screens/Authentication/PlanDetailsScreen')),
+  PlanPaymentScreen: onDemand(() => import('@/screens/Authentication/PlanPaymentScreen')),
+  ProfileScreen: onDemand(() => import('@/screens/Authentication/ProfileScreen')),
+  ChangePasswordScreen: onDemand(() => import('@/screens/Authentication/ChangePasswordScreen')),
+  FeedbackScreen: onDemand(() => import('@/screens/Authentication/FeedbackScreen')),
+  Notifications: onDemand(() => import('@/screens/Authentication/Notifications')),
+};
+
 /** The signed-in tree: the tabs and the screens opened above them. */
 export function AuthNavigator() {
   return (
     <Stack.Navigator screenOptions={slideOptions} UNSTABLE_router={returnToOpenScreen}>
       <Stack.Screen name="Tabs" component={AuthHomeTabNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name="Treatment Details" component={TreatmentsDetailScreen} />
-      <Stack.Screen name="Treatment Edit" component={TreatmentsEditDetailScreen} />
-      <Stack.Screen name="Appointment" component={AppointmentDetail} />
-      <Stack.Screen name="Offers" component={OffersScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="PackagePaymentScreen" component={PackagePaymentScreen} />
-      <Stack.Screen name="PlanDetailsScreen" component={PlanDetailsScreen} />
-      <Stack.Screen name="PlanPaymentScreen" component={PlanPaymentScreen} />
-      <Stack.Screen name="ProfileScreen" component={ProfileScreen} />
-      <Stack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} />
-      <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} />
-      <Stack.Screen name="Notifications" component={Notifications} />
+      <Stack.Screen name="Treatment Details" getComponent={screens.TreatmentDetails} />
+      <Stack.Screen name="Treatment Edit" getComponent={screens.TreatmentEdit} />
+      <Stack.Screen name="Appointment" getComponent={screens.Appointment} />
+      <Stack.Screen name="Offers" getComponent={screens.Offers} options={{ headerShown: false }} />
+      <Stack.Screen name="PackagePaymentScreen" getComponent={screens.PackagePaymentScreen} />
+      <Stack.Screen name="PlanDetailsScreen" getComponent={screens.PlanDetailsScreen} />
+      <Stack.Screen name="PlanPaymentScreen" getComponent={screens.PlanPaymentScreen} />
+      <Stack.Screen name="ProfileScreen" getComponent={screens.ProfileScreen} />
+      <Stack.Screen name="ChangePasswordScreen" getComponent={screens.ChangePasswordScreen} />
+      <Stack.Screen name="FeedbackScreen" getComponent={screens.FeedbackScreen} />
+      <Stack.Screen name="Notifications" getComponent={screens.Notifications} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { DrawerSessionContext, type DrawerSession } from '@/components/PushDrawer';
-import { IMAGE_URL } from '@/services/Config';
+import { pictureAddress } from '@/services/pictureAddress';
 import { useAppSelector } from '@/store';
 import { navigate } from './navigationRef';
 
@@ -18,7 +18,7 @@ export function DrawerSessionProvider({ children }: { children: ReactNode }) {
     return {
       name: text(user.name),
       phone: text(user.phone),
-      picture: src ? `${IMAGE_URL}${src}` : null,
+      picture: src ? pictureAddress(src) : null,
       hasNewNotifications,
       showTab: (tab) => navigate('Tabs', { screen: tab }),
       openNotifications: () => navigate('Notifications'),

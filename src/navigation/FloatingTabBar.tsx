@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,8 +7,8 @@ import { colors, FontScale, fonts } from '@/theme';
 export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 80 : 60;
 const GLYPH_SIZE = FontScale(22);
 
-/** The glyph of each tab; "Wallet" comes from the community Material Design set. */
-const glyphs: Record<string, IconName | 'wallet'> = {
+/** The glyph of each tab. */
+const glyphs: Record<string, IconName> = {
   Home: 'home-2',
   Consultations: 'clock',
   'My Bookings': 'calendar-light',
@@ -17,13 +16,6 @@ const glyphs: Record<string, IconName | 'wallet'> = {
   Account: 'user',
   Profile: 'user',
 };
-
-function TabGlyph({ name, color }: { name: IconName | 'wallet'; color: string }) {
-  if (name === 'wallet') {
-    return <MaterialCommunityIcons name="wallet" size={GLYPH_SIZE} color={color} />;
-  }
-  return <Icon name={name} size={GLYPH_SIZE} color={color} />;
-}
 
 /** The bar floats over the lowest part of the tab screens, which leave room for it themselves. */
 export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
@@ -50,7 +42,7 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
             style={styles.tab}
             testID={`tabBar.${route.name}`}
           >
-            <TabGlyph name={glyphs[route.name] ?? 'user'} color={color} />
+            <Icon name={glyphs[route.name] ?? 'user'} size={GLYPH_SIZE} color={color} />
             <Text allowFontScaling={false} style={[styles.label, { color }]}>
               {route.name}
             </Text>

@@ -3,19 +3,11 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import AuthAccountsScreen from '@/screens/Authentication/AccountsScreen';
-import AuthHistoryScreen from '@/screens/Authentication/HistoryScreen';
-import AuthHomeScreen from '@/screens/Authentication/HomeScreen';
-import AuthTreatmentsScreen from '@/screens/Authentication/TreatmentsScreen';
-import AuthWalletScreen from '@/screens/Authentication/WalletScreen';
-import GuestAccountsScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen';
-import GuestHistoryScreen from '@/screens/UnAuthentication/HomeTab/HistoryScreen';
 import GuestHomeScreen from '@/screens/UnAuthentication/HomeTab/HomeScreen';
-import GuestTreatmentsScreen from '@/screens/UnAuthentication/HomeTab/TreatmentsScreen';
-import GuestWalletScreen from '@/screens/UnAuthentication/HomeTab/WalletScreen';
 import { DrawerSessionProvider } from './DrawerSessionProvider';
 import { FloatingTabBar } from './FloatingTabBar';
 import { mountedWhileChosen } from './mountedWhileChosen';
+import { onDemand } from './onDemand';
 import type { AuthTabParamList, GuestTabParamList } from './types';
 
 const GuestTab = createBottomTabNavigator<GuestTabParamList>();
@@ -24,20 +16,29 @@ const AuthTab = createBottomTabNavigator<AuthTabParamList>();
 // Not frozen on blur: a tab screen must get to drop itself when another tab is chosen.
 const tabOptions: BottomTabNavigationOptions = { headerShown: false, freezeOnBlur: false };
 
+const tab = { wrap: mountedWhileChosen };
+const GuestHome = mountedWhileChosen(GuestHomeScreen);
+
+// The guest Home tab is the start path and comes with the app; every other tab is fetched when
+// first chosen. A returning signed-in user starts on the signed-in Home tab: fetched at once, it
+// waits for no face beyond the start ones.
 const guestScreens = {
-  Home: mountedWhileChosen(GuestHomeScreen),
-  Consultations: mountedWhileChosen(GuestTreatmentsScreen),
-  'My Bookings': mountedWhileChosen(GuestHistoryScreen),
-  Wallet: mountedWhileChosen(GuestWalletScreen),
-  Account: mountedWhileChosen(GuestAccountsScreen),
+  Home: () => GuestHome,
+  Consultations: onDemand(() => import('@/screens/UnAuthentication/HomeTab/TreatmentsScreen'), tab),
+  'My Bookings': onDemand(() => import('@/screens/UnAuthentication/HomeTab/HistoryScreen'), tab),
+  Wallet: onDemand(() => import('@/screens/UnAuthentication/HomeTab/WalletScreen'), tab),
+  Account: onDemand(() => import('@/screens/UnAuthentication/HomeTab/AccountsScreen'), tab),
 };
 
 const authScreens = {
-  Home: mountedWhileChosen(AuthHomeScreen),
-  Consultations: mountedWhileChosen(AuthTreatmentsScreen),
-  'My Bookings': mountedWhileChosen(AuthHistoryScreen),
-  Wallet: mountedWhileChosen(AuthWalletScreen),
-  Profile: mountedWhileChosen(AuthAccountsScreen),
+  Home: onDemand(() => import('@/screens/Authentication/HomeScreen'), {
+    ...tab,
+    firstScreen: true,
+  }),
+  Consultations: onDemand(() => import('@/screens/Authentication/TreatmentsScreen'), tab),
+  'My Bookings': onDemand(() => import('@/screens/Authentication/HistoryScreen'), tab),
+  Wallet: onDemand(() => import('@/screens/Authentication/WalletScreen'), tab),
+  Profile: onDemand(() => import('@/screens/Authentication/AccountsScreen'), tab),
 };
 
 const renderTabBar = (props: Parameters<typeof FloatingTabBar>[0]) => <FloatingTabBar {...props} />;
@@ -46,11 +47,11 @@ const renderTabBar = (props: Parameters<typeof FloatingTabBar>[0]) => <FloatingT
 export function GuestHomeTabNavigator() {
   return (
     <GuestTab.Navigator initialRouteName="Home" screenOptions={tabOptions} tabBar={renderTabBar}>
-      <GuestTab.Screen name="Home" component={guestScreens.Home} />
-      <GuestTab.Screen name="Consultations" component={guestScreens.Consultations} />
-      <GuestTab.Screen name="My Bookings" component={guestScreens['My Bookings']} />
-      <GuestTab.Screen name="Wallet" component={guestScreens.Wallet} />
-      <GuestTab.Screen name="Account" component={guestScreens.Account} />
+      <GuestTab.Screen name="Home" getComponent={guestScreens.Home} />
+      <GuestTab.Screen name="Consultations" getComponent={guestScreens.Consultations} />
+      <GuestTab.Screen name="My Bookings" getComponent={guestScreens['My Bookings']} />
+      <GuestTab.Screen name="Wallet" getComponent={guestScreens.Wallet} />
+      <GuestTab.Screen name="Account" getComponent={guestScreens.Account} />
     </GuestTab.Navigator>
   );
 }
@@ -63,11 +64,11 @@ export function AuthHomeTabNavigator() {
   return (
     <DrawerSessionProvider>
       <AuthTab.Navigator initialRouteName="Home" screenOptions={tabOptions} tabBar={renderTabBar}>
-        <AuthTab.Screen name="Home" component={authScreens.Home} />
-        <AuthTab.Screen name="Consultations" component={authScreens.Consultations} />
-        <AuthTab.Screen name="My Bookings" component={authScreens['My Bookings']} />
-        <AuthTab.Screen name="Wallet" component={authScreens.Wallet} />
-        <AuthTab.Screen name="Profile" component={authScreens.Profile} />
+        <AuthTab.Screen name="Home" getComponent={authScreens.Home} />
+        <AuthTab.Screen name="Consultations" getComponent={authScreens.Consultations} />
+        <AuthTab.Screen name="My Bookings" getComponent={authScreens['My Bookings']} />
+        <AuthTab.Screen name="Wallet" getComponent={authScreens.Wallet} />
+        <AuthTab.Screen name="Profile" getComponent={authScreens.Profile} />
       </AuthTab.Navigator>
     </DrawerSessionProvider>
   );

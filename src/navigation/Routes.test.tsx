@@ -224,11 +224,14 @@ describe('navigation by route name', () => {
 
   it('keeps a tab screen while a screen is open above the tabs, and drops it on a tab switch', async () => {
     await signedIn();
+    // Screens off the start path arrive a moment after they are opened.
     await act$(() => navigate('Tabs', { screen: 'Wallet' }));
-    expect(standInTitles()).toEqual(['Wallet']);
+    await waitFor(() => expect(standInTitles()).toEqual(['Wallet']));
     await act$(() => navigate('AboutUs'));
+    await waitFor(() =>
+      expect(screen.getByTestId('about.pager', { includeHiddenElements: true })).toBeTruthy(),
+    );
     expect(standInTitles()).toEqual(['Wallet']);
-    expect(screen.getByTestId('about.pager', { includeHiddenElements: true })).toBeTruthy();
     await act$(() => navigationRef.goBack());
     // A closed screen is still drawn while it slides out, on its own clock.
     await waitFor(() =>
@@ -236,8 +239,8 @@ describe('navigation by route name', () => {
     );
     expect(standInTitles()).toEqual(['Wallet']);
     await act$(() => navigate('Tabs', { screen: 'Home' }));
+    await waitFor(() => expect(screen.getByTestId('home.page')).toBeTruthy());
     expect(standInTitles()).toEqual([]);
-    expect(screen.getByTestId('home.page')).toBeTruthy();
   });
 
   it('reset leaves the tabs alone on the Home tab, root-stack screens closed too', async () => {

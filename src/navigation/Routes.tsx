@@ -5,21 +5,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { launchScreen } from '@/platform/launchScreen';
-import AboutUs from '@/screens/Common/AboutUs';
-import ContactUsScreen from '@/screens/Common/ContactUsScreen';
-import FaqScreen from '@/screens/Common/FaqScreen';
-import PackageScreen from '@/screens/Common/PackageScreen';
-import PrivacyPolicy from '@/screens/Common/PrivacyPolicy';
-import SearchScreen from '@/screens/Common/SearchScreen';
-import TermsConditions from '@/screens/Common/TermsConditions';
-import PackageDetailsScreen from '@/screens/Authentication/PackageDetailsScreen';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { colors } from '@/theme';
+import { loadLaterFontFaces } from '@/theme/useAppFonts';
 import { AuthNavigator } from './AuthNavigator';
 import type { LinkContext } from './linkHooks';
 import { navigationRef } from './navigationRef';
+import { onDemand } from './onDemand';
 import { returnToOpenScreen } from './returnToOpenScreen';
 import { slideOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
@@ -30,6 +24,18 @@ import { useStartUp } from './useStartUp';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The pages both trees reach, fetched when first opened.
+const screens = {
+  AboutUs: onDemand(() => import('@/screens/Common/AboutUs')),
+  PrivacyPolicy: onDemand(() => import('@/screens/Common/PrivacyPolicy')),
+  TermsConditions: onDemand(() => import('@/screens/Common/TermsConditions')),
+  FAQ: onDemand(() => import('@/screens/Common/FaqScreen')),
+  ContactUsScreen: onDemand(() => import('@/screens/Common/ContactUsScreen')),
+  Packages: onDemand(() => import('@/screens/Common/PackageScreen')),
+  PackageDetailsScreen: onDemand(() => import('@/screens/Authentication/PackageDetailsScreen')),
+  Search: onDemand(() => import('@/screens/Common/SearchScreen')),
+};
+
 const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.WHITE, card: colors.WHITE },
@@ -38,7 +44,11 @@ const theme: Theme = {
 // Route names never show in the browser's tab title.
 const documentTitle = { formatter: () => 'Orvessa' };
 
-const hideLaunchScreen = () => launchScreen.hide();
+// The faces no start screen draws are fetched once the first screen is up, not before.
+const onFirstScreen = () => {
+  launchScreen.hide();
+  loadLaterFontFaces();
+};
 
 /** The root navigator: the tree for the current session, the shared pages above it. */
 export default function Routes() {
@@ -67,7 +77,7 @@ export default function Routes() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
-        onReady={hideLaunchScreen}
+        onReady={onFirstScreen}
         theme={theme}
         documentTitle={documentTitle}
         navigationInChildEnabled
@@ -81,14 +91,22 @@ export default function Routes() {
           ) : (
             <Stack.Screen name="Unauthenticated" component={UnAuthNavigator} />
           )}
-          <Stack.Screen name="AboutUs" component={AboutUs} />
-          <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
-          <Stack.Screen name="Term&Conditions" component={TermsConditions} />
-          <Stack.Screen name="FAQ" component={FaqScreen} />
-          <Stack.Screen name="ContactUsScreen" component={ContactUsScreen} />
-          <Stack.Screen name="Packages" component={PackageScreen} options={{ headerShown: true }} />
-          <Stack.Screen name="PackageDetailsScreen" component={PackageDetailsScreen} />
-          <Stack.Screen name="Search" component={SearchScreen} options={{ headerShown: true }} />
+          <Stack.Screen name="AboutUs" getComponent={screens.AboutUs} />
+          <Stack.Screen name="PrivacyPolicy" getComponent={screens.PrivacyPolicy} />
+          <Stack.Screen name="Term&Conditions" getComponent={screens.TermsConditions} />
+          <Stack.Screen name="FAQ" getComponent={screens.FAQ} />
+          <Stack.Screen name="ContactUsScreen" getComponent={screens.ContactUsScreen} />
+          <Stack.Screen
+            name="Packages"
+            getComponent={screens.Packages}
+            options={{ headerShown: true }}
+          />
+          <Stack.Screen name="PackageDetailsScreen" getComponent={screens.PackageDetailsScreen} />
+          <Stack.Screen
+            name="Search"
+            getComponent={screens.Search}
+            options={{ headerShown: true }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </View>

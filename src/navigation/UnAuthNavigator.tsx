@@ -1,22 +1,38 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import AppIntroSlider from '@/screens/UnAuthentication/AppIntro';
-import ForgetConfirmScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetConfirmScreen';
-import ForgetPinScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetPinScreen';
-import ForgetScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetScreen';
-import LoginScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen';
-import SignUpConfirmScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpConfirmScreen';
-import SignUpScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen';
-import TreatmentsDetailScreen from '@/screens/UnAuthentication/HomeTab/TreatmentsScreen/TreatmentsDetail';
 import { useAppSelector } from '@/store';
 import { GuestHomeTabNavigator } from './HomeTabNavigator';
+import { onDemand } from './onDemand';
 import { returnToOpenScreen } from './returnToOpenScreen';
 import { slideOptions } from './stackOptions';
 import type { UnAuthStackParamList } from './types';
 
 const Stack = createStackNavigator<UnAuthStackParamList>();
 
-/** The guest tree: the introduction until it has been finished, then the guest tabs. */
+const account = {
+  Login: onDemand(() => import('@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen')),
+  SignUp: onDemand(() => import('@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen')),
+  SignUpConfirm: onDemand(
+    () => import('@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpConfirmScreen'),
+  ),
+  Forget: onDemand(() => import('@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetScreen')),
+  ForgetPin: onDemand(
+    () => import('@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetPinScreen'),
+  ),
+  ForgetConfirm: onDemand(
+    () => import('@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetConfirmScreen'),
+  ),
+};
+
+const TreatmentDetails = onDemand(
+  () => import('@/screens/UnAuthentication/HomeTab/TreatmentsScreen/TreatmentsDetail'),
+);
+
+/**
+ * The guest tree: the introduction until it has been finished, then the guest tabs. Both are the
+ * start path and come with the app; the screens opened above them are fetched when first shown.
+ */
 export function UnAuthNavigator() {
   const appIntro = useAppSelector((state) => state.app_intro.appIntro);
 
@@ -31,13 +47,13 @@ export function UnAuthNavigator() {
       ) : (
         <Stack.Screen name="AppIntro" component={AppIntroSlider} options={{ headerShown: false }} />
       )}
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="SignUp" component={SignUpScreen} />
-      <Stack.Screen name="SignUpConfirm" component={SignUpConfirmScreen} />
-      <Stack.Screen name="Forget" component={ForgetScreen} />
-      <Stack.Screen name="ForgetPin" component={ForgetPinScreen} />
-      <Stack.Screen name="ForgetConfirm" component={ForgetConfirmScreen} />
-      <Stack.Screen name="Treatment Details" component={TreatmentsDetailScreen} />
+      <Stack.Screen name="Login" getComponent={account.Login} />
+      <Stack.Screen name="SignUp" getComponent={account.SignUp} />
+      <Stack.Screen name="SignUpConfirm" getComponent={account.SignUpConfirm} />
+      <Stack.Screen name="Forget" getComponent={account.Forget} />
+      <Stack.Screen name="ForgetPin" getComponent={account.ForgetPin} />
+      <Stack.Screen name="ForgetConfirm" getComponent={account.ForgetConfirm} />
+      <Stack.Screen name="Treatment Details" getComponent={TreatmentDetails} />
     </Stack.Navigator>
   );
 }

@@ -1,18 +1,26 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
-import { fonts, ICON_FONT_FAMILY, useAppFonts } from '.';
+import { fonts, ICON_FONT_FAMILY } from './fonts';
+import { loadLaterFontFaces, useAppFonts } from './useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(async () => undefined) }));
 
 const mockedUseFonts = jest.mocked(useFonts);
+const mockedLoadAsync = jest.mocked(loadAsync);
+
+beforeEach(() => jest.clearAllMocks());
+
+const familiesOf = (faces: unknown) => Object.keys(faces as object).sort();
 
 describe('useAppFonts', () => {
-  it('registers every Lexend face under its family name, and the icon font', () => {
+  it('waits for the faces the start path draws and the icon font, and for no other', () => {
     mockedUseFonts.mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
-    const families = Object.keys(mockedUseFonts.mock.calls[0][0] as object).sort();
-    expect(families).toEqual([...Object.values(fonts), ICON_FONT_FAMILY].sort());
+    expect(familiesOf(mockedUseFonts.mock.calls[0][0])).toEqual(
+      [fonts.REGULAR, fonts.MEDIUM, fonts.SEMIBOLD, fonts.BOLD, ICON_FONT_FAMILY].sort(),
+    );
+    expect(mockedLoadAsync).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -23,5 +31,30 @@ describe('useAppFonts', () => {
     mockedUseFonts.mockReturnValue([loaded, error]);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);
+  });
+});
+
+describe('loadLaterFontFaces', () => {
+  it('loads every face the start left out, once', async () => {
+    mockedUseFonts.mockReturnValue([true, null]);
+    renderHook(() => useAppFonts());
+    await Promise.all([loadLaterFontFaces(), loadLaterFontFaces()]);
+    expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
+    const all = [
+      ...familiesOf(mockedUseFonts.mock.calls[0][0]),
+      ...familiesOf(mockedLoadAsync.mock.calls[0][0]),
+    ];
+    expect(all.sort()).toEqual([...Object.values(fonts), ICON_FONT_FAMILY].sort());
+  });
+
+  it('settles even when a face fails to load', async () => {
+    mockedLoadAsync.mockRejectedValueOnce(new Error('font file missing'));
+    let loading: Promise<void> | undefined;
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./useAppFonts')>('./useAppFonts');
+      loading = fresh.loadLaterFontFaces();
+    });
+    await expect(loading).resolves.toBeUndefined();
+    expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
   });
 });

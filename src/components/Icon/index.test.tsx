@@ -11,6 +11,7 @@ describe('Icon', () => {
     ['calendar', 0xe924],
     ['remove', 0xe92f],
     ['smartphone', 0xe931],
+    ['wallet', 0xe935],
   ] as const)('draws %s as its code point in the icomoon family', (name, code) => {
     render(<Icon name={name} size={20} color="white" testID="glyph" />);
     const glyph = screen.getByTestId('glyph', { includeHiddenElements: true });
@@ -20,7 +21,8 @@ describe('Icon', () => {
 
   it('knows every glyph of the map by name', () => {
     const names = selection.icons.map((icon) => icon.properties.name as IconName);
-    expect(names).toHaveLength(22);
+    // The app's own 22 and the tab bar's wallet.
+    expect(names).toHaveLength(23);
     render(
       <>
         {names.map((name) => (

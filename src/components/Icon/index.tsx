@@ -25,7 +25,8 @@ export type IconName =
   | 'smartphone'
   | 'user'
   | 'visibility'
-  | 'lock';
+  | 'lock'
+  | 'wallet';
 
 /** Name to the character the font draws for it, built once from the shipped glyph map. */
 const glyphs: ReadonlyMap<string, string> = new Map(

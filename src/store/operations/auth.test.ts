@@ -59,11 +59,32 @@ function expectSignedOut(state: RootState) {
 
 const loggedOut = ['Orvessa', 'User successfully logout!', 'success'];
 const networkError = ['Network Error', 'Please check your internet connection!', 'danger'];
+const notDeleted = [
+  'Orvessa',
+  'Your account could not be deleted. Please try again later.',
+  'danger',
+];
 
 describe.each([
-  ['logout', logout, 'DELETE' as const, 'logout', [loggedOut]],
-  ['deleteUser', deleteUser, 'GET' as const, 'deleteUser', []],
-])('%s', (_, end, method, path, toasts) => {
+  [
+    'logout',
+    logout,
+    'DELETE' as const,
+    'logout',
+    [loggedOut],
+    [loggedOut],
+    [loggedOut, networkError],
+  ],
+  [
+    'deleteUser',
+    deleteUser,
+    'GET' as const,
+    'deleteUser',
+    [],
+    [notDeleted],
+    [networkError, notDeleted],
+  ],
+])('%s', (_, end, method, path, toasts, failedToasts, offlineToasts) => {
   it('tells the back end with the stored token, then ends the session', async () => {
     const { store } = await signedInWithData();
     answer(method, path, { json: { status: true } });
@@ -76,14 +97,18 @@ describe.each([
     expect(jest.mocked(showMessageToast).mock.calls).toEqual(toasts);
   });
 
-  it('ends the session when the request fails, and says nothing of it', async () => {
+  it.each([
+    ['an error reply', { json: { message: 'Server error' }, status: 500 }],
+    ['no reply', { networkError: true as const }],
+    ['a reply that says no', { json: { status: false, message: 'Not now' } }],
+  ])('ends the session after %s, and only a deletion says it failed', async (_case, reply) => {
     const { store } = await signedInWithData();
-    answer(method, path, { json: { message: 'Server error' }, status: 500 });
+    answer(method, path, reply);
     store.dispatch(end());
     await until(() => expect(requests).toHaveLength(1));
     await settle();
     expectSignedOut(store.getState());
-    expect(jest.mocked(showMessageToast).mock.calls).toEqual(toasts);
+    expect(jest.mocked(showMessageToast).mock.calls).toEqual(failedToasts);
   });
 
   it.each([false, 'query fails'] as const)(
@@ -95,7 +120,7 @@ describe.each([
       await until(() => expect(store.getState().auth.token).toBeNull());
       expect(requests).toHaveLength(0);
       expectSignedOut(store.getState());
-      expect(jest.mocked(showMessageToast).mock.calls).toEqual([...toasts, networkError]);
+      expect(jest.mocked(showMessageToast).mock.calls).toEqual(offlineToasts);
     },
   );
 });

@@ -170,26 +170,45 @@ export const changePassword = (request: PasswordChange, onDone?: Done<ApiReply |
 
 /**
  * Tells the back end (when connected, while the token is still stored) and ends the session
- * whatever the connectivity; the request's reply or failure is not looked at.
+ * whatever the connectivity. `undone` is told when the request did not do its work: offline, no
+ * reply, an error reply or one whose `status` says no; without it the outcome is not looked at.
  */
-function endSession(sendRequest: () => Promise<unknown>, announce?: () => void): AppThunk {
+function endSession(
+  sendRequest: () => Promise<unknown>,
+  { announce, undone }: { announce?: () => void; undone?: () => void } = {},
+): AppThunk {
   return (dispatch) => {
     void isOnlineOrOffline().then((online) => {
-      if (online) sendRequest().catch(() => undefined);
+      if (online) {
+        sendRequest().then(
+          (body) => {
+            if (isRecord(body) && 'status' in body && !body.status) undone?.();
+          },
+          () => undone?.(),
+        );
+      }
       sessionEndActions().forEach((action: UnknownAction) => dispatch(action));
       announce?.();
-      if (!online) showOfflineToast();
+      if (!online) {
+        showOfflineToast();
+        undone?.();
+      }
     });
   };
 }
 
-export const logout = () =>
-  endSession(
-    () => ApiClient.delete(AUTH_LOGOUT),
-    () => showMessageToast('Orvessa', 'User successfully logout!', 'success'),
-  );
+export const ACCOUNT_NOT_DELETED = 'Your account could not be deleted. Please try again later.';
 
-export const deleteUser = () => endSession(() => ApiClient.get(AUTH_DELETE_USER));
+export const logout = () =>
+  endSession(() => ApiClient.delete(AUTH_LOGOUT), {
+    announce: () => showMessageToast('Orvessa', 'User successfully logout!', 'success'),
+  });
+
+/** The session ends either way; a deletion that did not happen is said, never passed off as done. */
+export const deleteUser = () =>
+  endSession(() => ApiClient.get(AUTH_DELETE_USER), {
+    undone: () => showMessageToast('Orvessa', ACCOUNT_NOT_DELETED, 'danger'),
+  });
 
 /** Drops the promotion offered at registration, at once. */
 export const emptyDiscount = () => immediate(auth.set(AUTH_ACTION_SET_DISCOUNT, {}));

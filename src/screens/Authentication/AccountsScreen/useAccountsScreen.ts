@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { PickedPicture } from '@/components/PictureSourceSheet';
 import { dialogs } from '@/platform/dialogs';
-import { IMAGE_URL } from '@/services/Config';
+import { pictureAddress } from '@/services/pictureAddress';
 import type { ProfileReply } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { logout, updateProfile } from '@/store/operations';
@@ -20,7 +20,7 @@ export function useAccountsScreen() {
   const processing = useAppSelector((state) => state.auth.processing);
   // Taken once per build of the body: a later change of the profile shows on the next build.
   const [picture, setPicture] = useState(() =>
-    user.image_src ? `${IMAGE_URL}${user.image_src}` : '',
+    user.image_src ? pictureAddress(user.image_src) : '',
   );
   const [chooserShown, setChooserShown] = useState(false);
 

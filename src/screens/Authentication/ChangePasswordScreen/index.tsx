@@ -1,5 +1,76 @@
-import ComingSoon from '@/components/ComingSoon';
+import { StyleSheet, View } from 'react-native';
 
-export default function ChangePasswordScreen() {
-  return <ComingSoon title="Change Password" />;
+import { CustomTextField } from '@/components/CustomTextField';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import AccountEditPage from '@/screens/Authentication/components/AccountEditPage';
+import PasswordEye from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/PasswordEye';
+import type { PasswordField } from './changePasswordChecks';
+import { useChangePassword } from './useChangePassword';
+
+const FIELDS: {
+  field: PasswordField;
+  label: string;
+  autoComplete: 'current-password' | 'new-password';
+}[] = [
+  { field: 'current', label: 'Current Password', autoComplete: 'current-password' },
+  { field: 'next', label: 'Password', autoComplete: 'new-password' },
+  { field: 'confirm', label: 'Confirm Password', autoComplete: 'new-password' },
+];
+
+export default function ChangePasswordScreen({
+  navigation,
+}: AuthStackScreenProps<'ChangePasswordScreen'>) {
+  const { fields, handlers, processing, updatePassword } = useChangePassword(() =>
+    navigation.goBack(),
+  );
+
+  return (
+    <AccountEditPage
+      title="Change Password"
+      busy={processing}
+      buttonTitle="Change Password"
+      onButton={updatePassword}
+      testID="changePassword"
+    >
+      <View style={styles.form}>
+        {FIELDS.map(({ field, label, autoComplete }, index) => {
+          const state = fields[field];
+          return (
+            <CustomTextField
+              key={field}
+              ref={state.ref}
+              label={label}
+              icon="lock"
+              top={index === 0 ? 0 : 15}
+              value={state.value}
+              hasError={state.error}
+              secureTextEntry={state.hidden}
+              autoComplete={autoComplete}
+              returnKeyType="done"
+              onChangeText={state.setValue}
+              onFocus={() => state.setError('')}
+              onBlur={handlers[field].onBlur}
+              onSubmitEditing={handlers[field].onSubmitEditing}
+              renderRightAccessory={() => (
+                <PasswordEye
+                  hidden={state.hidden}
+                  onToggle={state.toggle}
+                  name={label.toLowerCase()}
+                  testID={`changePassword.${field}.eye`}
+                />
+              )}
+              testID={`changePassword.${field}`}
+            />
+          );
+        })}
+      </View>
+    </AccountEditPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  form: {
+    width: '92%',
+    alignSelf: 'center',
+  },
+});

@@ -47,6 +47,7 @@ export default function ProfileCard({
             source={picture ? { uri: picture } : placeholder}
             style={styles.image}
             contentFit="cover"
+            accessibilityLabel="Profile picture"
             testID="profile.picture.image"
           />
         </View>

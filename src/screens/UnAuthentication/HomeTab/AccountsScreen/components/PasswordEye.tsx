@@ -7,16 +7,23 @@ import { FontScale } from '@/theme/sizes';
 export interface PasswordEyeProps {
   hidden: boolean;
   onToggle: () => void;
+  /** What the glyph shows or hides, where a form has more than one password. */
+  name?: string;
   testID?: string;
 }
 
 /** The password fields' show/hide glyph; it changes neither the text nor its error. */
-export default function PasswordEye({ hidden, onToggle, testID }: PasswordEyeProps) {
+export default function PasswordEye({
+  hidden,
+  onToggle,
+  name = 'password',
+  testID,
+}: PasswordEyeProps) {
   return (
     <Pressable
       onPress={onToggle}
       accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+      accessibilityLabel={`${hidden ? 'Show' : 'Hide'} ${name}`}
       hitSlop={8}
       style={styles.touch}
       testID={testID}

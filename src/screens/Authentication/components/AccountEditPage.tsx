@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '@/components/CustomButton';
+import { Loading } from '@/components/Loading';
+import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+
+export interface AccountEditPageProps {
+  title: string;
+  /** Drawn at the header's right. */
+  headerRight?: () => ReactNode;
+  busy: boolean;
+  buttonTitle: string;
+  onButton: () => void;
+  /** The page's own name; its button is `<testID>.submit`. */
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * The frame of the stacked pages that edit the account: the header in the primary colour, the
+ * overlay while the account is being written, a scrolling form and one full-width button below.
+ */
+export default function AccountEditPage({
+  title,
+  headerRight,
+  busy,
+  buttonTitle,
+  onButton,
+  testID,
+  children,
+}: AccountEditPageProps) {
+  const navigation = useNavigation();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title,
+      headerStyle: { backgroundColor: colors.primaryColor },
+      headerTintColor: colors.WHITE,
+      headerTitleStyle: { fontFamily: fonts.BOLD },
+      headerBackButtonDisplayMode: 'minimal',
+      headerRight,
+    });
+  }, [navigation, title, headerRight]);
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.primaryColor} />
+      <Loading loading={busy} />
+      <TextInputAvoidingView keyboardVerticalOffset={88}>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.form}
+        >
+          {children}
+        </ScrollView>
+        <CustomButton
+          title={buttonTitle}
+          onPress={onButton}
+          buttonContainerStyle={styles.button}
+          buttonTextStyle={styles.buttonText}
+          testID={`${testID}.submit`}
+        />
+      </TextInputAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+  form: {
+    paddingVertical: FontScale(20),
+  },
+  button: {
+    width: '100%',
+    height: 65,
+    borderTopLeftRadius: FontScale(24),
+    borderTopRightRadius: FontScale(24),
+    backgroundColor: colors.secondaryColor,
+  },
+  buttonText: {
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(18),
+    color: colors.WHITE,
+  },
+});
