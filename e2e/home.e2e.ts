@@ -187,21 +187,29 @@ test('signed in, a double tap on "Avail Offer" claims once; the pop-up closes an
   await expect(avail).toBeHidden();
 });
 
-test('search finds services in any case across both catalogues', async ({ page, demo }) => {
+test('search finds services in any case and order across both catalogues', async ({
+  page,
+  demo,
+}) => {
   await openApp(page, demo);
   const field = page.getByTestId('home.search');
-  await field.fill('CONSULTATION acne');
+  await field.fill('FACIAL laser');
   await field.press('Enter');
   await expect(page.getByText('Search Results')).toBeVisible();
-  await expect(page.getByText('Results : CONSULTATION acne')).toBeVisible();
-  await expect(
-    page.getByTestId('search.results').getByText('Acne & Scar Consultation'),
-  ).toBeVisible();
+  const results = page.getByTestId('search.results');
+  // The treatment services: the opening search waits for them.
+  await expect(results.getByText('Carbon Laser Facial')).toBeVisible();
+  await expect(page.getByText('Results : FACIAL laser')).toBeVisible();
   expect(demo.requests().map((r) => r.path)).toEqual(
     expect.arrayContaining(['getservices', 'getchildservices']),
   );
 
+  // By the next search both catalogues are in: the consultation services are found too.
   const search = page.getByTestId('searchField');
+  await search.fill('acne CONSULTATION');
+  await search.press('Enter');
+  await expect(results.getByText('Acne & Scar Consultation')).toBeVisible();
+
   await search.fill('zzz nothing');
   await search.press('Enter');
   await expect(page.getByText('No Result Found')).toBeVisible();
