@@ -329,6 +329,8 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     await chooseAll();
     await openCalendar();
     fireEvent.press(day('2027-01-20'));
+    // Nine placeholder tiles stand in while a day's slots load.
+    await until(() => expect(screen.getByTestId('booking.slots.loading').children).toHaveLength(9));
     fireEvent.press(day('2027-01-22'));
     await screen.findByRole('button', { name: '3:00 PM' });
     first.open();
