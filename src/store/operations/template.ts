@@ -49,6 +49,14 @@ export function asList<T>(value: T[] | null | undefined | unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/**
+ * A list of records keeps only its records: an entry that is null, a bare number or a text names
+ * nothing a screen could draw, and every screen reads its entries' fields.
+ */
+export function asRecords<T>(value: T[] | null | undefined | unknown): T[] {
+  return asList<unknown>(value).filter(isRecord) as T[];
+}
+
 export function failure(message: string): FailureRecord {
   return { message };
 }
