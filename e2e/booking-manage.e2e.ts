@@ -134,13 +134,13 @@ test('the virtual consultation opens its web link from the card and the details'
   await expect(join).toBeVisible();
   const fromCard = context.waitForEvent('page');
   await join.click();
-  expect((await fromCard).url()).toBe(`${demo.origin}/demo/consultation/${virtual.id}`);
+  await (await fromCard).waitForURL(`${demo.origin}/demo/consultation/${virtual.id}`);
   await expect(page.getByRole('tab', { name: 'Booked Appointments' })).toBeVisible();
 
   await page.getByTestId(`bookings.appointment.${virtual.id}`).click();
   const fromDetails = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Start Virtual Consultancy' }).click();
-  expect((await fromDetails).url()).toBe(`${demo.origin}/demo/consultation/${virtual.id}`);
+  await (await fromDetails).waitForURL(`${demo.origin}/demo/consultation/${virtual.id}`);
 });
 
 test('a virtual link that is not a web page is refused', async ({ page, demo, context }) => {
