@@ -43,6 +43,8 @@ export function PackageCard({
         priority="high"
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors
+        // The name is written on the card; the picture adds nothing to read out.
+        alt=""
       />
       <View style={styles.band}>
         <Text style={styles.name} numberOfLines={1}>
