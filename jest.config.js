@@ -23,6 +23,9 @@ const transformPackages = [
 ];
 
 const shared = {
+  // Longer than the 10 s that findBy/waitFor may wait, so a slow first render on a busy machine
+  // fails as the assertion that timed out, not as a bare test timeout.
+  testTimeout: 30000,
   transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join('|')}))`],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -87,12 +87,12 @@ function treeStack(): { name: string; params?: unknown }[] {
   return (root?.routes[0].state?.routes ?? []) as { name: string; params?: unknown }[];
 }
 
-/** The titles of the stand-in screens drawn now, those under another screen included. */
-function standInTitles(): string[] {
+/** The signed-in tabs whose screen is drawn: each frames its body in the drawer, its row marked. */
+function drawnTabs(): string[] {
   return screen
-    .queryAllByTestId('comingSoon', { includeHiddenElements: true })
-    .map((stand) => within(stand).getByRole('header', { includeHiddenElements: true }))
-    .map((title) => String(title.props.children));
+    .queryAllByTestId(/^drawer\.row\./, { includeHiddenElements: true })
+    .filter((row) => row.props['aria-current'] === 'page')
+    .map((row) => String(row.props.testID).slice('drawer.row.'.length));
 }
 
 // The platform's mock offers no app state of its own.
@@ -226,14 +226,15 @@ describe('navigation by route name', () => {
     await signedIn();
     // Screens off the start path arrive a moment after they are opened.
     await act$(() => navigate('Tabs', { screen: 'Wallet' }));
-    await waitFor(() => expect(standInTitles()).toEqual(['Wallet']));
+    await waitFor(() => expect(drawnTabs()).toEqual(['Wallet']));
     await act$(() => navigate('Notifications'));
-    await waitFor(() => expect(standInTitles()).toEqual(['Wallet', 'Notifications']));
+    expect(focusedPath()).toEqual(['Authenticated', 'Notifications']);
+    expect(drawnTabs()).toEqual(['Wallet']);
     await act$(() => navigationRef.goBack());
-    // A closed screen is still drawn while it slides out, on its own clock.
-    await waitFor(() => expect(standInTitles()).toEqual(['Wallet']));
+    expect(focusedPath()).toEqual(['Authenticated', 'Tabs', 'Wallet']);
+    expect(drawnTabs()).toEqual(['Wallet']);
     await act$(() => navigate('Tabs', { screen: 'Home' }));
-    await waitFor(() => expect(standInTitles()).toEqual(['Home']));
+    await waitFor(() => expect(drawnTabs()).toEqual(['Home']));
   });
 
   it('reset leaves the tabs alone on the Home tab, root-stack screens closed too', async () => {

@@ -8,6 +8,7 @@ import type {
   OtpUser,
   Package,
   Plan,
+  PriceCalculation,
   Service,
   SignUpRequest,
 } from '@/services/records';
@@ -37,6 +38,11 @@ export type AuthTabName = keyof AuthTabParamList;
 export interface PackagePaymentItem {
   location_id: Centre['id'];
   package_id: Package['id'];
+  /**
+   * The tax-inclusive price the back end gave for this package at this centre: the price travels
+   * with the two ids it was asked for, so no other package's or centre's price is ever charged.
+   */
+  tax_amt?: PriceCalculation['tax_amt'];
 }
 
 /** What the plan payment screen needs to pay one instalment. */

@@ -1,4 +1,4 @@
-import { showMessageToast } from '@/components/MessageHost';
+import { showMessageToast, type ToastPosition } from '@/components/MessageHost';
 import { linking } from '@/platform/linking';
 import { openWebPage } from './openWebPage';
 
@@ -14,6 +14,8 @@ export type OutsideLinkOptions = {
   failureText?: string;
   /** Web pages go to the system's URL opener instead of the in-app browser. */
   systemOpener?: boolean;
+  /** Where that toast shows; at the bottom unless told. */
+  failurePosition?: ToastPosition;
 };
 
 const DEFAULT_WEB_FAILURE = 'linking is not supported!';
@@ -37,9 +39,11 @@ export function outsideLinkKind(url: unknown): OutsideLinkKind | null {
   return null;
 }
 
-const refuse = (failureText: string | undefined) => {
+const refuse = (failureText: string | undefined, position: ToastPosition | undefined) => {
   // The toast never repeats the address: it came from outside and could say anything.
-  if (failureText !== undefined) showMessageToast('Orvessa', failureText, 'danger');
+  if (failureText === undefined) return false;
+  if (position) showMessageToast('Orvessa', failureText, 'danger', position);
+  else showMessageToast('Orvessa', failureText, 'danger');
   return false;
 };
 
@@ -51,19 +55,19 @@ const refuse = (failureText: string | undefined) => {
  */
 export async function openOutsideLink(
   url: unknown,
-  { failureText, systemOpener = false }: OutsideLinkOptions = {},
+  { failureText, systemOpener = false, failurePosition }: OutsideLinkOptions = {},
 ): Promise<boolean> {
   const kind = outsideLinkKind(url);
-  if (kind === null) return refuse(failureText);
+  if (kind === null) return refuse(failureText, failurePosition);
   const address = (url as string).trim();
   if (kind === 'web' && !systemOpener) {
-    await openWebPage(address, failureText ?? DEFAULT_WEB_FAILURE);
+    await openWebPage(address, failureText ?? DEFAULT_WEB_FAILURE, failurePosition);
     return true;
   }
   try {
     await linking.openURL(address);
     return true;
   } catch {
-    return refuse(failureText);
+    return refuse(failureText, failurePosition);
   }
 }

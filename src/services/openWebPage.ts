@@ -1,13 +1,18 @@
 import { inAppBrowser } from '@/platform/browser';
 import { linking } from '@/platform/linking';
-import { showMessageToast } from '@/components/MessageHost';
+import { showMessageToast, type ToastPosition } from '@/components/MessageHost';
 
 /**
  * Shows a page in the in-app browser, closing any page it still shows first, and settles when the
  * page has been closed. Without an in-app browser the system opens the address and this settles at
- * once. A failure either way shows a "danger" toast with the caller's text.
+ * once. A failure either way shows a "danger" toast with the caller's text, at the bottom unless the
+ * caller places it.
  */
-export async function openWebPage(url: string, failureText: string): Promise<void> {
+export async function openWebPage(
+  url: string,
+  failureText: string,
+  failurePosition?: ToastPosition,
+): Promise<void> {
   try {
     if (await inAppBrowser.isAvailable()) {
       await inAppBrowser.close();
@@ -16,6 +21,7 @@ export async function openWebPage(url: string, failureText: string): Promise<voi
       await linking.openURL(url);
     }
   } catch {
-    showMessageToast('Orvessa', failureText, 'danger');
+    if (failurePosition) showMessageToast('Orvessa', failureText, 'danger', failurePosition);
+    else showMessageToast('Orvessa', failureText, 'danger');
   }
 }

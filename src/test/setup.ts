@@ -9,6 +9,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./iconSet').i
 jest.mock('@expo/vector-icons/MaterialIcons', () =>
   jest.requireActual('./iconSet').iconSet('MaterialIcons'),
 );
+jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('./iconSet').iconSet('Entypo'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('./iconSet').iconSet('MaterialCommunityIcons'),
 );

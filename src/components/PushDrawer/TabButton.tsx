@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
@@ -7,10 +6,12 @@ import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import type { DrawerTab } from './session';
 
-const glyphs: Record<Exclude<DrawerTab, 'Wallet'>, IconName> = {
+// The wallet glyph is the published one, carried in the app's own font.
+const glyphs: Record<DrawerTab, IconName> = {
   Home: 'home-2',
   Consultations: 'clock',
   'My Bookings': 'calendar',
+  Wallet: 'wallet',
   Profile: 'user',
 };
 
@@ -26,7 +27,6 @@ export interface TabButtonProps {
 /** One drawer row: the tab's glyph and its label. */
 export default function TabButton({ label, active, onPress, focusable = true }: TabButtonProps) {
   const color = active ? colors.WHITE : colors.primaryColor;
-  const size = FontScale(25);
   return (
     <Pressable
       onPress={onPress}
@@ -36,11 +36,7 @@ export default function TabButton({ label, active, onPress, focusable = true }: 
       style={[styles.row, active && styles.active]}
       testID={`drawer.row.${label}`}
     >
-      {label === 'Wallet' ? (
-        <MaterialCommunityIcons name="wallet" size={size} color={color} />
-      ) : (
-        <Icon name={glyphs[label]} size={size} color={color} />
-      )}
+      <Icon name={glyphs[label]} size={FontScale(25)} color={color} />
       <Text style={[styles.label, { color }]}>{label}</Text>
     </Pressable>
   );

@@ -104,7 +104,7 @@ it.each(table)('%s sends %s %s', async (name, method, path, body) => {
 });
 
 it('covers every operation that sends a request', () => {
-  const immediate = ['setAppIntro', 'setNewNotification', 'emptyDiscount'];
+  const immediate = ['setAppIntro', 'setNewNotification', 'emptyDiscount', 'emptyWallet'];
   const sending = Object.entries(operations)
     .filter(([name, value]) => typeof value === 'function' && !immediate.includes(name))
     .map(([name]) => name);

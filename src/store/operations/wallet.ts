@@ -7,6 +7,7 @@ import {
   WALLET_ACTION_SET_PROCESSING,
   WALLET_ACTION_SET_PROCESSING_SAVE,
 } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/configureStore';
 import { wallet } from '@/store/reducers/wallet';
 import { asList, type Done, type FailureBody, isRecord, operation } from './template';
 
@@ -45,3 +46,12 @@ export const getWalletProcess = (credit: WalletCredit, onDone?: Done<ApiReply | 
     },
     onDone,
   );
+
+/**
+ * Drops the stored balance and history at once, with no request, so that the Wallet tab loads them
+ * afresh after money left the wallet.
+ */
+export const emptyWallet = (): AppThunk => (dispatch) => {
+  dispatch(wallet.set(WALLET_ACTION_SET_BALANCE, ''));
+  dispatch(wallet.set(WALLET_ACTION_SET_HISTORY, []));
+};

@@ -1,5 +1,99 @@
-import ComingSoon from '@/components/ComingSoon';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function PackageDetailsScreen() {
-  return <ComingSoon title="Package Details" />;
+import { Loading } from '@/components/Loading';
+import { ParallaxHeader } from '@/components/ParallaxHeader';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { pictureAddress } from '@/services/pictureAddress';
+import { colors, fonts, FontScale, ScreenScaleHeight } from '@/theme';
+import { parseAmount } from '@/utils';
+import { CentreSheet } from './components/CentreSheet';
+import { ServiceRow } from './components/ServiceRow';
+import { packageDetailsStyles } from './packageDetailsStyles';
+import { usePackageDetails } from './usePackageDetails';
+
+const NO_DESCRIPTION = 'You can avail amazing treatments under this package';
+
+/** One package, and the way to buy it at a centre. */
+export default function PackageDetailsScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'PackageDetailsScreen'>) {
+  const { item } = route.params;
+  const insets = useSafeAreaInsets();
+  const details = usePackageDetails(item);
+  const description = item.description?.trim() ? item.description : NO_DESCRIPTION;
+  const services = Array.isArray(item.treatment) ? item.treatment : [];
+
+  return (
+    <View style={packageDetailsStyles.container} testID="packageDetails">
+      <ParallaxHeader
+        picture={item.image_src ? pictureAddress(item.image_src) : null}
+        onBack={() => navigation.goBack()}
+        statusBar={{ style: 'light-content' }}
+      >
+        <View style={packageDetailsStyles.panel}>
+          <Text style={packageDetailsStyles.name} accessibilityRole="header">
+            {item.name}
+          </Text>
+          <Text style={packageDetailsStyles.heading}>Details</Text>
+          <Text style={packageDetailsStyles.description}>{description}</Text>
+        </View>
+        <View style={packageDetailsStyles.services}>
+          <Text style={packageDetailsStyles.heading}>Services in this package</Text>
+          {services.map((service, index) => (
+            <ServiceRow key={index} service={service} />
+          ))}
+        </View>
+      </ParallaxHeader>
+      <Pressable
+        onPress={details.purchase}
+        accessibilityRole="button"
+        style={({ pressed }) => [
+          styles.purchaseBar,
+          { paddingBottom: insets.bottom },
+          pressed && styles.pressed,
+        ]}
+        testID="packageDetails.purchase"
+      >
+        <Text style={styles.purchaseText}>{parseAmount(item.offered_price)}</Text>
+        <Text style={styles.purchaseText}>Purchase Now</Text>
+      </Pressable>
+      <CentreSheet
+        visible={details.sheetShown}
+        items={details.centreItems}
+        chosen={details.centreId}
+        loading={details.busy}
+        onOpenList={details.openCentreList}
+        onChoose={details.chooseCentre}
+        onClose={details.closeSheet}
+        onDismiss={details.dismissSheet}
+      />
+      <Loading loading={details.busy} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  purchaseBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: ScreenScaleHeight(7.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondaryColor,
+    borderTopLeftRadius: FontScale(25),
+    borderTopRightRadius: FontScale(25),
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  purchaseText: {
+    color: colors.WHITE,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(16),
+    textTransform: 'uppercase',
+  },
+});

@@ -1,5 +1,51 @@
-import ComingSoon from '@/components/ComingSoon';
+import { useCallback } from 'react';
 
-export default function PackagePaymentScreen() {
-  return <ComingSoon title="Package Payment" />;
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { sellPackage } from '@/store/operations';
+import { CheckoutLayout } from '@/screens/Authentication/WalletCheckout/components/CheckoutLayout';
+import { useWalletCheckout } from '@/screens/Authentication/WalletCheckout/useWalletCheckout';
+
+export const PACKAGE_SUCCESS_TEXT =
+  '🤩 Thank you for purchasing package please visit your chosen center to consume this package!';
+
+/** Buys a package at the chosen centre from the wallet, at the price given for both. */
+export default function PackagePaymentScreen({
+  route,
+}: AuthStackScreenProps<'PackagePaymentScreen'>) {
+  const { item } = route.params;
+  const userId = useAppSelector((state) => state.auth.user.id);
+  const busy = useAppSelector((state) => state.packages.processingSave || state.wallet.processing);
+  const amount = item.tax_amt;
+
+  const pay = useCallback(
+    (onDone: (reply: unknown) => void) =>
+      sellPackage(
+        {
+          package_id: item.package_id,
+          location_id: item.location_id,
+          wallet: 'true',
+          amount: amount ?? '',
+          user_id: userId ?? '',
+        },
+        onDone,
+      ),
+    [amount, item.location_id, item.package_id, userId],
+  );
+  const { continuePayment } = useWalletCheckout({
+    amount,
+    pay,
+    successFlag: 'status',
+    successText: PACKAGE_SUCCESS_TEXT,
+  });
+
+  return (
+    <CheckoutLayout
+      amount={amount}
+      scrolls
+      busy={busy}
+      onPay={continuePayment}
+      testID="packagePayment"
+    />
+  );
 }

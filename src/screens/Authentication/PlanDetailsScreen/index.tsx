@@ -1,5 +1,201 @@
-import ComingSoon from '@/components/ComingSoon';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useLayoutEffect, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  type NavigationState,
+  type SceneRendererProps,
+  TabBar,
+  TabView,
+} from 'react-native-tab-view';
 
-export default function PlanDetailsScreen() {
-  return <ComingSoon title="Plan Details" />;
+import { Loading } from '@/components/Loading';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { pictureAddress } from '@/services/pictureAddress';
+import { useAppSelector } from '@/store';
+import { colors, fonts, FontScale } from '@/theme';
+import { AddPlanAmount } from './components/AddPlanAmount';
+import { FactsBand } from './components/FactsBand';
+import { ImageSliderEvents } from './components/ImageSliderEvents';
+import { PaymentsPage, ServicesPage } from './components/PlanPages';
+import { hasAmountDue } from './planDetailsChecks';
+
+type PlanRoute = { key: 'payments' | 'service'; title: string };
+
+const ROUTES: PlanRoute[] = [
+  { key: 'payments', title: 'Payment Details' },
+  { key: 'service', title: 'Service' },
+];
+
+const renderTabBar = (
+  props: SceneRendererProps & { navigationState: NavigationState<PlanRoute> },
+) => (
+  <TabBar
+    {...props}
+    activeColor={colors.WHITE}
+    inactiveColor={colors.WHITE}
+    pressColor="rgba(255,255,255,0.4)"
+    indicatorStyle={planDetailsStyles.indicator}
+    style={planDetailsStyles.tabBar}
+  />
+);
+
+/** One of the user's plans: its services' pictures, its facts, its payments, and "Pay More". */
+export default function PlanDetailsScreen({
+  navigation,
+  route,
+}: AuthStackScreenProps<'PlanDetailsScreen'>) {
+  const { item } = route.params;
+  const layout = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const busy = useAppSelector((state) => state.packages.processing);
+  const [index, setIndex] = useState(0);
+  const [sheetShown, setSheetShown] = useState(false);
+  const finance = Array.isArray(item.finance) ? item.finance : [];
+  const bundle = Array.isArray(item.bundle) ? item.bundle : [];
+  const [images] = useState(() => bundle.map((service) => pictureAddress(service.image_src ?? '')));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false });
+  }, [navigation]);
+
+  const renderScene = ({ route: page }: { route: PlanRoute }) =>
+    page.key === 'payments' ? (
+      <PaymentsPage payments={finance} />
+    ) : (
+      <ServicesPage services={bundle} />
+    );
+
+  return (
+    <View style={planDetailsStyles.container} testID="planDetails">
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <View style={planDetailsStyles.header}>
+        {images.length > 0 ? <ImageSliderEvents images={images} /> : null}
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={({ pressed }) => [
+            planDetailsStyles.headerBack,
+            { top: Math.max(FontScale(50), insets.top + 8) },
+            pressed && planDetailsStyles.pressed,
+          ]}
+        >
+          <Ionicons
+            name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
+            size={28}
+            color={colors.primaryColor}
+          />
+        </Pressable>
+      </View>
+      <FactsBand plan={item} />
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+        lazy
+        commonOptions={{ labelStyle: planDetailsStyles.tabLabel }}
+        style={planDetailsStyles.tabs}
+      />
+      {hasAmountDue(item.remaining) ? (
+        <Pressable
+          onPress={() => setSheetShown(true)}
+          accessibilityRole="button"
+          style={({ pressed }) => [
+            planDetailsStyles.payMore,
+            { paddingBottom: insets.bottom },
+            pressed && planDetailsStyles.payMorePressed,
+          ]}
+        >
+          <Text style={planDetailsStyles.payMoreText}>Pay More</Text>
+        </Pressable>
+      ) : null}
+      <Loading loading={busy} />
+      <AddPlanAmount
+        visible={sheetShown}
+        onHide={() => setSheetShown(false)}
+        remaining={item.remaining}
+        planId={item.id}
+      />
+    </View>
+  );
 }
+
+const planDetailsStyles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+  header: {
+    height: FontScale(300),
+    backgroundColor: colors.WHITE,
+  },
+  headerBack: {
+    position: 'absolute',
+    left: 15,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(36,36,36,0.5)',
+  },
+  pressed: {
+    opacity: 0.5,
+  },
+  tabs: {
+    flex: 1,
+  },
+  tabBar: {
+    backgroundColor: colors.primaryColor,
+    ...Platform.select({
+      web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
+      default: {
+        shadowColor: colors.BLACK,
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.25,
+        shadowRadius: 4,
+        elevation: 4,
+      },
+    }),
+  },
+  indicator: {
+    backgroundColor: colors.WHITE,
+  },
+  tabLabel: {
+    color: colors.WHITE,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(14),
+  },
+  payMore: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 65,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondaryColor,
+    borderTopLeftRadius: FontScale(25),
+    borderTopRightRadius: FontScale(25),
+  },
+  payMorePressed: {
+    opacity: 0.8,
+  },
+  payMoreText: {
+    color: colors.WHITE,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(18),
+    textTransform: 'uppercase',
+  },
+});

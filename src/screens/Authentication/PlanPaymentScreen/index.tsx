@@ -1,5 +1,37 @@
-import ComingSoon from '@/components/ComingSoon';
+import { useCallback } from 'react';
 
-export default function PlanPaymentScreen() {
-  return <ComingSoon title="Plan Payment" />;
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store';
+import { payForPlan } from '@/store/operations';
+import { CheckoutLayout } from '@/screens/Authentication/WalletCheckout/components/CheckoutLayout';
+import { useWalletCheckout } from '@/screens/Authentication/WalletCheckout/useWalletCheckout';
+
+export const PLAN_SUCCESS_TEXT = '🙂 Thanks for paying against your plan!';
+
+/** Pays the amount typed in the plan details against the plan, from the wallet. */
+export default function PlanPaymentScreen({ route }: AuthStackScreenProps<'PlanPaymentScreen'>) {
+  const { item } = route.params;
+  const busy = useAppSelector((state) => state.plans.processingSave || state.wallet.processing);
+
+  const pay = useCallback(
+    (onDone: (reply: unknown) => void) =>
+      payForPlan({ plan_id: item.paid_for_id, wallet: 'true', amount: item.amount }, onDone),
+    [item.amount, item.paid_for_id],
+  );
+  const { continuePayment } = useWalletCheckout({
+    amount: item.amount,
+    pay,
+    successFlag: 'success',
+    successText: PLAN_SUCCESS_TEXT,
+  });
+
+  return (
+    <CheckoutLayout
+      amount={item.amount}
+      scrolls={false}
+      busy={busy}
+      onPay={continuePayment}
+      testID="planPayment"
+    />
+  );
 }

@@ -58,6 +58,8 @@ export function useProfileScreen({ focusCnic, focusAddress }: FocusMoves) {
   const [menuShown, setMenuShown] = useState(false);
   const [pictureSheetShown, setPictureSheetShown] = useState(false);
 
+  // Stable, so the header's "..." button is not handed to the navigator anew at every keystroke.
+  const showMenu = useCallback(() => setMenuShown(true), []);
   const loadLeads = useCallback(() => dispatch(getLeads(leadsToast)), [dispatch]);
   useEffect(() => {
     loadLeads();
@@ -126,7 +128,7 @@ export function useProfileScreen({ focusCnic, focusAddress }: FocusMoves) {
     leadsLoading,
     loadLeads,
     menuShown,
-    showMenu: () => setMenuShown(true),
+    showMenu,
     hideMenu: () => setMenuShown(false),
     pictureSheetShown,
     showPictureSheet: () => setPictureSheetShown(true),

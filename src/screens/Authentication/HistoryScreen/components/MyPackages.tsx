@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { RecordList } from '@/components/RecordList';
@@ -9,6 +9,7 @@ import { getSellPackage } from '@/store/operations';
 import { SoldPackageCard } from './PackageCard';
 import { Placeholders } from './Placeholders';
 import { REFRESH_HOLD_MS } from './refresh';
+import { useReloadAfterSave } from '@/screens/Authentication/HistoryScreen/useReloadAfterSave';
 
 /** "My Packages": the packages bought. */
 export function MyPackages() {
@@ -16,10 +17,14 @@ export function MyPackages() {
   const store = useStore<RootState>();
   const myPackages = useAppSelector((state) => state.packages.myPackages);
   const processing = useAppSelector((state) => state.packages.processing);
+  const saving = useAppSelector((state) => state.packages.processingSave);
 
   useEffect(() => {
     if (store.getState().packages.myPackages.length === 0) dispatch(getSellPackage());
   }, [dispatch, store]);
+  // A payment made above this tab empties the list; it loads again rather than stand empty.
+  const reload = useCallback(() => dispatch(getSellPackage()), [dispatch]);
+  useReloadAfterSave(myPackages.length === 0, saving, reload);
 
   if (processing)
     return <Placeholders cards={4} bars={4} withPicture testID="bookings.packages.loading" />;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { RecordList } from '@/components/RecordList';
@@ -9,6 +9,7 @@ import { getMyPlans } from '@/store/operations';
 import { PlanCard } from './PlanCard';
 import { Placeholders } from './Placeholders';
 import { REFRESH_HOLD_MS } from './refresh';
+import { useReloadAfterSave } from '@/screens/Authentication/HistoryScreen/useReloadAfterSave';
 
 /** "My Plans": the payment plans, each leading to its details. */
 export function MyPlans() {
@@ -17,10 +18,14 @@ export function MyPlans() {
   const store = useStore<RootState>();
   const myPlans = useAppSelector((state) => state.plans.myPlans);
   const processing = useAppSelector((state) => state.plans.processing);
+  const saving = useAppSelector((state) => state.plans.processingSave);
 
   useEffect(() => {
     if (store.getState().plans.myPlans.length === 0) dispatch(getMyPlans());
   }, [dispatch, store]);
+  // A payment made above this tab empties the list; it loads again rather than stand empty.
+  const reload = useCallback(() => dispatch(getMyPlans()), [dispatch]);
+  useReloadAfterSave(myPlans.length === 0, saving, reload);
 
   if (processing)
     return <Placeholders cards={3} bars={5} withPicture={false} testID="bookings.plans.loading" />;

@@ -1,0 +1,162 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { BottomSheet } from '@/components/BottomSheet';
+import { CustomButton } from '@/components/CustomButton';
+import { colors, fonts, FontScale } from '@/theme';
+
+export interface AmountSheetProps {
+  visible: boolean;
+  title: string;
+  /** Under the title, when given. */
+  note?: string;
+  /** The sheet's title style and note style, from the screen that holds it. */
+  titleStyle?: StyleProp<TextStyle>;
+  noteStyle?: StyleProp<TextStyle>;
+  amount: string;
+  onChangeAmount: (text: string) => void;
+  /** Whether "Continue" responds; its look follows. */
+  canContinue: boolean;
+  onContinue: () => void;
+  /** The close glyph. */
+  onClose: () => void;
+  /** A tap on the dimmed area. */
+  onDismiss: () => void;
+  /** Drawn over the sheet's content (a blocking overlay, say). */
+  children?: ReactNode;
+  testID: string;
+}
+
+/** A bottom sheet asking for an amount: a title, an optional note, the field and "Continue". */
+export function AmountSheet({
+  visible,
+  title,
+  note,
+  titleStyle,
+  noteStyle,
+  amount,
+  onChangeAmount,
+  canContinue,
+  onContinue,
+  onClose,
+  onDismiss,
+  children,
+  testID,
+}: AmountSheetProps) {
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onDismiss}
+      closeOnBackdrop
+      style={styles.sheet}
+      testID={testID}
+    >
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+          {title}
+        </Text>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="close" size={FontScale(30)} color={colors.primaryColor} />
+        </Pressable>
+      </View>
+      {note ? <Text style={[styles.note, noteStyle]}>{note}</Text> : null}
+      <TextInput
+        value={amount}
+        onChangeText={onChangeAmount}
+        placeholder="Enter Amount"
+        placeholderTextColor={colors.darkGray}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={50}
+        returnKeyType="done"
+        accessibilityLabel="Amount"
+        style={[styles.field, note ? null : styles.fieldUnderTitle]}
+        testID={`${testID}.amount`}
+      />
+      <CustomButton
+        title="Continue"
+        onPress={onContinue}
+        disabled={!canContinue}
+        buttonContainerStyle={[styles.continue, canContinue ? styles.enabled : styles.disabled]}
+        buttonTextStyle={[
+          styles.continueText,
+          canContinue ? styles.enabledText : styles.disabledText,
+        ]}
+        testID={`${testID}.continue`}
+      />
+      {children}
+    </BottomSheet>
+  );
+}
+
+export default AmountSheet;
+
+const styles = StyleSheet.create({
+  sheet: {
+    paddingTop: 20,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+  },
+  title: {
+    flexShrink: 1,
+  },
+  note: {
+    marginHorizontal: 20,
+    marginTop: 8,
+    marginBottom: 20,
+  },
+  field: {
+    height: 60,
+    marginHorizontal: 16,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: colors.linearGradient1,
+    color: colors.primaryColor,
+    fontFamily: fonts.MEDIUM,
+    fontSize: FontScale(17),
+  },
+  fieldUnderTitle: {
+    marginTop: 20,
+  },
+  continue: {
+    height: 65,
+    marginTop: 20,
+    borderTopLeftRadius: FontScale(25),
+    borderTopRightRadius: FontScale(25),
+  },
+  enabled: {
+    backgroundColor: colors.secondaryColor,
+  },
+  disabled: {
+    backgroundColor: colors.lightGray,
+  },
+  continueText: {
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(18),
+  },
+  enabledText: {
+    color: colors.WHITE,
+  },
+  disabledText: {
+    color: colors.darkGray,
+  },
+});

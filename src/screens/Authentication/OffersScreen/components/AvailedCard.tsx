@@ -1,0 +1,75 @@
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import type { AvailedPromotion } from '@/services/records';
+import { colors, fonts, FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+import { usageText } from '../offersChecks';
+
+/** The last promotion the user availed: its name, its code as a QR code and as text, its use. */
+export function AvailedCard({ availed }: { availed: Partial<AvailedPromotion> }) {
+  const code = typeof availed.code === 'string' ? availed.code : '';
+  const used = usageText(availed.use);
+  return (
+    <View style={styles.card} testID="offers.availed">
+      <View style={[styles.tag, used === 'Discount Used' ? styles.tagUsed : null]}>
+        <Text style={styles.tagText}>{used}</Text>
+      </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        {availed.discount_name}
+      </Text>
+      {code ? (
+        <View accessible accessibilityRole="image" accessibilityLabel={`QR code of ${code}`}>
+          <QRCode value={code} size={ScreenScaleHeight(20)} ecl="M" quietZone={8} />
+        </View>
+      ) : null}
+      <Text style={styles.code} selectable>
+        {code}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: ScreenScaleWidth(80),
+    height: ScreenScaleHeight(50),
+    paddingHorizontal: FontScale(20),
+    borderRadius: FontScale(16),
+    backgroundColor: colors.WHITE,
+  },
+  tag: {
+    position: 'absolute',
+    top: FontScale(20),
+    left: 0,
+    paddingHorizontal: FontScale(12),
+    paddingVertical: FontScale(4),
+    borderTopRightRadius: FontScale(10),
+    borderBottomRightRadius: FontScale(10),
+    backgroundColor: colors.greenColor,
+  },
+  tagUsed: {
+    backgroundColor: colors.darkGray,
+  },
+  tagText: {
+    color: colors.WHITE,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(12),
+  },
+  heading: {
+    marginBottom: FontScale(16),
+    color: colors.secondaryColor,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(22),
+    textAlign: 'center',
+  },
+  code: {
+    marginTop: FontScale(12),
+    color: colors.primaryColor,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(18),
+    letterSpacing: 1,
+  },
+});

@@ -1,0 +1,96 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet } from '@/components/BottomSheet';
+import { DropDown, type DropDownItem } from '@/components/DropDown';
+import { colors, FontScale, ScreenScaleWidth } from '@/theme';
+import { packageDetailsStyles } from '../packageDetailsStyles';
+
+export interface CentreSheetProps {
+  visible: boolean;
+  items: DropDownItem<number>[];
+  chosen: number | null;
+  loading: boolean;
+  onOpenList: () => void;
+  onChoose: (centreId: number) => void;
+  /** The close icon: hides the sheet and forgets the centre. */
+  onClose: () => void;
+  /** A tap on the dimmed area: hides the sheet, the centre stays. */
+  onDismiss: () => void;
+}
+
+/** "Confirm Information": the centre at which the package will be used. */
+export function CentreSheet({
+  visible,
+  items,
+  chosen,
+  loading,
+  onOpenList,
+  onChoose,
+  onClose,
+  onDismiss,
+}: CentreSheetProps) {
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onDismiss}
+      closeOnBackdrop
+      style={styles.sheet}
+      testID="packageDetails.centreSheet"
+    >
+      <View style={styles.titleRow}>
+        <Text style={packageDetailsStyles.paymentHeaderText} accessibilityRole="header">
+          Confirm Information
+        </Text>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="close" size={FontScale(30)} color={colors.primaryColor} />
+        </Pressable>
+      </View>
+      <View style={styles.area}>
+        <DropDown
+          placeholder="Select Your Nearest Center"
+          items={items}
+          value={chosen}
+          onChange={onChoose}
+          onOpen={onOpenList}
+          loading={loading}
+          direction="down"
+          boxStyle={styles.box}
+          placeholderStyle={styles.placeholder}
+          style={styles.dropDown}
+          testID="packageDetails.centre"
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    padding: 20,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  area: {
+    minHeight: 280,
+    marginTop: FontScale(16),
+    alignItems: 'center',
+  },
+  dropDown: {
+    width: ScreenScaleWidth(90),
+  },
+  box: {
+    borderColor: colors.primaryColor,
+  },
+  placeholder: {
+    color: colors.primaryColor,
+  },
+});

@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PackageService } from '@/services/records';
+import { pictureAddress } from '@/services/pictureAddress';
+import { colors, fonts, FontScale } from '@/theme';
+import { parseAmount } from '@/utils';
+
+/** One service of a package: its picture beside its name and price. */
+export function ServiceRow({ service }: { service: PackageService }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.frame}>
+        <Image
+          source={service.image ? { uri: pictureAddress(service.image) } : null}
+          contentFit="contain"
+          priority="high"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.name}>{service.name}</Text>
+        <Text style={styles.price}>
+          <Text style={styles.bold}>Original Price</Text>
+          {` : ${parseAmount(service.price)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: FontScale(14),
+  },
+  frame: {
+    width: 100,
+    height: 80,
+    borderWidth: 1,
+    borderColor: colors.primaryColor,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.lightGray,
+  },
+  texts: {
+    flex: 1,
+    marginLeft: FontScale(14),
+  },
+  name: {
+    color: colors.secondaryColor,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(16),
+  },
+  price: {
+    marginTop: 4,
+    color: colors.darkGray,
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(14),
+  },
+  bold: {
+    fontFamily: fonts.BOLD,
+  },
+});

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PACKAGES_ACTION_SET_CALCULATED_PRICE } from '@/store/actionTypes';
+import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
+import { renderSignedInStack } from '@/test/signedInStack';
+import { createTestStore, testUser, type TestStore } from '@/test/store';
+import * as messages from '@/components/MessageHost/messages';
+import { SHORT_BALANCE_TEXT } from '@/services/shortBalanceAlert';
+import PackagePaymentScreen, { PACKAGE_SUCCESS_TEXT } from './index';
+
+installFakeBackEnd();
+
+let store: TestStore['store'];
+
+beforeEach(async () => {
+  ({ store } = await createTestStore({ token: 'token-1' }));
+});
+
+const walletReply = (walletbalance: unknown) => ({
+  json: {
+    status: true,
+    data: { walletbalance, history: { data: [{ cash_in: 500, cash_out: '-', balance: 500 }] } },
+  },
+});
+
+function openCheckout(price: { tax_amt?: number | string } = { tax_amt: 19140 }) {
+  return renderSignedInStack({
+    store,
+    screens: { PackagePaymentScreen },
+    initial: 'PackagePaymentScreen',
+    params: { item: { location_id: 2, package_id: 5, ...price } },
+  });
+}
+
+const pay = () => fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+const paths = () => requests.map((request) => request.path);
+
+describe('PackagePaymentScreen', () => {
+  it('buys from a balance equal to the price, then returns to the tabs with the wallet emptied', async () => {
+    const toast = jest.spyOn(messages, 'showMessageToast');
+    answer('GET', 'getwallet', walletReply('19,140'));
+    answer('POST', 'savepackagesell', { json: { status: true, message: 'Sold' } });
+    const nav = openCheckout();
+    expect(await screen.findByText('Rs. 19,140/-')).toBeTruthy();
+
+    pay();
+    await until(() => expect(nav.stack()).toEqual(['Tabs']));
+
+    expect(paths()).toEqual(['getwallet', 'savepackagesell']);
+    expect(Object.entries(requests[1].fields ?? {})).toEqual([
+      ['package_id', '5'],
+      ['location_id', '2'],
+      ['wallet', 'true'],
+      ['amount', '19140'],
+      ['user_id', String(testUser.id)],
+    ]);
+    expect(toast).toHaveBeenCalledWith('Orvessa', PACKAGE_SUCCESS_TEXT, 'success', 'bottom', 4000);
+    expect(store.getState().wallet.walletBalance).toBe('');
+    expect(store.getState().wallet.walletHistory).toEqual([]);
+  });
+
+  it('charges the price it was opened with, whatever price the store holds', async () => {
+    store.dispatch({ type: PACKAGES_ACTION_SET_CALCULATED_PRICE, payload: { tax_amt: 100 } });
+    answer('GET', 'getwallet', walletReply(50000));
+    answer('POST', 'savepackagesell', { json: { status: true, message: 'Sold' } });
+    const nav = openCheckout();
+    expect(await screen.findByText('Rs. 19,140/-')).toBeTruthy();
+    pay();
+    await until(() => expect(nav.stack()).toEqual(['Tabs']));
+    expect(requests[1].fields?.amount).toBe('19140');
+  });
+
+  it('raises the sticky alert for a balance one short, and "Top-up" opens the Wallet tab', async () => {
+    const alert = jest.spyOn(messages, 'showMessageAlerts');
+    const hide = jest.spyOn(messages, 'hideMessage');
+    answer('GET', 'getwallet', walletReply(19139));
+    const nav = openCheckout();
+    pay();
+    await until(() => expect(alert).toHaveBeenCalled());
+
+    const [record, withButton, buttonText, onTopUp] = alert.mock.calls[0];
+    expect(record).toEqual({ message: SHORT_BALANCE_TEXT });
+    expect([withButton, buttonText]).toEqual([true, 'Top-up']);
+    expect(paths()).toEqual(['getwallet']);
+    // The short balance stays stored for the Wallet tab.
+    expect(store.getState().wallet.walletBalance).toBe(19139);
+
+    act(() => onTopUp?.());
+    expect(hide).toHaveBeenCalled();
+    await until(() => expect(nav.stack()).toEqual(['Tabs']));
+    expect(nav.params('Tabs')).toEqual({ screen: 'Wallet' });
+  });
+
+  it('shows a failed balance fetch as its own danger toast, not as a short balance', async () => {
+    const toast = jest.spyOn(messages, 'showMessageToast');
+    const alert = jest.spyOn(messages, 'showMessageAlerts');
+    answer('GET', 'getwallet', {
+      status: 500,
+      json: { status: false, message: 'The wallet is resting' },
+    });
+    const nav = openCheckout();
+    pay();
+    await until(() =>
+      expect(toast).toHaveBeenCalledWith('Orvessa', 'The wallet is resting', 'danger'),
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect(paths()).toEqual(['getwallet']);
+    expect(nav.stack()).toEqual(['Tabs', 'PackagePaymentScreen']);
+  });
+
+  it('sends one balance fetch and one sale however often "Pay" is tapped', async () => {
+    const balance = gate();
+    const sale = gate();
+    answer('GET', 'getwallet', { ...walletReply(50000), gate: balance.promise });
+    answer('POST', 'savepackagesell', {
+      json: { status: true, message: 'Sold' },
+      gate: sale.promise,
+    });
+    const nav = openCheckout();
+    pay();
+    pay();
+    await until(() => expect(paths()).toEqual(['getwallet']));
+    pay();
+    balance.open();
+    await until(() => expect(paths()).toEqual(['getwallet', 'savepackagesell']));
+    pay();
+    sale.open();
+    await until(() => expect(nav.stack()).toEqual(['Tabs']));
+    expect(paths()).toEqual(['getwallet', 'savepackagesell']);
+  });
+
+  it('keeps the screen after a refused sale, and "Pay" works again', async () => {
+    const toast = jest.spyOn(messages, 'showMessageToast');
+    answer('GET', 'getwallet', walletReply(50000));
+    answer('POST', 'savepackagesell', { json: { status: false, message: 'Centre closed' } });
+    const nav = openCheckout();
+    pay();
+    await until(() => expect(toast).toHaveBeenCalledWith('Orvessa', 'Centre closed', 'danger'));
+    expect(nav.stack()).toEqual(['Tabs', 'PackagePaymentScreen']);
+    expect(store.getState().wallet.walletBalance).toBe(50000);
+
+    pay();
+    await until(() => expect(paths()).toHaveLength(4));
+  });
+
+  it('without a price shows no price row and ends in the alert, selling nothing', async () => {
+    const alert = jest.spyOn(messages, 'showMessageAlerts');
+    answer('GET', 'getwallet', walletReply(50000));
+    openCheckout({});
+    await screen.findByText('Funds Resource');
+    expect(screen.queryByText('Total Price (Inc. tax)')).toBeNull();
+    pay();
+    await until(() => expect(alert).toHaveBeenCalled());
+    expect(paths()).toEqual(['getwallet']);
+  });
+
+  it('offline sends nothing, and "Pay" works again once the device is back online', async () => {
+    const toast = jest.spyOn(messages, 'showMessageToast');
+    setOnline(false);
+    openCheckout();
+    pay();
+    await until(() =>
+      expect(toast).toHaveBeenCalledWith(
+        'Network Error',
+        'Please check your internet connection!',
+        'danger',
+      ),
+    );
+    expect(requests).toHaveLength(0);
+
+    setOnline(true);
+    answer('GET', 'getwallet', walletReply(1));
+    await waitFor(() => {
+      pay();
+      expect(paths()).toEqual(['getwallet']);
+    });
+  });
+
+  it('shows the wallet as the one source of funds, chosen', async () => {
+    openCheckout();
+    const wallet = await screen.findByRole('radio', { name: 'Orvessa Wallet' });
+    expect(wallet.props.accessibilityState).toEqual({ checked: true });
+  });
+});

@@ -1,0 +1,61 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Plan } from '@/services/records';
+import { colors, fonts, FontScale } from '@/theme';
+import { parseAmount } from '@/utils';
+
+const GLYPH = FontScale(16);
+
+/** The plan's facts: centre, sessions, total, amount due and date. */
+export function FactsBand({ plan }: { plan: Plan }) {
+  return (
+    <View style={styles.band}>
+      <Fact
+        glyph={<Mdi name="map-marker-distance" />}
+        text={`Center : ${plan.location_id ?? ''}`}
+      />
+      <Fact glyph={<Mdi name="octagram" />} text={`No. of sessions ${plan.session_count ?? ''}`} />
+      <Fact glyph={<Mdi name="tag" />} text={`Total Plan Amount : ${parseAmount(plan.total)}`} />
+      <Fact glyph={<Mdi name="tag-minus" />} text={`Payment Due: ${parseAmount(plan.remaining)}`} />
+      <Fact
+        glyph={<MaterialIcons name="confirmation-number" size={GLYPH} color={colors.WHITE} />}
+        text={`Dated: ${plan.created_at ?? ''}`}
+      />
+    </View>
+  );
+}
+
+function Mdi({ name }: { name: 'map-marker-distance' | 'octagram' | 'tag' | 'tag-minus' }) {
+  return <MaterialCommunityIcons name={name} size={GLYPH} color={colors.WHITE} />;
+}
+
+function Fact({ glyph, text }: { glyph: ReactNode; text: string }) {
+  return (
+    <View style={styles.fact}>
+      {glyph}
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    paddingHorizontal: FontScale(16),
+    paddingVertical: FontScale(10),
+    backgroundColor: colors.primaryColor,
+  },
+  fact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 2,
+  },
+  text: {
+    marginLeft: FontScale(8),
+    color: colors.WHITE,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(14),
+  },
+});

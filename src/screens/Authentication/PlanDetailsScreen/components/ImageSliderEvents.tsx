@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { AutoPager } from '@/components/AutoPager';
+import { colors } from '@/theme';
+
+/** One page of the header pager: its picture stretched over a primary-coloured ground. */
+export function SliderImage({ uri, first }: { uri: string; first: boolean }) {
+  return (
+    <View style={styles.page}>
+      <Image
+        source={{ uri }}
+        contentFit="fill"
+        cachePolicy="memory-disk"
+        priority={first ? 'high' : 'normal'}
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+/** The plan's service pictures, playing by themselves; it takes no presses. */
+export function ImageSliderEvents({ images }: { images: string[] }) {
+  return (
+    <AutoPager style={styles.pager} dotsStyle={styles.dots} testID="planDetails.pager">
+      {images.map((uri, index) => (
+        <SliderImage key={index} uri={uri} first={index === 0} />
+      ))}
+    </AutoPager>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: {
+    flex: 1,
+  },
+  page: {
+    flex: 1,
+    backgroundColor: colors.primaryColor,
+  },
+  dots: {
+    margin: -15,
+  },
+});

@@ -1,0 +1,88 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PlanPayment } from '@/services/records';
+import { colors, fonts, FontScale } from '@/theme';
+import { parseAmount } from '@/utils';
+
+const HOLES = 24;
+const HOLE = FontScale(15);
+const HOLE_STEP = FontScale(20);
+const HOLE_REACH = FontScale(12);
+
+/** One payment against the plan, on a card punched along both edges like a ticket. */
+export function PaymentCard({ payment }: { payment: PlanPayment }) {
+  return (
+    <LinearGradient colors={[colors.lightGray, colors.primaryLight]} style={styles.card}>
+      <Holes edge="top" />
+      <Line label="Amount Paid" value={parseAmount(payment.cash_amount)} />
+      <Line label="Paid on" value={payment.created_at} />
+      <Line label="Payment mode" value={payment.payment_mode} />
+      <Holes edge="bottom" />
+    </LinearGradient>
+  );
+}
+
+function Line({ label, value }: { label: string; value: unknown }) {
+  const shown = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return (
+    <Text style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      {` : ${shown}`}
+    </Text>
+  );
+}
+
+function Holes({ edge }: { edge: 'top' | 'bottom' }) {
+  return (
+    <View
+      style={[styles.holes, edge === 'top' ? styles.top : styles.bottom]}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {Array.from({ length: HOLES }, (_, index) => (
+        <View key={index} style={[styles.hole, { left: index * HOLE_STEP }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: FontScale(16),
+    marginTop: FontScale(16),
+    paddingHorizontal: FontScale(16),
+    paddingVertical: FontScale(20),
+    borderRadius: FontScale(8),
+    overflow: 'hidden',
+  },
+  line: {
+    marginVertical: 3,
+    color: colors.secondaryColor,
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(15),
+  },
+  label: {
+    fontFamily: fonts.BOLD,
+  },
+  holes: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: HOLE,
+  },
+  top: {
+    top: HOLE_REACH - HOLE,
+  },
+  bottom: {
+    bottom: HOLE_REACH - HOLE,
+  },
+  hole: {
+    position: 'absolute',
+    width: HOLE,
+    height: HOLE,
+    borderRadius: HOLE / 2,
+    backgroundColor: colors.WHITE,
+  },
+});

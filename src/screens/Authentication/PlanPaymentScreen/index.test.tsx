@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { answer, installFakeBackEnd, requests, until } from '@/test/api';
+import { renderSignedInStack } from '@/test/signedInStack';
+import { createTestStore, type TestStore } from '@/test/store';
+import * as messages from '@/components/MessageHost/messages';
+import PlanPaymentScreen, { PLAN_SUCCESS_TEXT } from './index';
+
+installFakeBackEnd();
+
+let store: TestStore['store'];
+
+beforeEach(async () => {
+  ({ store } = await createTestStore({ token: 'token-1' }));
+  answer('GET', 'getwallet', { json: { status: true, data: { walletbalance: '1,500' } } });
+});
+
+function openCheckout(amount = '1500') {
+  return renderSignedInStack({
+    store,
+    screens: { PlanPaymentScreen },
+    initial: 'PlanPaymentScreen',
+    params: { item: { amount, paid_for: 'plan', paid_for_id: 501 } },
+  });
+}
+
+const pay = () => fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+
+describe('PlanPaymentScreen', () => {
+  it('pays the amount as typed and returns to the tabs on `success`', async () => {
+    const toast = jest.spyOn(messages, 'showMessageToast');
+    answer('POST', 'payforplan', { json: { success: true, message: 'Paid' } });
+    const nav = openCheckout();
+    expect(await screen.findByText('Rs. 1,500/-')).toBeTruthy();
+
+    pay();
+    await until(() => expect(nav.stack()).toEqual(['Tabs']));
+    expect(Object.entries(requests[1].fields ?? {})).toEqual([
+      ['plan_id', '501'],
+      ['wallet', 'true'],
+      ['amount', '1500'],
+    ]);
+    expect(toast).toHaveBeenCalledWith('Orvessa', PLAN_SUCCESS_TEXT, 'success', 'bottom', 4000);
+    expect(store.getState().wallet.walletHistory).toEqual([]);
+    expect(store.getState().wallet.walletBalance).toBe('');
+  });
+
+  it('counts a reply with `status` but no `success` as refused and stays', async () => {
+    const toast = jest.spyOn(messages, 'showMessageToast');
+    answer('POST', 'payforplan', { json: { status: true, message: 'Plan is closed' } });
+    const nav = openCheckout();
+    pay();
+    await until(() => expect(toast).toHaveBeenCalledWith('Orvessa', 'Plan is closed', 'danger'));
+    expect(nav.stack()).toEqual(['Tabs', 'PlanPaymentScreen']);
+    expect(store.getState().wallet.walletBalance).toBe('1,500');
+  });
+
+  it('raises the alert when the amount is one above the balance, paying nothing', async () => {
+    const alert = jest.spyOn(messages, 'showMessageAlerts');
+    openCheckout('1501');
+    pay();
+    await until(() => expect(alert).toHaveBeenCalled());
+    expect(requests.map((request) => request.path)).toEqual(['getwallet']);
+  });
+});

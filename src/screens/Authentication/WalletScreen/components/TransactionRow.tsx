@@ -1,0 +1,73 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { WalletTransaction } from '@/services/records';
+import { colors, fonts, FontScale } from '@/theme';
+import { parseAmount } from '@/utils';
+import { transactionView } from '../walletChecks';
+
+/** One wallet movement: its arrow, amount, purpose and date, and the balance it left. */
+export function TransactionRow({ entry }: { entry: WalletTransaction }) {
+  const view = transactionView(entry);
+  const tint = view.isDebit ? colors.errorColor : colors.greenColor;
+  return (
+    <View style={styles.row}>
+      <View style={[styles.ring, { borderColor: tint }]}>
+        <Ionicons
+          name={view.isPurchase ? 'arrow-up' : 'arrow-down'}
+          size={FontScale(22)}
+          color={tint}
+          accessibilityLabel={view.isPurchase ? 'Money out' : 'Money in'}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.line}>{`Amount: ${parseAmount(view.amount)}`}</Text>
+        <Text style={styles.line}>{`Purpose: ${view.purpose}`}</Text>
+        <Text style={styles.date}>{`Dated: ${entry.created_at ?? ''}`}</Text>
+      </View>
+      <Text style={styles.balance}>{parseAmount(entry.balance)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: FontScale(16),
+    marginBottom: FontScale(12),
+    padding: FontScale(12),
+    borderRadius: FontScale(12),
+    backgroundColor: colors.WHITE,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+  },
+  ring: {
+    width: FontScale(44),
+    height: FontScale(44),
+    borderRadius: FontScale(22),
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: {
+    flex: 1,
+    marginHorizontal: FontScale(12),
+  },
+  line: {
+    color: colors.BLACK,
+    fontFamily: fonts.MEDIUM,
+    fontSize: FontScale(14),
+  },
+  date: {
+    marginTop: 2,
+    color: colors.darkGray,
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(12),
+  },
+  balance: {
+    color: colors.primaryColor,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(15),
+  },
+});

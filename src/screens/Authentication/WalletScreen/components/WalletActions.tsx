@@ -1,0 +1,112 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, FontScale } from '@/theme';
+
+/** One full turn of the "Refresh" glyph while the wallet loads. */
+export const REFRESH_TURN_MS = 2000;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface WalletActionsProps {
+  loading: boolean;
+  onAdd: () => void;
+  onRefresh: () => void;
+}
+
+/** "Add" and "Refresh", whose glyph turns while the wallet loads. */
+export function WalletActions({ loading, onAdd, onRefresh }: WalletActionsProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (!loading) return;
+    turn.setValue(0);
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: REFRESH_TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+      }),
+    );
+    spin.start();
+    return () => {
+      spin.stop();
+      turn.setValue(0);
+    };
+  }, [loading, turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <View style={styles.row}>
+      <ActionButton label="Add" onPress={onAdd}>
+        <Ionicons name="add" size={FontScale(30)} color={colors.primaryColor} />
+      </ActionButton>
+      <ActionButton label="Refresh" onPress={onRefresh}>
+        <Animated.View style={{ transform: [{ rotate }] }} testID="wallet.refreshGlyph">
+          <Ionicons name="refresh" size={FontScale(28)} color={colors.primaryColor} />
+        </Animated.View>
+      </ActionButton>
+    </View>
+  );
+}
+
+function ActionButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      {children}
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: -FontScale(45),
+  },
+  button: {
+    width: FontScale(90),
+    height: FontScale(90),
+    marginHorizontal: FontScale(16),
+    borderRadius: FontScale(45),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.WHITE,
+    ...Platform.select({
+      web: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
+      default: {
+        shadowColor: colors.BLACK,
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.2,
+        shadowRadius: 4,
+        elevation: 4,
+      },
+    }),
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  label: {
+    marginTop: 2,
+    color: colors.primaryColor,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(14),
+  },
+});

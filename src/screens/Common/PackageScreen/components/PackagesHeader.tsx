@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts, FontScale, ScreenScaleHeight } from '@/theme';
+
+export interface PackagesHeaderProps {
+  onBack: () => void;
+}
+
+const isIos = Platform.OS === 'ios';
+
+/** The package list's own header band: back, "Our Special Offers" and its line. */
+export function PackagesHeader({ onBack }: PackagesHeaderProps) {
+  return (
+    <LinearGradient colors={[colors.linearGradient, colors.linearGradient1]} style={styles.header}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.linearGradient} />
+      <View style={styles.row}>
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+        >
+          <MaterialIcons name="keyboard-backspace" size={FontScale(28)} color={colors.WHITE} />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          Our Special Offers
+        </Text>
+      </View>
+      <Text style={styles.subtitle}>We are offering some exciting discounts</Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: FontScale(isIos ? 170 : 100),
+    paddingTop: isIos ? FontScale(60) : FontScale(10),
+    paddingHorizontal: FontScale(16),
+    borderBottomRightRadius: ScreenScaleHeight(6),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: {
+    marginLeft: FontScale(12),
+    color: colors.WHITE,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(22),
+  },
+  subtitle: {
+    marginTop: FontScale(6),
+    color: colors.WHITE,
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(18),
+    textAlign: 'center',
+  },
+});
