@@ -1,5 +1,14 @@
 import { expectToast, returningGuest } from './accountSupport';
-import { crowd, dayCell, firstDay, openBooking, openDays, pick } from './bookingSupport';
+import {
+  crowd,
+  dayCell,
+  dismissToast,
+  firstDay,
+  openBooking,
+  openDays,
+  pick,
+  sheetSettled,
+} from './bookingSupport';
 import { openSignedIn } from './signedInSupport';
 import { expect, test } from './support/fixtures';
 
@@ -36,6 +45,7 @@ test('signed in: cascaded pickers, checks in order, crowd colours, a booking in 
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectToast(page, 'Orvessa', 'Please choose your city!');
+  await dismissToast(page, 'Please choose your city!');
 
   await pick(page, 'Choose your city', 'Lahore');
   await expect.poll(() => demo.requests('getcentres').length).toBe(1);
@@ -43,21 +53,25 @@ test('signed in: cascaded pickers, checks in order, crowd colours, a booking in 
   expect(demo.requests('getcentres')[0].search).toBe('?city_id=1');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectToast(page, 'Orvessa', 'Please pick your nearest location!');
+  await dismissToast(page, 'Please pick your nearest location!');
 
   await pick(page, 'Pick your nearest center', 'Orvessa Gulberg');
   await expect.poll(() => demo.requests('getdoctors').length).toBe(1);
   expect(demo.requests('getdoctors')[0].search).toBe('?city_id=1&location_id=2&service_id=11');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectToast(page, 'Orvessa', 'Please choose one of our experts!');
+  await dismissToast(page, 'Please choose one of our experts!');
 
   await pick(page, 'Choose one of our experts', 'Dr. Ayesha Malik');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expectToast(page, 'Orvessa', 'Please select consultation type!');
+  await dismissToast(page, 'Please select consultation type!');
   await pick(page, 'Select consultation type', 'In Person');
   expect(demo.requests('getdoctorrotadates')).toHaveLength(0);
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Calendar', { exact: true })).toBeVisible();
+  await sheetSettled(page);
   await expect.poll(() => demo.requests('getdoctorrotadates').length).toBe(1);
   expect(demo.requests('getdoctorrotadates')[0].search).toBe('?location_id=2&doctor_id=1');
 

@@ -49,3 +49,26 @@ export const crowd = {
 /** The computed fill of an element, as the browser draws it. */
 export const fill = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** Resolves once the calendar sheet has finished rising, so taps land where they aim. */
+export async function sheetSettled(page: Page): Promise<void> {
+  const sheet = page.getByTestId('booking.sheet');
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await sheet.boundingBox())?.y ?? -1;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
+
+/**
+ * Taps a toast away and waits until it has gone: a toast raised while the one before is still
+ * sliding out can be swept away with it, so each check starts from a clear host.
+ */
+export async function dismissToast(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).last().click();
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+}

@@ -100,7 +100,7 @@ export default function AppointmentDetail(props: AuthStackScreenProps<'Appointme
             text={`Appointment Type: ${(item.consultancy_type ?? '').toUpperCase()}`}
           />
           {hasInvoice ? (
-            <DetailChip glyph="receipt" text={`Invoice Amount: PKR ${item.invoice_price ?? ''}`} />
+            <DetailChip glyph="cash" text={`Invoice Amount: PKR ${item.invoice_price ?? ''}`} />
           ) : null}
           <DetailChip
             glyph="map-marker-outline"

@@ -37,7 +37,6 @@ export function CalendarSheet({ flow, loading, scrollRef }: CalendarSheetProps) 
       closeOnBackdrop
       height="90%"
       dimOpacity={0.7}
-      closeLabel="Close calendar"
       style={styles.sheet}
       testID="booking.sheet"
     >

@@ -331,7 +331,11 @@ export function useBookingFlow({
           if (reply.status) {
             showMessageToast('Orvessa', reply.message, 'success');
             dispatch(getAppointments());
-            if (isAlive()) onBooked();
+            if (!isAlive()) return;
+            // The sheet lies in a modal of its own, which must not outlive the screen's leaving.
+            sheetShown.current = false;
+            setSheetOpen(false);
+            onBooked();
             return;
           }
           showSheetMessage(sheetHost, reply.message, 'bottom');

@@ -8,7 +8,7 @@ import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { FontScale } from '@/theme/sizes';
+import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
 
 const doctorPatient = require('@/assets/png/treatmentLoginImage.png');
 
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   picture: {
     height: PARALLAX_HEIGHT,
-    width: undefined,
+    width: ScreenScaleWidth(100) - 32,
     margin: 16,
     marginBottom: 80,
     borderRadius: 16,
