@@ -1,6 +1,7 @@
 /**
  * The few web pages of the demo that stand in for sites outside the app: the payment service's
- * page, a virtual-consultation room and an article that a banner links to.
+ * page, a virtual-consultation room, an article that a banner links to and the web site's
+ * feedback page, where a patient asks for a call back (the app's contact page frames it).
  */
 import { Hono } from 'hono';
 
@@ -36,6 +37,8 @@ function page(title: string, body: string): string {
   .button { margin-top: 12px; background: transparent; color: #6b7386; }
   .note { font-size: 12px; color: #8a91a3; text-align: center; margin-top: 16px; }
   p { line-height: 1.5; }
+  label { display: block; margin: 0 0 14px; font-size: 14px; color: #6b7386; }
+  input, textarea { display: block; width: 100%; margin-top: 6px; padding: 12px; border: 1px solid #d5dbe6; border-radius: 10px; font: inherit; color: #1d2433; }
 </style></head><body>${body}</body></html>`;
 }
 
@@ -129,7 +132,40 @@ export function createPages(state: DemoState) {
     ),
   );
 
+  pages.get('/site/feedback', (c) => c.html(page('Request a call back', callBackForm())));
+
+  pages.post('/site/feedback', async (c) => {
+    const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
+    const text = (key: string) => (typeof form[key] === 'string' ? (form[key] as string) : '');
+    const name = text('name').trim();
+    const phone = text('phone').trim();
+    if (!name || !phone) return c.html(page('Request a call back', callBackForm(true)), 400);
+    state.callBacks.push({ name, phone, message: text('message').trim() });
+    return c.html(
+      page(
+        'Request a call back',
+        `<header><h1>Thank you, ${escape(name)}</h1><p>We have your request</p></header>
+<main><p>Our team will call you at <b>${escape(phone)}</b> within one working day.</p>
+<a class="button" href="/demo/site/feedback">Send another request</a></main>`,
+      ),
+    );
+  });
+
   return pages;
+}
+
+function callBackForm(incomplete = false): string {
+  return `<header><h1>Request a call back</h1><p>Tell us how to reach you and we will call you</p></header>
+<main>
+${incomplete ? '<p class="note" role="alert">Please give your name and mobile number.</p>' : ''}
+<form method="post" action="/demo/site/feedback">
+  <label>Your name<input name="name" autocomplete="name" required></label>
+  <label>Mobile number<input name="phone" type="tel" autocomplete="tel" required></label>
+  <label>How can we help?<textarea name="message" rows="4"></textarea></label>
+  <button type="submit">Request a call back</button>
+</form>
+<p class="note">Or call us on 042-111-678-377, Monday to Saturday, 9 am to 9 pm.</p>
+</main>`;
 }
 
 function expiredPage(): string {

@@ -143,6 +143,8 @@ export interface DemoState extends PatientRecords {
   orders: Map<string, OrderRow>;
   transactions: Map<string, TransactionRow>;
   feedback: { userId: number; type: string; subject: string; message: string }[];
+  /** Call-back requests sent from the web site's feedback page. */
+  callBacks: { name: string; phone: string; message: string }[];
   uploads: Map<string, { type: string; bytes: Uint8Array }>;
   settings: { virtualConsultations: boolean };
   nextId: (kind: 'user' | 'appointment' | 'plan' | 'upload') => number;
@@ -168,6 +170,7 @@ export function createState(now: () => Date): DemoState {
     orders: new Map(),
     transactions: new Map(),
     feedback: [],
+    callBacks: [],
     uploads: new Map(),
     settings: { virtualConsultations: true },
     nextId: (kind) => counters[kind]++,

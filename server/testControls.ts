@@ -2,6 +2,7 @@ import type { MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
 import { apiPath, type DemoEnv, type FieldValue } from './http';
+import { oddReply, seeded } from './oddReplies';
 
 export interface RecordedFile {
   file: string;
@@ -46,6 +47,11 @@ export interface TestControls {
   failNext(path: string, options?: FailOptions): void;
   garbleNext(path: string, options?: { status?: number; text?: string }): void;
   delayNext(path: string, ms: number): void;
+  /**
+   * While on, every JSON reply of the API is made odd (see oddReplies.ts), the same way for the
+   * same seed; requests go on changing the demo's state as usual.
+   */
+  oddReplies(on: boolean, seed?: number): void;
   /** Releases requests that are still being held back, so a closing server is not kept waiting. */
   dispose(): void;
 }
@@ -54,6 +60,7 @@ export function createTestControls(): TestControls & { middleware: MiddlewareHan
   const recorded: RecordedRequest[] = [];
   const queued: { path: string; override: Override }[] = [];
   const timers = new Set<{ timer: ReturnType<typeof setTimeout>; release: () => void }>();
+  let odd: (() => number) | undefined;
 
   const enqueue = (path: string, override: Override) =>
     queued.push({ path: normalise(path), override });
@@ -103,6 +110,12 @@ export function createTestControls(): TestControls & { middleware: MiddlewareHan
       else return c.body(override.text, override.status, { 'Content-Type': 'text/html' });
     }
     await next();
+    if (odd && c.res.headers.get('Content-Type')?.startsWith('application/json')) {
+      const reply = oddReply(await c.res.json(), odd);
+      const headers = new Headers(c.res.headers);
+      headers.delete('Content-Length');
+      c.res = new Response(JSON.stringify(reply), { status: c.res.status, headers });
+    }
   };
 
   return {
@@ -127,6 +140,9 @@ export function createTestControls(): TestControls & { middleware: MiddlewareHan
         text: options.text ?? '<!doctype html><title>Bad gateway</title><h1>Bad gateway</h1>',
       }),
     delayNext: (path, ms) => enqueue(path, { kind: 'delay', ms }),
+    oddReplies: (on, seed = 2027) => {
+      odd = on ? seeded(seed) : undefined;
+    },
     dispose: () => {
       for (const entry of timers) {
         clearTimeout(entry.timer);

@@ -36,6 +36,8 @@ export interface DemoBackEnd {
   garbleNext(path: string, options?: { status?: number; text?: string }): void;
   /** The next request of `path` is answered after `ms` milliseconds. */
   delayNext(path: string, ms: number): void;
+  /** While on, every JSON reply of the API is odd: fields missing, null or of the wrong kind. */
+  oddReplies(on: boolean, seed?: number): void;
   /** Sends a push message to every open stream; returns how many received it. */
   push(message: PushMessage): number;
   /** Resolves once the app has opened its push stream (call before `push`). */
@@ -102,6 +104,7 @@ export const test = base.extend<{
       failNext: controls.failNext,
       garbleNext: controls.garbleNext,
       delayNext: controls.delayNext,
+      oddReplies: controls.oddReplies,
       push: (message) => app.push.broadcast(message),
       pushListening: (timeoutMs) => app.push.whenListening(1, timeoutMs),
       lastCode: (phone) => app.state.sentCodes.get(normalisePhone(phone) ?? phone),

@@ -9,7 +9,8 @@ export const Config = {
   TELEPHONE: '042-111-000-000',
   WHATSAPP_LINK: 'https://wa.me/923000000000',
   LOCATIONS_PAGE: 'https://orvessa.example.org/locations',
-  WEB_FEEDBACK_PAGE: 'https://orvessa.example.org/feedback',
+  /** The clinic chain's web site, without a trailing "/"; the contact page shows its "/feedback". */
+  WEB_SITE: 'https://orvessa.example.org',
   /** A public map service; the centre search appends "/maps/search/" and its query. */
   MAP_SEARCH_ROOT: 'https://www.google.com',
   SOCIAL: {
@@ -43,3 +44,6 @@ export const API_URL = `${serverRoot.apiRoot(apiRootFor(Config.ENV))}${API_URL_P
 
 /** The back end's root without the trailing "/": pictures' `image_src` is appended unchanged. */
 export const IMAGE_URL = serverRoot.imageRoot(API_BASE_URL_PROD.replace(/\/$/, ''));
+
+/** The web site's feedback page, which the contact page shows in a web view. */
+export const CONTACT_PAGE = `${serverRoot.webSite(Config.WEB_SITE)}/feedback`;

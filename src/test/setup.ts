@@ -13,6 +13,15 @@ jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('./iconSet').ico
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   jest.requireActual('./iconSet').iconSet('MaterialCommunityIcons'),
 );
+jest.mock('@expo/vector-icons/FontAwesome5', () =>
+  jest.requireActual('./iconSet').iconSet('FontAwesome5'),
+);
+jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('./iconSet').iconSet('Entypo'));
+// The web view ships no jest mock and its native module is absent in jest.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: View, default: View };
+});
 jest.mock('react-native-flash-message', () =>
   jest.requireActual('./flashMessage').flashMessageWithoutLateTimers(),
 );

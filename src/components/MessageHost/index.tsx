@@ -8,6 +8,7 @@ import { fonts } from '@/theme/fonts';
 export { ErrorContent, type ErrorContentProps } from './ErrorContent';
 export {
   hideMessage,
+  isMessageShown,
   showMessageAlerts,
   showMessageToast,
   type AlertMessage,

@@ -93,6 +93,11 @@ const hosts = FlashMessageManager as unknown as {
   getCurrent(): { state?: { message?: unknown } } | null;
 };
 
+/** Whether the app-wide host has a message in view now. */
+export function isMessageShown(): boolean {
+  return Boolean(hosts.getCurrent()?.state?.message);
+}
+
 /** Hides whatever the app-wide host shows now. */
 export function hideMessage(): void {
   // With nothing in view the host would still run its hide and clear itself when that ends,

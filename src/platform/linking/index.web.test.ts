@@ -9,6 +9,14 @@ describe('links in a browser', () => {
     expect(linking.paymentReturnAddress()).toBe(`${window.location.origin}/payment-return`);
   });
 
+  it.each([['/'], ['/?'], ['/#']])(
+    'a plain start at the root page %p brings no address',
+    async (page) => {
+      window.history.replaceState(null, '', page);
+      expect(await linking.getInitialURL()).toBeNull();
+    },
+  );
+
   it('takes a handled return address out of the address bar', () => {
     window.history.replaceState(null, '', '/payment-return?paid_for=wallet&transaction_id=T1');
     linking.forgetHandledUrl();

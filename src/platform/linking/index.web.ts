@@ -7,8 +7,13 @@ const PAYMENT_RETURN_PATH = '/payment-return';
 const SCRIPT_SCHEMES = /^\s*(javascript|data|vbscript):/i;
 
 export const linking = {
+  // The app's bare root page is a plain start, not an address the app was opened with: handing it
+  // on would reset the navigation the first screens have just built (and load them twice).
   async getInitialURL() {
-    return typeof window === 'undefined' ? null : window.location.href;
+    if (typeof window === 'undefined') return null;
+    const { pathname, search, hash } = window.location;
+    if (pathname === '/' && !search && !hash) return null;
+    return window.location.href;
   },
   // A page is not reopened with another address while it runs: the payment page returns by
   // loading the app afresh, which makes its address the start address.

@@ -4,4 +4,6 @@ export interface ServerRoot {
   apiRoot(configured: string): string;
   /** The picture root, without a trailing "/". */
   imageRoot(configured: string): string;
+  /** The clinic chain's web site, without a trailing "/". */
+  webSite(configured: string): string;
 }

@@ -12,7 +12,7 @@ import {
   APPOINTMENTS_ACTION_SET_PROCESSING_SAVE,
 } from '@/store/actionTypes';
 import { appointments } from '@/store/reducers/appointments';
-import { asList, type Done, type FailureBody, failure, isRecord, operation } from './template';
+import { type Done, type FailureBody, failure, isRecord, operation, asRecords } from './template';
 
 export const NO_APPOINTMENTS_MESSAGE = 'Your appointments could not be loaded.';
 
@@ -26,8 +26,8 @@ export const getAppointments = (onDone?: Done<AppointmentsReply | FailureBody>) 
         const lists = body.appointment;
         if (!isRecord(lists)) return failure(NO_APPOINTMENTS_MESSAGE);
         return [
-          appointments.set(APPOINTMENTS_ACTION_SET_HISTORY_DATA, asList(lists.history)),
-          appointments.set(APPOINTMENTS_ACTION_SET_NEW_DATA, asList(lists.appointment)),
+          appointments.set(APPOINTMENTS_ACTION_SET_HISTORY_DATA, asRecords(lists.history)),
+          appointments.set(APPOINTMENTS_ACTION_SET_NEW_DATA, asRecords(lists.appointment)),
         ];
       },
     },

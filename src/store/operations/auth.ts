@@ -45,13 +45,13 @@ import type { AppThunk } from '@/store/configureStore';
 import { auth } from '@/store/reducers/auth';
 import { sessionEndActions } from './session';
 import {
-  asList,
   type Done,
   type FailureBody,
   immediate,
   isRecord,
   operation,
   showOfflineToast,
+  asRecords,
 } from './template';
 
 /** Busy flag of every account operation and of the consultation-type load. */
@@ -157,7 +157,7 @@ export const getConsultancyType = (onDone?: Done<true>) =>
           CONSULTANCY_VIRTUAL_GLOBAL_SETTING,
           isTrueValue(body.golobal_virtual_appointment_setting),
         ),
-        auth.set(CONSULTANCY_TYPES, asList(body.types)),
+        auth.set(CONSULTANCY_TYPES, asRecords(body.types)),
       ],
       handOver: () => true,
       successOnly: true,

@@ -28,7 +28,7 @@ import {
   DASHBOARD_ACTION_SET_TIME_COUNT,
 } from '@/store/actionTypes';
 import { dashboard } from '@/store/reducers/dashboard';
-import { asList, type Done, type FailureBody, isRecord, operation } from './template';
+import { asList, type Done, type FailureBody, isRecord, operation, asRecords } from './template';
 
 /** Shared by every operation of the slice, the crowd thresholds at start included. */
 const busy = (flag: boolean) => dashboard.set(DASHBOARD_ACTION_SET_PROCESSING, flag);
@@ -40,9 +40,9 @@ export const dashboardData = (onDone?: Done<DashboardReply | FailureBody>) =>
       send: () => ApiClient.get(DASHBOARD),
       busy,
       store: (body) => [
-        dashboard.set(DASHBOARD_ACTION_SET_BANNER_DATA, asList(body.bannerArray)),
-        dashboard.set(DASHBOARD_ACTION_SET_SERVICES_DATA, asList(body.serviceArray)),
-        dashboard.set(DASHBOARD_ACTION_SET_DOCTOR_DATA, asList(body.exportArray)),
+        dashboard.set(DASHBOARD_ACTION_SET_BANNER_DATA, asRecords(body.bannerArray)),
+        dashboard.set(DASHBOARD_ACTION_SET_SERVICES_DATA, asRecords(body.serviceArray)),
+        dashboard.set(DASHBOARD_ACTION_SET_DOCTOR_DATA, asRecords(body.exportArray)),
       ],
     },
     onDone,
@@ -74,7 +74,7 @@ export const getPrivacyPolicy = (onDone?: Done<PrivacyPolicyReply | FailureBody>
       busy,
       before: () => [dashboard.set(DASHBOARD_ACTION_SET_PRIVACY_POLICY, [])],
       store: (body) => [
-        dashboard.set(DASHBOARD_ACTION_SET_PRIVACY_POLICY, asList(body.privacypolicy)),
+        dashboard.set(DASHBOARD_ACTION_SET_PRIVACY_POLICY, asRecords(body.privacypolicy)),
       ],
     },
     onDone,
@@ -87,7 +87,7 @@ export const getTermConditions = (onDone?: Done<TermConditionsReply | FailureBod
       busy,
       before: () => [dashboard.set(DASHBOARD_ACTION_SET_TERM_CONDITIONS, [])],
       store: (body) => [
-        dashboard.set(DASHBOARD_ACTION_SET_TERM_CONDITIONS, asList(body.termscondtion)),
+        dashboard.set(DASHBOARD_ACTION_SET_TERM_CONDITIONS, asRecords(body.termscondtion)),
       ],
     },
     onDone,
@@ -99,7 +99,7 @@ export const getFAQ = (onDone?: Done<FaqReply | FailureBody>) =>
       send: () => ApiClient.get(FAQS),
       busy,
       before: () => [dashboard.set(DASHBOARD_ACTION_SET_FAQ, [])],
-      store: (body) => [dashboard.set(DASHBOARD_ACTION_SET_FAQ, asList(body.faqs))],
+      store: (body) => [dashboard.set(DASHBOARD_ACTION_SET_FAQ, asRecords(body.faqs))],
     },
     onDone,
   );

@@ -7,7 +7,7 @@ import {
   DISCOUNTS_ACTION_SET_SELECTED_PROMOTION,
 } from '@/store/actionTypes';
 import { discounts } from '@/store/reducers/discounts';
-import { asList, type Done, type FailureBody, isRecord, operation } from './template';
+import { type Done, type FailureBody, isRecord, operation, asRecords } from './template';
 
 const busy = (flag: boolean) => discounts.set(DISCOUNTS_ACTION_SET_PROCESSING, flag);
 
@@ -22,7 +22,7 @@ export const getDiscounts = (userId: Id, onDone?: Done<PromotionsReply | Failure
           DISCOUNTS_ACTION_SET_NEW_PROMOTION,
           isRecord(body.newPromotion) ? (body.newPromotion as Promotion) : null,
         ),
-        discounts.set(DISCOUNTS_ACTION_SET_SELECTED_PROMOTION, asList(body.selectedPromotion)),
+        discounts.set(DISCOUNTS_ACTION_SET_SELECTED_PROMOTION, asRecords(body.selectedPromotion)),
       ],
     },
     onDone,

@@ -6,7 +6,7 @@ import {
   NOTIFICATION_ACTION_SET_PROCESSING,
 } from '@/store/actionTypes';
 import { notifications } from '@/store/reducers/notifications';
-import { asList, type Done, type FailureBody, operation } from './template';
+import { type Done, type FailureBody, operation, asRecords } from './template';
 
 /** The signed-in user's notifications, stored whatever the reply's `status` says. */
 export const getAllNotifications = (userId: Id, onDone?: Done<NotificationsReply | FailureBody>) =>
@@ -14,7 +14,7 @@ export const getAllNotifications = (userId: Id, onDone?: Done<NotificationsReply
     {
       send: () => ApiClient.get(withId(GET_NOTIFICATIONS, userId)),
       busy: (flag) => notifications.set(NOTIFICATION_ACTION_SET_PROCESSING, flag),
-      store: (body) => [notifications.set(NOTIFICATION_ACTION_SET_LISTING, asList(body.data))],
+      store: (body) => [notifications.set(NOTIFICATION_ACTION_SET_LISTING, asRecords(body.data))],
     },
     onDone,
   );

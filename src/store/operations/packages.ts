@@ -34,7 +34,7 @@ import {
   PACKAGES_ACTION_SET_PROCESSING_SAVE,
 } from '@/store/actionTypes';
 import { packages } from '@/store/reducers/packages';
-import { asList, type Done, type FailureBody, isRecord, operation } from './template';
+import { type Done, type FailureBody, isRecord, operation, asRecords } from './template';
 
 /** Shared by the package list, the centres, the price and the bought packages. */
 const busy = (flag: boolean) => packages.set(PACKAGES_ACTION_SET_PROCESSING, flag);
@@ -56,7 +56,7 @@ export const getAllPackages = (onDone?: Done<PackagesReply | FailureBody>) =>
     {
       send: () => ApiClient.get(GET_PACKAGES),
       busy,
-      store: (body) => [packages.set(PACKAGES_ACTION_SET_DATA, asList(body.data))],
+      store: (body) => [packages.set(PACKAGES_ACTION_SET_DATA, asRecords(body.data))],
     },
     onDone,
   );
@@ -67,7 +67,7 @@ export const getPackagesCenters = (onDone?: Done<CentresListReply | FailureBody>
     {
       send: () => ApiClient.get(GET_PACKAGES_CENTERS),
       busy,
-      store: (body) => [packages.set(PACKAGES_ACTION_SET_CENTERS, asList(body.data))],
+      store: (body) => [packages.set(PACKAGES_ACTION_SET_CENTERS, asRecords(body.data))],
     },
     onDone,
   );
@@ -124,7 +124,7 @@ export const getSellPackage = (onDone?: Done<SoldPackagesReply | FailureBody>) =
     {
       send: () => ApiClient.get(GET_SELL_PACKAGE),
       busy,
-      store: (body) => [packages.set(PACKAGES_ACTION_SET_MY_PACKAGES, asList(body.data))],
+      store: (body) => [packages.set(PACKAGES_ACTION_SET_MY_PACKAGES, asRecords(body.data))],
     },
     onDone,
   );

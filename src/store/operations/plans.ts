@@ -7,14 +7,14 @@ import {
   PLANS_ACTION_SET_PROCESSING_SAVE,
 } from '@/store/actionTypes';
 import { plans } from '@/store/reducers/plans';
-import { asList, type Done, type FailureBody, operation } from './template';
+import { type Done, type FailureBody, operation, asRecords } from './template';
 
 export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>
   operation<PlansReply>(
     {
       send: () => ApiClient.get(GET_MY_PLANS),
       busy: (flag) => plans.set(PLANS_ACTION_SET_PROCESSING, flag),
-      store: (body) => [plans.set(PLANS_ACTION_SET_MY_PLANS, asList(body.data))],
+      store: (body) => [plans.set(PLANS_ACTION_SET_MY_PLANS, asRecords(body.data))],
     },
     onDone,
   );

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { ApiError, NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiClient';
 import { isOnline } from '@/services/CheckInternet';
 import type { ApiReply, FailureRecord } from '@/services/records';
-import { showMessageToast } from '@/components/MessageHost';
+import { isMessageShown, showMessageToast } from '@/components/MessageHost';
 import type { AppRequest, AppThunk } from '@/store/configureStore';
 
 /** What `onDone` gets after a failure: the back end's error body, or a failure record. */
@@ -36,7 +36,19 @@ export interface Operation<R extends object, H> {
   offline?: () => void;
 }
 
+/** How long the offline notice stays in view (the toast's default time). */
+const OFFLINE_NOTICE_MS = 4000;
+let offlineNoticeAt = Number.NEGATIVE_INFINITY;
+
+/**
+ * The offline notice. Operations started together while offline (a screen's loads, a session that
+ * ends and the screen that follows it) tell it once: while the last notice would still be in view
+ * and a message is on screen, it is not shown again, so a message shown after it stays readable.
+ */
 export function showOfflineToast(): void {
+  const now = Date.now();
+  if (now - offlineNoticeAt < OFFLINE_NOTICE_MS && isMessageShown()) return;
+  offlineNoticeAt = now;
   showMessageToast('Network Error', 'Please check your internet connection!', 'danger');
 }
 
@@ -47,6 +59,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 /** A list field never receives anything but a list: a missing or null list becomes an empty one. */
 export function asList<T>(value: T[] | null | undefined | unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/**
+ * A list of records keeps only its records: an entry that is null, a bare number or a text names
+ * nothing a screen could draw, and every screen reads its entries' fields.
+ */
+export function asRecords<T>(value: T[] | null | undefined | unknown): T[] {
+  return asList<unknown>(value).filter(isRecord) as T[];
 }
 
 export function failure(message: string): FailureRecord {

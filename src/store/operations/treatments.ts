@@ -47,7 +47,15 @@ import {
   TREATMENTS_ACTION_SET_TIME_LIST,
 } from '@/store/actionTypes';
 import { treatments } from '@/store/reducers/treatments';
-import { asList, type Done, type FailureBody, failure, isRecord, operation } from './template';
+import {
+  asList,
+  type Done,
+  type FailureBody,
+  failure,
+  isRecord,
+  operation,
+  asRecords,
+} from './template';
 
 /** A screen's own flash-message host, or a reference to it; the rota loads report offline there. */
 export interface LocalMessageHost {
@@ -96,7 +104,7 @@ export const getAllTreatments = (onDone?: Done<ServicesReply | FailureBody>) =>
     {
       send: () => ApiClient.get(GET_TREATMENTS),
       busy,
-      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_DATA, asList(body.data))],
+      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_DATA, asRecords(body.data))],
     },
     onDone,
   );
@@ -106,7 +114,7 @@ export const getAllTreatmentsWChild = (onDone?: Done<ServicesReply | FailureBody
     {
       send: () => ApiClient.get(GET_TREATMENTSWCHILD),
       busy,
-      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_DATA_W_CHILD, asList(body.data))],
+      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_DATA_W_CHILD, asRecords(body.data))],
     },
     onDone,
   );
@@ -126,7 +134,7 @@ export const getCities = (onDone?: Done<CitiesReply | FailureBody>) =>
     {
       send: () => ApiClient.get(GET_CITIES),
       busy,
-      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_CITIES, asList(body.cities))],
+      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_CITIES, asRecords(body.cities))],
     },
     onDone,
   );
@@ -136,7 +144,7 @@ export const getCenters = (cityId: Id, onDone?: Done<CentresReply | FailureBody>
     {
       send: () => ApiClient.get(withQuery(GET_CENTERS, [['city_id', cityId]])),
       busy,
-      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_CENTERS, asList(body.centres))],
+      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_CENTERS, asRecords(body.centres))],
     },
     onDone,
   );
@@ -158,7 +166,7 @@ export const getDoctors = (
           ]),
         ),
       busy,
-      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_DOCTORS, asList(body.doctors))],
+      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_DOCTORS, asRecords(body.doctors))],
     },
     onDone,
   );
@@ -197,7 +205,7 @@ export const getRotaDates = (
         return [
           treatments.set(TREATMENTS_ACTION_SET_RESOURCE_ID, idOrEmpty(rota.resourceId)),
           treatments.set(TREATMENTS_ACTION_SET_RESOURCE_ROTA_ID, idOrEmpty(rota.resourceRotaId)),
-          treatments.set(TREATMENTS_ACTION_SET_DATES_LIST, asList(rota.dates)),
+          treatments.set(TREATMENTS_ACTION_SET_DATES_LIST, asRecords(rota.dates)),
         ];
       },
     },
@@ -227,7 +235,7 @@ export const getRotaTimes = (
       busy: (flag) => treatments.set(TREATMENTS_ACTION_SET_PROCESSING_TIME, flag),
       offline: offlineOnHost(host),
       before: () => [treatments.set(TREATMENTS_ACTION_SET_TIME_LIST, [])],
-      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_TIME_LIST, asList(body.RotaTime))],
+      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_TIME_LIST, asRecords(body.RotaTime))],
     },
     onDone,
   );

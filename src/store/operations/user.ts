@@ -8,7 +8,7 @@ import {
   USER_ACTION_SET_IS_LEADS_LOADING,
 } from '@/store/actionTypes';
 import { user } from '@/store/reducers/user';
-import { asList, type Done, type FailureBody, isRecord, operation } from './template';
+import { type Done, type FailureBody, isRecord, operation, asRecords } from './template';
 
 /**
  * Loads the lead sources. A reply is judged: the list is stored only when `status` is set, and then
@@ -19,7 +19,8 @@ export const getLeads = (onDone?: Done<LeadsReply | FailureBody | undefined>) =>
     {
       send: () => ApiClient.get(GET_LEADS),
       busy: (flag) => user.set(USER_ACTION_SET_IS_LEADS_LOADING, flag),
-      store: (body) => (body.status ? [user.set(USER_ACTION_SET_IS_LEADS, asList(body.data))] : []),
+      store: (body) =>
+        body.status ? [user.set(USER_ACTION_SET_IS_LEADS, asRecords(body.data))] : [],
       handOver: (body) => (body.status ? undefined : body),
     },
     onDone,

@@ -9,7 +9,7 @@ import {
 } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/configureStore';
 import { wallet } from '@/store/reducers/wallet';
-import { asList, type Done, type FailureBody, isRecord, operation } from './template';
+import { type Done, type FailureBody, isRecord, operation, asRecords } from './template';
 
 /** The balance and the history, both as sent; a missing balance is the empty text. */
 export const getWallet = (onDone?: Done<WalletReply | FailureBody>) =>
@@ -26,7 +26,7 @@ export const getWallet = (onDone?: Done<WalletReply | FailureBody>) =>
             WALLET_ACTION_SET_BALANCE,
             typeof balance === 'number' || typeof balance === 'string' ? balance : '',
           ),
-          wallet.set(WALLET_ACTION_SET_HISTORY, asList(history)),
+          wallet.set(WALLET_ACTION_SET_HISTORY, asRecords(history)),
         ];
       },
     },

@@ -43,7 +43,10 @@ describe('appointment links', () => {
     ['virtual', 'Virtual'],
     ['', ''],
     [null, ''],
-  ])('the type %p reads %p', (type, text) => {
+    // A reply that sends the type as a number (or any other non-text) shows no tag.
+    [2, ''],
+    [{ name: 'virtual' }, ''],
+  ])('the type %p reads %p', (type: unknown, text) => {
     expect(consultancyTag(type)).toBe(text);
   });
 });

@@ -23,8 +23,8 @@ export function centreMapLink(appointment: Pick<Appointment, 'location_name' | '
 }
 
 /** "in_person" reads "In Person". */
-export function consultancyTag(type: string | null | undefined): string {
-  return (type ?? '')
+export function consultancyTag(type: unknown): string {
+  return (typeof type === 'string' ? type : '')
     .replace(/_/g, ' ')
     .split(' ')
     .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))

@@ -1,5 +1,192 @@
-import ComingSoon from '@/components/ComingSoon';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CustomButton } from '@/components/CustomButton';
+import { CustomTextField } from '@/components/CustomTextField';
+import { DropDown } from '@/components/DropDown';
+import { Loading } from '@/components/Loading';
+import { RadioGroup } from '@/components/RadioGroup';
+import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
+import { useAppSelector } from '@/store';
+import { colors, FontScale, fonts } from '@/theme';
+import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+import { CONCERNS, FEEDBACK_TYPES } from './feedbackChecks';
+import { useFeedbackScreen } from './useFeedbackScreen';
+
+const typeOptions = FEEDBACK_TYPES.map((type) => ({ label: type, value: type }));
+const concernItems = CONCERNS.map((concern) => ({ label: concern, value: concern }));
+const Arrow = () => (
+  <MaterialIcons name="keyboard-arrow-down" size={FontScale(30)} color={colors.primaryColor} />
+);
+
+/** Feedback and suggestions or a complaint, about one of five concerns. */
 export default function FeedbackScreen() {
-  return <ComingSoon title="Feedback & Complaints" />;
+  usePageHeader('Feedback & Complaints');
+  const processing = useAppSelector((state) => state.dashboard.processing);
+  const { messageRef, ...form } = useFeedbackScreen();
+
+  return (
+    <View style={styles.container}>
+      <PageStatusBar />
+      <TextInputAvoidingView>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+        >
+          <RadioGroup
+            label="Feedback type"
+            options={typeOptions}
+            value={form.type}
+            onChange={form.chooseType}
+            circleAt="end"
+            style={styles.tiles}
+            optionStyle={styles.tile}
+            selectedOptionStyle={styles.tileChosen}
+            labelStyle={styles.tileText}
+            circleSize={FontScale(22)}
+            testID="feedback.type"
+          />
+          <DropDown
+            placeholder="Select your concern"
+            items={concernItems}
+            value={form.concern}
+            onChange={form.setConcern}
+            inline
+            renderArrow={Arrow}
+            boxStyle={styles.concernBox}
+            listStyle={styles.concernList}
+            textStyle={styles.concernText}
+            placeholderStyle={styles.concernText}
+            style={styles.concern}
+            testID="feedback.concern"
+          />
+          {form.concern === 'Others' ? (
+            <CustomTextField
+              label="Feedback (Write Your Concern)"
+              icon="message"
+              top={FontScale(20)}
+              value={form.subject}
+              hasError={form.subjectError}
+              autoCapitalize="sentences"
+              returnKeyType="next"
+              onChangeText={form.setSubject}
+              {...form.subjectField}
+              inputContainerStyle={styles.field}
+              testID="feedback.subject"
+            />
+          ) : null}
+          <CustomTextField
+            ref={messageRef}
+            label="Please describe your feedback"
+            top={FontScale(20)}
+            value={form.message}
+            hasError={form.messageError}
+            autoCapitalize="sentences"
+            returnKeyType="done"
+            multiline
+            onChangeText={form.setMessage}
+            {...form.messageField}
+            style={styles.messageText}
+            inputContainerStyle={[styles.field, styles.messageBox]}
+            testID="feedback.message"
+          />
+        </ScrollView>
+      </TextInputAvoidingView>
+      <CustomButton
+        title="Submit"
+        onPress={form.submit}
+        buttonContainerStyle={styles.submit}
+        buttonTextStyle={styles.submitText}
+        testID="feedback.submit"
+      />
+      <Loading loading={processing} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+  scroll: {
+    marginTop: FontScale(5),
+  },
+  content: {
+    paddingHorizontal: 16,
+    paddingVertical: FontScale(30),
+    paddingBottom: 65 + FontScale(30),
+  },
+  tiles: {
+    flexWrap: 'nowrap',
+    justifyContent: 'space-between',
+  },
+  tile: {
+    width: '48%',
+    justifyContent: 'space-between',
+    padding: 12,
+    paddingRight: 12,
+    borderWidth: 1,
+    borderColor: colors.primaryColor,
+    borderRadius: 8,
+    backgroundColor: colors.WHITE,
+  },
+  tileChosen: {
+    backgroundColor: colors.lightBlue,
+  },
+  tileText: {
+    color: colors.BLACK,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(16),
+  },
+  concern: {
+    marginTop: FontScale(20),
+  },
+  concernBox: {
+    height: 55,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: colors.linearGradient1,
+    backgroundColor: colors.WHITE,
+  },
+  concernList: {
+    borderColor: colors.primaryColor,
+    borderRadius: 8,
+    backgroundColor: colors.lightGray,
+  },
+  concernText: {
+    color: colors.BLACK,
+    fontFamily: fonts.SEMIBOLD,
+  },
+  field: {
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+  messageBox: {
+    height: 210,
+  },
+  messageText: {
+    height: 200,
+    textAlignVertical: 'top',
+  },
+  submit: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 65,
+    borderTopLeftRadius: FontScale(25),
+    borderTopRightRadius: FontScale(25),
+    backgroundColor: colors.secondaryColor,
+  },
+  submitText: {
+    color: colors.WHITE,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(18),
+  },
+});

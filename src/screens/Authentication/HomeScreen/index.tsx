@@ -1,10 +1,13 @@
-import ComingSoon from '@/components/ComingSoon';
 import PushDrawer from '@/components/PushDrawer';
+import { HomeBody } from '@/screens/Common/HomeBody';
+import { useOpenService } from './useOpenService';
 
+/** The signed-in Home tab: the home body inside the drawer frame, built anew when the drawer closes. */
 export default function HomeScreen() {
+  const openService = useOpenService();
   return (
     <PushDrawer label="Home">
-      <ComingSoon title="Home" />
+      <HomeBody onOpenService={openService} />
     </PushDrawer>
   );
 }

@@ -1,5 +1,50 @@
-import ComingSoon from '@/components/ComingSoon';
+import { StyleSheet, View } from 'react-native';
 
+import { Loading } from '@/components/Loading';
+import { webPageOf } from '@/components/LinkifiedText';
+import { RecordList } from '@/components/RecordList';
+import { openOutsideLink } from '@/services/openOutsideLink';
+import { useAppSelector } from '@/store';
+import { colors } from '@/theme';
+import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+import { NotificationRow } from './components/NotificationRow';
+import { useNotifications } from './useNotifications';
+
+// Addresses in a notification's text come from outside: only web pages and numbers open.
+const handleUrlPress = (url: string) =>
+  void openOutsideLink(webPageOf(url), { systemOpener: true });
+const handlePhonePress = (number: string) => void openOutsideLink(`tel:${number}`);
+
+/** The signed-in user's notifications, as the back end keeps them. */
 export default function Notifications() {
-  return <ComingSoon title="Notifications" />;
+  usePageHeader('Notifications');
+  const listing = useAppSelector((state) => state.notifications.notificationsListing);
+  const processing = useAppSelector((state) => state.notifications.processing);
+  useNotifications();
+
+  return (
+    <View style={styles.container}>
+      <PageStatusBar />
+      <RecordList
+        data={listing ?? []}
+        keyOf="position"
+        renderItem={({ item }) => (
+          <NotificationRow
+            item={item}
+            onUrlPress={handleUrlPress}
+            onPhonePress={handlePhonePress}
+          />
+        )}
+        testID="notifications.list"
+      />
+      <Loading loading={processing} text="Please wait" backgroundColor={colors.WHITE} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+});

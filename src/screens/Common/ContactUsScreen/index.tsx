@@ -1,5 +1,36 @@
-import ComingSoon from '@/components/ComingSoon';
+import { StyleSheet, View } from 'react-native';
 
+import { Loading } from '@/components/Loading';
+import { webView } from '@/platform/webView';
+import { CONTACT_PAGE } from '@/services/Config';
+import { colors } from '@/theme';
+import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+import { useContactPage } from './useContactPage';
+
+/** The web site's feedback page, where a patient asks for a call back. */
 export default function ContactUsScreen() {
-  return <ComingSoon title="Contact Us" />;
+  usePageHeader('Contact Us');
+  const { loading, onLoadStart, onLoadProgress, onLoadEnd } = useContactPage();
+
+  return (
+    <View style={styles.container}>
+      <PageStatusBar />
+      <webView.WebPage
+        uri={CONTACT_PAGE}
+        title="Contact Us"
+        onLoadStart={onLoadStart}
+        onLoadProgress={onLoadProgress}
+        onLoadEnd={onLoadEnd}
+        testID="contact.page"
+      />
+      <Loading loading={loading} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+});

@@ -1,5 +1,88 @@
-import ComingSoon from '@/components/ComingSoon';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Loading } from '@/components/Loading';
+import { type RecordSection, RecordSectionList } from '@/components/RecordList';
+import type { FaqCategory, FaqEntry } from '@/services/records';
+import type { RootState } from '@/store';
+import { useAppSelector } from '@/store';
+import { getFAQ } from '@/store/operations';
+import { colors, FontScale, fonts } from '@/theme';
+import { useContentLoad } from '@/screens/Common/components/useContentLoad';
+import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+import { FaqEntryRow } from './components/FaqEntryRow';
+import { isOpen, toggleAnswer } from './openAnswers';
+
+type FaqSection = RecordSection<FaqEntry, { category: string }>;
+
+const hasFaq = (state: RootState) => (state.dashboard.faq ?? []).length > 0;
+
+const sectionsOf = (faq: readonly FaqCategory[]): FaqSection[] =>
+  faq.map((group) => ({
+    category: group?.category ?? '',
+    data: Array.isArray(group?.record) ? group.record : [],
+  }));
+
+/** The questions by category under sticky headings; a tap opens or closes an answer. */
 export default function FaqScreen() {
-  return <ComingSoon title="FAQ's" />;
+  usePageHeader("FAQ's");
+  const faq = useAppSelector((state) => state.dashboard.faq);
+  const processing = useAppSelector((state) => state.dashboard.processing);
+  useContentLoad(hasFaq, getFAQ);
+  const [sections, setSections] = useState<FaqSection[]>([]);
+  const [, redraw] = useState(0);
+
+  // Built once, from the first stored list that holds categories.
+  if (sections.length === 0 && (faq ?? []).length > 0) setSections(sectionsOf(faq));
+
+  const toggle = useCallback((section: FaqSection, entry: FaqEntry) => {
+    toggleAnswer(section.data, entry);
+    redraw((n) => n + 1);
+  }, []);
+
+  return (
+    <View style={styles.container}>
+      <PageStatusBar />
+      <RecordSectionList<FaqEntry, { category: string }>
+        sections={sections}
+        keyOf="position"
+        style={styles.list}
+        showsHorizontalScrollIndicator={false}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.heading} accessibilityRole="header">
+            {section.category}
+          </Text>
+        )}
+        renderItem={({ item, section }) => (
+          <FaqEntryRow entry={item} open={isOpen(item)} onToggle={() => toggle(section, item)} />
+        )}
+        ListFooterComponent={<View style={styles.footer} />}
+        testID="faq"
+      />
+      <Loading loading={processing} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+  list: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+  heading: {
+    padding: FontScale(10),
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'rgb(255,224,224)',
+    color: colors.secondaryColor,
+    fontFamily: fonts.BOLD,
+    fontSize: 18,
+  },
+  footer: {
+    height: FontScale(30),
+  },
+});

@@ -1,5 +1,17 @@
-import ComingSoon from '@/components/ComingSoon';
+import type { RootState } from '@/store';
+import { getPrivacyPolicy } from '@/store/operations';
+import { ContentPage } from '@/screens/Common/components/ContentPage';
 
+const select = (state: RootState) => state.dashboard.privacyPolicy;
+
+/** The clinic chain's privacy policy, loaded once per run. */
 export default function PrivacyPolicy() {
-  return <ComingSoon title="Privacy Policy" />;
+  return (
+    <ContentPage
+      title="Privacy Policy"
+      select={select}
+      load={getPrivacyPolicy}
+      testID="privacyPolicy"
+    />
+  );
 }

@@ -1,5 +1,80 @@
-import ComingSoon from '@/components/ComingSoon';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default function SearchScreen() {
-  return <ComingSoon title="Search" />;
+import { Loading } from '@/components/Loading';
+import { RecordList } from '@/components/RecordList';
+import { SearchField } from '@/components/SearchField';
+import { ServiceCard } from '@/components/ServiceCard';
+import type { RootStackScreenProps } from '@/navigation/types';
+import type { Service } from '@/services/records';
+import { useAppSelector } from '@/store';
+import { colors, FontScale, fonts } from '@/theme';
+import { recordPicture } from '@/screens/Common/components/pictures';
+import { SearchHeader } from './components/SearchHeader';
+import { useSearchScreen } from './useSearchScreen';
+
+/** Services of both catalogues whose names hold every word of the query. */
+export default function SearchScreen({ navigation, route }: RootStackScreenProps<'Search'>) {
+  const processing = useAppSelector((state) => state.treatments.processing);
+  const { query, setQuery, results, search } = useSearchScreen(route.params?.search ?? '');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => <SearchHeader onBack={() => navigation.goBack()} />,
+    });
+  }, [navigation]);
+
+  const open = (item: Service) => navigation.navigate('Treatment Details', { item });
+
+  return (
+    <View style={styles.container}>
+      <SearchField value={query} onChangeText={setQuery} onBlur={search} style={styles.search} />
+      {results.length > 0 ? (
+        <RecordList
+          data={results}
+          keyOf="position"
+          ListHeaderComponent={<Text style={styles.resultsLine}>{`Results : ${query}`}</Text>}
+          renderItem={({ item, index }) => (
+            <ServiceCard
+              name={item.name}
+              picture={recordPicture(item.image_src)}
+              onBook={() => open(item)}
+              onPicturePress={() => open(item)}
+              testID={`search.result.${index}`}
+            />
+          )}
+          testID="search.results"
+        />
+      ) : (
+        <Text style={styles.noResult}>No Result Found</Text>
+      )}
+      <Loading loading={processing} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+  search: {
+    marginHorizontal: FontScale(20),
+    marginVertical: FontScale(16),
+  },
+  resultsLine: {
+    marginHorizontal: FontScale(20),
+    marginBottom: FontScale(12),
+    color: colors.secondaryColor,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(16),
+  },
+  noResult: {
+    marginTop: FontScale(40),
+    color: colors.darkGray,
+    fontFamily: fonts.MEDIUM,
+    fontSize: FontScale(18),
+    textAlign: 'center',
+  },
+});

@@ -1,5 +1,17 @@
-import ComingSoon from '@/components/ComingSoon';
+import type { RootState } from '@/store';
+import { getTermConditions } from '@/store/operations';
+import { ContentPage } from '@/screens/Common/components/ContentPage';
 
+const select = (state: RootState) => state.dashboard.termConditions;
+
+/** The terms and conditions, loaded once per run. */
 export default function TermsConditions() {
-  return <ComingSoon title="Term & Conditions" />;
+  return (
+    <ContentPage
+      title="Term & Conditions"
+      select={select}
+      load={getTermConditions}
+      testID="termsConditions"
+    />
+  );
 }

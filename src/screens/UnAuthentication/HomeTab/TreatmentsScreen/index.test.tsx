@@ -53,6 +53,12 @@ describe('sectionsOf', () => {
       ['Body', 0],
     ]);
   });
+
+  it('keeps only the records among the children a reply sends', () => {
+    const odd = { ...consultation, id: 4, name: 'Face', child: [null, 7, consultation] };
+    const [section] = sectionsOf([odd as unknown as Service]);
+    expect(section.data).toEqual([consultation]);
+  });
 });
 
 describe('TreatmentsScreen (guest)', () => {

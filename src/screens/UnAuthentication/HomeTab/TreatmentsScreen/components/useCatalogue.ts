@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { Service } from '@/services/records';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { getAllTreatments, getConsultancyType } from '@/store/operations';
+import { isRecord } from '@/store/operations/template';
 import { useAlive } from '@/utils/useAlive';
 
 export interface CatalogueSection {
@@ -18,7 +19,8 @@ export function sectionsOf(parents: Service[]): CatalogueSection[] {
   return parents.map((parent, index) => ({
     key: `${parent.id ?? 'parent'}-${index}`,
     title: parent.name,
-    data: Array.isArray(parent.child) ? parent.child : [],
+    // A reply's null or bare entries among the children name no service to draw.
+    data: Array.isArray(parent.child) ? parent.child.filter(isRecord) : [],
   }));
 }
 

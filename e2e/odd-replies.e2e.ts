@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+
+import { openApp, returningGuest, sessionSaved } from './accountSupport';
+import { chosenTab, openSignedIn } from './signedInSupport';
+import { expect, test, type DemoBackEnd } from './support/fixtures';
+
+/** Who opens the screen: a first launch, a returning guest, or the signed-in demo patient. */
+type Session = 'first launch' | 'guest' | 'patient';
+
+interface ScreenCase {
+  screen: string;
+  as: Session;
+  /** The taps from the first screen to this one; every reply on the way is odd already. */
+  open: (page: Page, demo: DemoBackEnd) => Promise<void>;
+  /** What the screen draws whatever its replies hold: proof that it opened. */
+  shows: (page: Page) => Promise<void>;
+}
+
+const heading = (name: string) => (page: Page) =>
+  expect(page.getByRole('heading', { name }).first()).toBeVisible();
+
+const chosen = (name: string) => (page: Page) =>
+  expect(chosenTab(page)).toHaveAttribute('data-testid', `tabBar.${name}`);
+
+const tab = (name: string) => (page: Page) => page.getByTestId(`tabBar.${name}`).click();
+
+const steps =
+  (...taps: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const step of taps) await step(page);
+  };
+
+const byText = (text: string) => (page: Page) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
+
+const byId = (id: string) => (page: Page) => page.getByTestId(id).click();
+
+const guestRow = (label: string) => steps(tab('Account'), byText(label));
+const profileRow = (label: string) => steps(tab('Profile'), byText(label));
+
+/** The pages both account menus open: the row's text and the page's heading. */
+const menuPages = [
+  ["FAQ's", "FAQ's"],
+  ['Privacy Policy', 'Privacy Policy'],
+  ['Term & Conditions', 'Term & Conditions'],
+  ['Request a call back', 'Contact Us'],
+  ['About Us', 'About Us'],
+] as const;
+
+/**
+ * Every screen of the app and the way a user reaches it. A screen that lands joins here, so the
+ * odd replies reach it too.
+ */
+const screens: ScreenCase[] = [
+  {
+    screen: 'the introduction',
+    as: 'first launch',
+    open: async () => undefined,
+    shows: (page) => expect(page.getByText('GET STARTED')).toBeVisible(),
+  },
+  ...['Home', 'Consultations', 'My Bookings', 'Wallet', 'Account'].map((name): ScreenCase => ({
+    screen: `the guest ${name} tab`,
+    as: 'guest',
+    open: tab(name),
+    shows: chosen(name),
+  })),
+  {
+    screen: 'sign-in',
+    as: 'guest',
+    open: steps(tab('Account'), byId('guestAccount.signIn')),
+    shows: heading('Hello Again!'),
+  },
+  {
+    screen: 'sign-up',
+    as: 'guest',
+    open: steps(tab('Account'), byId('guestAccount.signUp')),
+    shows: heading('Reintroduce Yourself'),
+  },
+  {
+    screen: 'password recovery',
+    as: 'guest',
+    open: steps(tab('Account'), byId('guestAccount.signIn'), byText('Forgot Password?')),
+    shows: heading('Password Recovery'),
+  },
+  ...menuPages.map(([label, title]): ScreenCase => ({
+    screen: `"${label}" as a guest`,
+    as: 'guest',
+    open: guestRow(label),
+    shows: heading(title),
+  })),
+  ...['Home', 'Consultations', 'My Bookings', 'Wallet', 'Profile'].map((name): ScreenCase => ({
+    screen: `the signed-in ${name} tab`,
+    as: 'patient',
+    open: tab(name),
+    shows: chosen(name),
+  })),
+  ...[
+    ...([
+      ['Account Settings', 'Account Settings'],
+      ['Change Password', 'Change Password'],
+      ['Offers & Discounts', 'Offers & Discounts'],
+      ['Feedback & Complaints', 'Feedback & Complaints'],
+    ] as const),
+    ...menuPages,
+  ].map(([label, title]): ScreenCase => ({
+    screen: `"${label}" signed in`,
+    as: 'patient',
+    open: profileRow(label),
+    shows: heading(title),
+  })),
+  {
+    screen: 'the notifications',
+    as: 'patient',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Notifications' }).click();
+    },
+    shows: heading('Notifications'),
+  },
+];
+
+/** Resolves once the app has sent no request for a while: its replies have arrived and drawn. */
+async function quiet(demo: DemoBackEnd, page: Page): Promise<void> {
+  let seen = -1;
+  for (let round = 0; round < 20 && demo.requests().length !== seen; round += 1) {
+    seen = demo.requests().length;
+    await page.waitForTimeout(400);
+  }
+}
+
+/** Back to the tab bar the way a user goes: the screen's own back control, or the intro's end. */
+async function backToTabs(page: Page): Promise<void> {
+  const tabBar = page.getByTestId('tabBar');
+  const back = page
+    .getByRole('link', { name: /back/i })
+    .or(page.getByRole('button', { name: /^(back|go back)$/i }))
+    .filter({ visible: true })
+    .last();
+  for (let attempt = 0; attempt < 4 && !(await tabBar.isVisible()); attempt += 1) {
+    const getStarted = page.getByText('GET STARTED');
+    await ((await getStarted.isVisible()) ? getStarted : back).click({ timeout: 5_000 });
+    // A screen slides out before the one below takes taps.
+    await tabBar.waitFor({ state: 'visible', timeout: 3_000 }).catch(() => undefined);
+  }
+  await expect(tabBar).toBeVisible();
+}
+
+/** The odd replies are the same on every run; another seed (ODD_REPLIES_SEED) brings others. */
+const seed = Number(process.env.ODD_REPLIES_SEED ?? 2027);
+
+async function start(page: Page, demo: DemoBackEnd, as: Session): Promise<void> {
+  if (as === 'patient') {
+    // Signed in on sound replies; the restart after it meets odd ones from the first request.
+    await openSignedIn(page, demo);
+    await sessionSaved(page);
+    demo.oddReplies(true, seed);
+    await page.reload();
+    await expect(page.getByTestId('tabBar')).toBeVisible();
+    return;
+  }
+  demo.oddReplies(true, seed);
+  if (as === 'guest') await openApp(page, demo);
+  else await page.goto(demo.url);
+}
+
+for (const { screen, as, open, shows } of screens) {
+  test(`odd replies: ${screen} stays up and the tab bar still switches`, async ({
+    page,
+    context,
+    demo,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+    if (as === 'first launch') await context.grantPermissions(['notifications']);
+    else await returningGuest(context);
+
+    await start(page, demo, as);
+    await open(page, demo);
+    await quiet(demo, page);
+    expect(errors).toEqual([]);
+    await shows(page);
+
+    await backToTabs(page);
+    const tabs = as === 'patient' ? ['Wallet', 'Home', 'Profile'] : ['Wallet', 'Home', 'Account'];
+    for (const name of tabs) {
+      await page.getByTestId(`tabBar.${name}`).click();
+      await expect(chosenTab(page)).toHaveAttribute('data-testid', `tabBar.${name}`);
+    }
+    await quiet(demo, page);
+    expect(errors).toEqual([]);
+  });
+}

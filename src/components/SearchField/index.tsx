@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, FontScale, fonts } from '@/theme';
+
+export interface SearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The field loses the focus: a tap elsewhere, or the keyboard's search key. */
+  onBlur?: () => void;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A rounded search bar with a glyph, the keyboard's search key and a clear control. */
+export function SearchField({
+  value,
+  onChangeText,
+  onBlur,
+  placeholder = 'Search our services',
+  style,
+  testID = 'searchField',
+}: SearchFieldProps) {
+  return (
+    <View style={[styles.bar, style]}>
+      <Ionicons name="search" size={FontScale(20)} color={colors.darkGray} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        placeholder={placeholder}
+        placeholderTextColor={colors.darkGray}
+        returnKeyType="search"
+        autoCorrect={false}
+        autoCapitalize="none"
+        inputMode="search"
+        enterKeyHint="search"
+        accessibilityLabel={placeholder}
+        style={styles.input}
+        testID={testID}
+      />
+      {value ? (
+        <TouchableOpacity
+          onPress={() => onChangeText('')}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={10}
+          testID={`${testID}.clear`}
+        >
+          <Ionicons name="close-circle" size={FontScale(20)} color={colors.darkGray} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export default SearchField;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    paddingHorizontal: FontScale(16),
+    borderRadius: 23,
+    backgroundColor: colors.WHITE,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+  },
+  input: {
+    flex: 1,
+    height: '100%',
+    marginLeft: 8,
+    color: colors.BLACK,
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(16),
+    outlineWidth: 0,
+  },
+});

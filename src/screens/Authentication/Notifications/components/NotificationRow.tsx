@@ -1,0 +1,83 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LinkifiedText } from '@/components/LinkifiedText';
+import type { AppNotification } from '@/services/records';
+import { colors, FontScale, fonts } from '@/theme';
+import { badgeColour } from '../badgeColour';
+
+export interface NotificationRowProps {
+  item: AppNotification;
+  onUrlPress: (url: string) => void;
+  onPhonePress: (number: string) => void;
+}
+
+const shown = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One notification: a bell badge, the title, the linkified text and its picture when it has one. */
+export function NotificationRow({ item, onUrlPress, onPhonePress }: NotificationRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.badge, { backgroundColor: badgeColour() }]}>
+        <Entypo name="bell" size={20} color={colors.WHITE} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{shown(item?.title)}</Text>
+        <LinkifiedText onUrlPress={onUrlPress} onPhonePress={onPhonePress} style={styles.text}>
+          {shown(item?.text)}
+        </LinkifiedText>
+        {typeof item?.icon === 'string' && item.icon !== '' ? (
+          <Image
+            source={{ uri: item.icon }}
+            style={styles.picture}
+            contentFit="fill"
+            priority="high"
+            cachePolicy="memory-disk"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+    backgroundColor: colors.WHITE,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  title: {
+    color: colors.secondaryColor,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(17),
+    textTransform: 'capitalize',
+  },
+  text: {
+    marginTop: 4,
+    color: colors.BLACK,
+    fontFamily: fonts.REGULAR,
+    fontSize: FontScale(15),
+  },
+  picture: {
+    width: '100%',
+    height: 150,
+    marginTop: 10,
+    borderRadius: FontScale(16),
+  },
+});

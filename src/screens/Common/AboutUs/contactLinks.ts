@@ -1,0 +1,30 @@
+import { Config } from '@/services/Config';
+
+/** The telephone number as the about page shows it: its area code in brackets. */
+export function telephoneDisplay(number: string): string {
+  const match = /^\s*(0\d{2,4})[-\s]+(.+)$/.exec(number);
+  return match ? `(${match[1]}) ${match[2]}` : number;
+}
+
+export const telephoneAddress = (number: string) => `tel:${number}`;
+
+export interface SocialPage {
+  network: string;
+  glyph: 'facebook' | 'twitter' | 'youtube' | 'instagram' | 'linkedin';
+  url: string;
+  /** A plain box colour, or the stops of a gradient from top-left to bottom-right. */
+  fill: string | readonly [string, string, ...string[]];
+}
+
+export const socialPages: readonly SocialPage[] = [
+  { network: 'Facebook', glyph: 'facebook', url: Config.SOCIAL.FACEBOOK, fill: '#3b5998' },
+  { network: 'Twitter', glyph: 'twitter', url: Config.SOCIAL.TWITTER, fill: '#1da1f2' },
+  { network: 'YouTube', glyph: 'youtube', url: Config.SOCIAL.YOUTUBE, fill: '#ff0000' },
+  {
+    network: 'Instagram',
+    glyph: 'instagram',
+    url: Config.SOCIAL.INSTAGRAM,
+    fill: ['#5851DB', '#C13584', '#E1306C', '#FD1D1D', '#F77737'],
+  },
+  { network: 'LinkedIn', glyph: 'linkedin', url: Config.SOCIAL.LINKEDIN, fill: '#0e76a8' },
+];

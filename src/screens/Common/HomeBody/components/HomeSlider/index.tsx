@@ -1,0 +1,72 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AutoPager } from '@/components/AutoPager';
+import { Loading } from '@/components/Loading';
+import type { Banner } from '@/services/records';
+import { useAppSelector } from '@/store';
+import { colors, FontScale } from '@/theme';
+import { slashPicture } from '@/screens/Common/components/pictures';
+import { useBannerPress } from './useBannerPress';
+
+export interface HomeSliderProps {
+  images: readonly Banner[];
+}
+
+const RADIUS = FontScale(16);
+
+/** The home's banners as an auto-playing pager; a press acts on the banner's kind. */
+export function HomeSlider({ images }: HomeSliderProps) {
+  const loadingDetail = useAppSelector(
+    (state) => state.packages.processingDetail || state.treatments.processing,
+  );
+  // A home tab left under another screen must not cover that screen.
+  const inFront = useIsFocused();
+  const press = useBannerPress();
+
+  return (
+    <>
+      <AutoPager style={styles.pager} testID="home.banners">
+        {images.map((banner, index) => (
+          <TouchableOpacity
+            key={index}
+            activeOpacity={0.85}
+            onPress={() => press(banner)}
+            accessibilityRole="button"
+            accessibilityLabel={`Banner ${index + 1} of ${images.length}`}
+            style={styles.page}
+            testID={`home.banner.${index}`}
+          >
+            <Image
+              source={{ uri: slashPicture(banner?.image) }}
+              style={styles.picture}
+              contentFit="fill"
+              cachePolicy="memory-disk"
+              priority={index === 0 ? 'high' : 'normal'}
+              accessibilityIgnoresInvertColors
+            />
+          </TouchableOpacity>
+        ))}
+      </AutoPager>
+      <Loading loading={loadingDetail && inFront} testID="home.banners.loading" />
+    </>
+  );
+}
+
+export default HomeSlider;
+
+const styles = StyleSheet.create({
+  pager: {
+    flex: 1,
+    borderRadius: RADIUS,
+    backgroundColor: colors.lightGray,
+  },
+  page: {
+    flex: 1,
+  },
+  picture: {
+    flex: 1,
+    borderRadius: RADIUS,
+  },
+});

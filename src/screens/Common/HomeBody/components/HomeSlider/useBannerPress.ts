@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { openOutsideLink } from '@/services/openOutsideLink';
+import type { ApiReply, Banner, Package, Service } from '@/services/records';
+import { useAlive } from '@/utils/useAlive';
+import { useAppDispatch } from '@/store';
+import { type FailureBody, getPackageDetails, getTreatmentDetails } from '@/store/operations';
+
+/** The first record of a detail reply, when the reply's own success flag is set. */
+function firstRecord<T>(
+  reply: ApiReply<T[]> | FailureBody | undefined,
+  flag: 'success' | 'status',
+): T | undefined {
+  if (!reply || !reply[flag as keyof typeof reply]) return undefined;
+  const data = 'data' in reply ? reply.data : undefined;
+  return Array.isArray(data) && data.length > 0 ? data[0] : undefined;
+}
+
+/**
+ * What a banner does when pressed, by its kind (compared exactly): a web page, the contact page,
+ * or the details of a package or a service loaded afresh for each press. A reply that arrives
+ * after the home has closed opens nothing.
+ */
+export function useBannerPress() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { isAlive } = useAlive();
+
+  return useCallback(
+    (banner: Banner) => {
+      switch (banner?.banner_type) {
+        case 'link':
+          // The address comes from the back end: only a web page opens.
+          void openOutsideLink(banner.banner_value, { failureText: 'linking is not supported!' });
+          return;
+        case 'contact':
+          navigation.navigate('ContactUsScreen');
+          return;
+        case 'packages':
+          dispatch(
+            getPackageDetails(banner.banner_value, (reply) => {
+              const item = firstRecord<Package>(reply, 'success');
+              if (item && isAlive()) navigation.navigate('PackageDetailsScreen', { item });
+            }),
+          );
+          return;
+        case 'service':
+          dispatch(
+            getTreatmentDetails(banner.banner_value, (reply) => {
+              const item = firstRecord<Service>(reply, 'status');
+              if (item && isAlive()) navigation.navigate('Treatment Details', { item });
+            }),
+          );
+          return;
+        default:
+      }
+    },
+    [dispatch, isAlive, navigation],
+  );
+}

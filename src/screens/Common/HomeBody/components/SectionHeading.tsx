@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, FontScale, fonts } from '@/theme';
+
+export interface SectionHeadingProps {
+  title: string;
+  /** At the heading's right ("See All"). */
+  right?: ReactNode;
+}
+
+export function SectionHeading({ title, right }: SectionHeadingProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: FontScale(24),
+    marginBottom: FontScale(12),
+    paddingHorizontal: FontScale(20),
+  },
+  title: {
+    color: colors.secondaryColor,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(20),
+  },
+});

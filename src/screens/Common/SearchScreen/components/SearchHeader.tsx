@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, FontScale, fonts } from '@/theme';
+
+export interface SearchHeaderProps {
+  onBack: () => void;
+}
+
+/** The search screen's own header: a white back glyph and "Search Results" on `lightBlue`. */
+export function SearchHeader({ onBack }: SearchHeaderProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top }]}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.lightBlue} />
+      <TouchableOpacity
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={10}
+        style={styles.back}
+      >
+        <Ionicons
+          name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
+          size={FontScale(28)}
+          color={colors.WHITE}
+        />
+      </TouchableOpacity>
+      <Text style={styles.title} accessibilityRole="header">
+        Search Results
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: FontScale(16),
+    paddingBottom: FontScale(12),
+    backgroundColor: colors.lightBlue,
+  },
+  back: {
+    marginRight: FontScale(12),
+    marginTop: FontScale(12),
+  },
+  title: {
+    marginTop: FontScale(12),
+    color: colors.WHITE,
+    fontFamily: fonts.BOLD,
+    fontSize: FontScale(22),
+  },
+});

@@ -1,0 +1,83 @@
+import { useCallback } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { HtmlContent } from '@/components/HtmlContent';
+import { Loading } from '@/components/Loading';
+import { RecordList } from '@/components/RecordList';
+import { openOutsideLink } from '@/services/openOutsideLink';
+import type { ApiReply, ContentItem } from '@/services/records';
+import { type AppThunk, type RootState, useAppSelector } from '@/store';
+import type { FailureBody } from '@/store/operations';
+import { colors } from '@/theme';
+import { useContentLoad } from './useContentLoad';
+import { PageStatusBar, usePageHeader } from './usePageHeader';
+
+export interface ContentPageProps {
+  title: string;
+  select: (state: RootState) => ContentItem[];
+  load: (onDone: (reply: ApiReply | FailureBody) => void) => AppThunk;
+  testID: string;
+}
+
+// A link inside the text came from the back end: only web pages, telephone and e-mail open.
+const openLink = (href: string) => void openOutsideLink(href);
+
+const SIDE = 16;
+// The frame and the box each keep 10 inside.
+const TEXT_INSET = SIDE + 10 + 10;
+
+/** The privacy policy and the terms: one framed block of formatted text per entry. */
+export function ContentPage({ title, select, load, testID }: ContentPageProps) {
+  usePageHeader(title);
+  const items = useAppSelector(select);
+  const processing = useAppSelector((state) => state.dashboard.processing);
+  const isStored = useCallback((state: RootState) => (select(state) ?? []).length > 0, [select]);
+  useContentLoad(isStored, load);
+  const { width } = useWindowDimensions();
+
+  return (
+    <View style={styles.container}>
+      <PageStatusBar />
+      <RecordList
+        data={items ?? []}
+        keyOf="position"
+        style={styles.list}
+        renderItem={({ item }) => (
+          <View style={styles.frame}>
+            <View style={styles.box}>
+              <HtmlContent
+                html={typeof item?.description === 'string' ? item.description : ''}
+                contentWidth={width - 2 * TEXT_INSET}
+                onLinkPress={openLink}
+              />
+            </View>
+          </View>
+        )}
+        testID={testID}
+      />
+      <Loading loading={processing} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+  },
+  list: {
+    paddingHorizontal: SIDE,
+  },
+  frame: {
+    marginVertical: 10,
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.secondaryColor,
+  },
+  box: {
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: colors.lightGray,
+  },
+});
