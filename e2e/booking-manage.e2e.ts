@@ -10,6 +10,7 @@ import {
   pick,
   sheetSettled,
 } from './bookingSupport';
+import { centreById, centresOf } from '../server/catalogue';
 import { openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
 
@@ -133,13 +134,13 @@ test('the virtual consultation opens its web link from the card and the details'
   await expect(join).toBeVisible();
   const fromCard = context.waitForEvent('page');
   await join.click();
-  expect((await fromCard).url()).toBe(`${demo.origin}/demo/consultation/${virtual.id}`);
+  await (await fromCard).waitForURL(`${demo.origin}/demo/consultation/${virtual.id}`);
   await expect(page.getByRole('tab', { name: 'Booked Appointments' })).toBeVisible();
 
   await page.getByTestId(`bookings.appointment.${virtual.id}`).click();
   const fromDetails = context.waitForEvent('page');
   await page.getByRole('button', { name: 'Start Virtual Consultancy' }).click();
-  expect((await fromDetails).url()).toBe(`${demo.origin}/demo/consultation/${virtual.id}`);
+  await (await fromDetails).waitForURL(`${demo.origin}/demo/consultation/${virtual.id}`);
 });
 
 test('a virtual link that is not a web page is refused', async ({ page, demo, context }) => {
@@ -248,4 +249,38 @@ test('a duration over an hour reads in whole minutes', async ({ page, demo }) =>
   await page.getByTestId('tabBar.Consultations').click();
   await page.getByRole('button', { name: 'Book Now, Body Contouring Consultation' }).click();
   await expect(page.getByText('Duration : 75 minutes')).toBeVisible();
+});
+
+test("another centre drops the appointment's own day and time from a reschedule", async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await openMyBookings(page);
+  const pending = demo.state.appointments.find(
+    (a) =>
+      a.status === 'Pending' &&
+      a.consultancyType === 'in_person' &&
+      a.userId === patientId(demo) &&
+      centresOf(centreById(a.locationId)!.cityId).length > 1,
+  )!;
+  const centre = centreById(pending.locationId)!;
+  const otherCentre = centresOf(centre.cityId).find((c) => c.id !== centre.id)!;
+  await page.getByTestId(`bookings.appointment.${pending.id}`).click();
+  await page.getByRole('button', { name: 'RESCHEDULE' }).click();
+  await expect.poll(() => demo.requests('getdoctors').length).toBe(1);
+
+  await pick(page, 'Select Nearest Center', otherCentre.name);
+  await expect.poll(() => demo.requests('getdoctors').length).toBe(2);
+  await page.getByRole('combobox', { name: 'Select One Of Our Experts' }).click();
+  await page.getByRole('option').first().click();
+  demo.clearRequests();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await sheetSettled(page);
+  await expect.poll(() => demo.requests('getdoctorrotadates').length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(demo.requests('getdoctorrotadatesTime')).toHaveLength(0);
+  await page.getByRole('button', { name: 'Book Appointment' }).click();
+  await expect(page.getByText('Please select a date from calendar!')).toBeVisible();
+  expect(demo.requests('editconsultancy')).toHaveLength(0);
 });

@@ -3,6 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { hideMessage, MessageHost } from '@/components/MessageHost';
+import * as messages from '@/components/MessageHost/messages';
 import { openOutsideLink, outsideLinkKind } from './openOutsideLink';
 
 jest.mock('expo-web-browser', () => ({
@@ -128,5 +129,20 @@ describe('openOutsideLink', () => {
     browser.openBrowserAsync.mockRejectedValueOnce(new Error('no browser'));
     await open('https://clinic.example/');
     expect(screen.getByText('linking is not supported!')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a refused address', 'javascript:alert(1)', undefined],
+    ['a page the in-app browser cannot show', 'https://bank.example/pay', 'no browser'],
+  ])('tells %s at the top when the caller places it there', async (_case, url, failing) => {
+    if (failing) browser.openBrowserAsync.mockRejectedValueOnce(new Error(failing));
+    const toast = jest.spyOn(messages, 'showMessageToast');
+    await open(url, { failureText: 'bank linking is not supported!', failurePosition: 'top' });
+    expect(toast).toHaveBeenCalledWith(
+      'Orvessa',
+      'bank linking is not supported!',
+      'danger',
+      'top',
+    );
   });
 });

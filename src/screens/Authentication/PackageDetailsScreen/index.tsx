@@ -31,6 +31,7 @@ export default function PackageDetailsScreen({
         picture={item.image_src ? pictureAddress(item.image_src) : null}
         onBack={() => navigation.goBack()}
         statusBar={{ style: 'light-content' }}
+        contentContainerStyle={styles.content}
       >
         <View style={packageDetailsStyles.panel}>
           <Text style={packageDetailsStyles.name} accessibilityRole="header">
@@ -75,6 +76,10 @@ export default function PackageDetailsScreen({
 }
 
 const styles = StyleSheet.create({
+  // The white panels reach the bottom edge however short the package's list.
+  content: {
+    flexGrow: 1,
+  },
   purchaseBar: {
     position: 'absolute',
     left: 0,

@@ -35,6 +35,7 @@ export const packageDetailsStyles = StyleSheet.create({
     lineHeight: FontScale(22),
   },
   services: {
+    flexGrow: 1,
     paddingHorizontal: FontScale(20),
     paddingBottom: 70,
     backgroundColor: colors.WHITE,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { bookingStop } from '@/screens/Authentication/booking/bookingChecks';
 import {
@@ -11,7 +11,7 @@ import {
   slots,
 } from '@/screens/Authentication/booking/bookingData';
 import { renderAuthStack } from '@/screens/Authentication/booking/testHarness';
-import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
+import { answer, gate, installFakeBackEnd, requests, setOnline, settle, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme/colors';
 import * as messages from '@/components/MessageHost/messages';
@@ -329,10 +329,14 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     await chooseAll();
     await openCalendar();
     fireEvent.press(day('2027-01-20'));
+    // Nine placeholder tiles stand in while a day's slots load.
+    await until(() => expect(screen.getByTestId('booking.slots.loading').children).toHaveLength(9));
     fireEvent.press(day('2027-01-22'));
     await screen.findByRole('button', { name: '3:00 PM' });
     first.open();
     await until(() => expect(store.getState().treatments.timeList).toHaveLength(1));
+    await until(() => expect(store.getState().treatments.processingTime).toBe(false));
+    await act(async () => settle());
     expect(screen.queryByRole('button', { name: '9:00 AM' })).toBeNull();
     expect(screen.getByRole('button', { name: '3:00 PM' })).toBeTruthy();
   });

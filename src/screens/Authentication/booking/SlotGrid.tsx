@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SkeletonBlock } from '@/components/Skeleton';
 import type { CrowdThresholds, TimeSlot } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -23,7 +24,7 @@ export function SlotGrid({ slots, chosen, thresholds, loading, onPress }: SlotGr
       <View style={styles.grid} testID="booking.slots.loading">
         {PLACEHOLDERS.map((i) => (
           <View key={i} style={styles.cell}>
-            <View style={styles.placeholder} />
+            <SkeletonBlock width={80} height={40} radius={4} />
           </View>
         ))}
       </View>
@@ -77,11 +78,5 @@ const styles = StyleSheet.create({
   time: {
     fontFamily: fonts.SEMIBOLD,
     fontSize: FontScale(15),
-  },
-  placeholder: {
-    width: 80,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: colors.lightGray,
   },
 });

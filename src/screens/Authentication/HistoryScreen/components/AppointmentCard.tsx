@@ -21,29 +21,39 @@ export interface AppointmentCardProps {
 export function AppointmentCard({ item, picture, onOpen, onJoin }: AppointmentCardProps) {
   const joinable =
     item.consultancy_type === 'virtual' && isFutureDate(item.schedule_date, item.schedule_time);
+  // The headset lies beside the card's own button, not inside it, so each is a control of its own.
   return (
-    <Pressable
-      onPress={onOpen}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.service_name}, ${item.schedule_date_time}`}
-      style={[cardStyles.card, styles.row]}
-      testID={`bookings.appointment.${item.id}`}
-    >
-      <View style={styles.picture}>
-        {picture ? (
-          <Image source={{ uri: picture }} contentFit="cover" style={styles.fill} />
-        ) : null}
-      </View>
-      <View style={styles.text}>
-        <Text numberOfLines={1} style={cardStyles.heading}>
-          {item.service_name}
-        </Text>
-        <View style={styles.when}>
-          <MaterialCommunityIcons name="calendar" size={16} color={colors.secondaryColor} />
-          <Text style={[cardStyles.line, styles.whenText]}>{item.schedule_date_time}</Text>
+    <View style={[cardStyles.card, styles.frame]}>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.service_name}, ${item.schedule_date_time}`}
+        style={styles.row}
+        testID={`bookings.appointment.${item.id}`}
+      >
+        <View style={styles.picture}>
+          {picture ? (
+            <Image source={{ uri: picture }} contentFit="cover" style={styles.fill} />
+          ) : null}
         </View>
-        <Text style={cardStyles.line}>{`Ref#: ${item.id}`}</Text>
-      </View>
+        <View style={styles.text}>
+          <Text numberOfLines={1} style={cardStyles.heading}>
+            {item.service_name}
+          </Text>
+          <View style={styles.when}>
+            <MaterialCommunityIcons name="calendar" size={16} color={colors.secondaryColor} />
+            <Text style={[cardStyles.line, styles.whenText]}>{item.schedule_date_time}</Text>
+          </View>
+          <Text style={cardStyles.line}>{`Ref#: ${item.id}`}</Text>
+        </View>
+        {item.consultancy_type ? (
+          <Tag
+            text={consultancyTag(item.consultancy_type)}
+            color={colors.pinkColor}
+            style={cardStyles.cornerTag}
+          />
+        ) : null}
+      </Pressable>
       {joinable ? (
         <Pressable
           onPress={onJoin}
@@ -55,22 +65,19 @@ export function AppointmentCard({ item, picture, onOpen, onJoin }: AppointmentCa
           <MaterialCommunityIcons name="headset" size={22} color={colors.secondaryColor} />
         </Pressable>
       ) : null}
-      {item.consultancy_type ? (
-        <Tag
-          text={consultancyTag(item.consultancy_type)}
-          color={colors.pinkColor}
-          style={cardStyles.cornerTag}
-        />
-      ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: {
+    justifyContent: 'center',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: FontScale(10),
+    paddingRight: FontScale(60),
   },
   picture: {
     width: FontScale(80),
@@ -95,6 +102,9 @@ const styles = StyleSheet.create({
     marginLeft: 4,
   },
   join: {
+    position: 'absolute',
+    right: FontScale(12),
+    top: FontScale(32),
     width: FontScale(44),
     height: FontScale(44),
     borderRadius: FontScale(22),

@@ -215,6 +215,7 @@ const styles = StyleSheet.create({
     marginTop: FontScale(12),
   },
   methodRow: {
+    justifyContent: 'space-between',
     padding: FontScale(14),
     borderRadius: FontScale(10),
     borderWidth: 1,
