@@ -9,7 +9,7 @@ import { expect, type DemoBackEnd, type RecordedRequest } from './support/fixtur
 export async function returningGuest(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['notifications']);
   await context.addInitScript(() => {
-    // Only the app's own page: a page it frames may be sandboxed, with no storage to reach.
+    // The app's own page only: a frame inside it (the contact page's) has no storage of the app.
     if (window.top !== window) return;
     // Allowed from the page's first line: the fixtures' mend of a headless shell answers later.
     Object.defineProperty(Notification, 'permission', { get: () => 'granted', configurable: true });
