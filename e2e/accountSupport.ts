@@ -9,6 +9,8 @@ import { expect, type DemoBackEnd, type RecordedRequest } from './support/fixtur
 export async function returningGuest(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['notifications']);
   await context.addInitScript(() => {
+    // The app's own page only: a frame inside it (the contact page's) has no storage of the app.
+    if (window.top !== window) return;
     // Allowed from the page's first line: the fixtures' mend of a headless shell answers later.
     Object.defineProperty(Notification, 'permission', { get: () => 'granted', configurable: true });
     // Framed pages (the contact page) run this too; a sandboxed frame may not read storage.

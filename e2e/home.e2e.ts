@@ -56,6 +56,30 @@ test('guest Home: the packages, then the home data, then the profile; a tab swit
   await expect(page.getByText('Acne & Scar Consultation')).toBeHidden();
 });
 
+test('signed-in Home: the lists the guest loaded stay, the profile is asked with the token at each build', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  await expect(page.getByText('Acne & Scar Consultation')).toBeVisible();
+  demo.clearRequests();
+  await page.getByTestId('tabBar.Account').click();
+  await page.getByTestId('guestAccount.signIn').click();
+  await page.getByTestId('login.email').fill(DEMO_PATIENT.email);
+  await page.getByTestId('login.password').fill(DEMO_PATIENT.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
+  await expect(page.getByText('Acne & Scar Consultation')).toBeVisible();
+  await expect.poll(() => homeRequests(demo)).toEqual(['profile']);
+  expect(demo.requests('profile')[0].headers.authorization).toMatch(/^Bearer \S+/);
+
+  // Opening and closing the drawer builds the body anew: the profile again, no list.
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Close menu' }).click();
+  await expect(page.getByText('Acne & Scar Consultation')).toBeVisible();
+  await expect.poll(() => homeRequests(demo)).toEqual(['profile', 'profile']);
+});
+
 test('a pull shows the spinner for 2000 ms and, with the lists loaded, sends nothing', async ({
   page,
   demo,

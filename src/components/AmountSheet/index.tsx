@@ -57,6 +57,7 @@ export function AmountSheet({
       visible={visible}
       onClose={onDismiss}
       closeOnBackdrop
+      scrollable
       style={styles.sheet}
       testID={testID}
     >

@@ -43,6 +43,8 @@ export function PackageCard({
         priority="high"
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors
+        // The name on the band says what it shows: no text of its own (an empty alt on the page).
+        accessibilityLabel=""
       />
       <View style={styles.band}>
         <Text style={styles.name} numberOfLines={1}>

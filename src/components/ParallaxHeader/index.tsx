@@ -102,6 +102,7 @@ export function ParallaxHeader({
             cachePolicy="memory-disk"
             style={StyleSheet.absoluteFill}
             accessible={false}
+            alt=""
             testID={`${testID}.picture`}
           />
         ) : null}

@@ -4,7 +4,7 @@ import { dialogs } from '@/platform/dialogs';
 import { linking } from '@/platform/linking';
 import { pendingAppointment } from '@/screens/Authentication/booking/bookingData';
 import { renderAuthStack } from '@/screens/Authentication/booking/testHarness';
-import { openOutsideLink } from '@/services/openOutsideLink';
+import { openWebPage } from '@/services/openWebPage';
 import type { Appointment } from '@/services/records';
 import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
@@ -19,7 +19,7 @@ jest.mock('@/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), Host: () =
 jest.mock('@/platform/linking', () => ({
   linking: { openURL: jest.fn(async () => undefined) },
 }));
-jest.mock('@/services/openOutsideLink', () => ({ openOutsideLink: jest.fn(async () => true) }));
+jest.mock('@/services/openWebPage', () => ({ openWebPage: jest.fn(async () => undefined) }));
 
 installFakeBackEnd();
 
@@ -91,6 +91,17 @@ describe('AppointmentDetail', () => {
       'tel:+923001234567',
       'https://www.google.com/maps/search/?api=1&query=Gulberg%2C%20Lahore',
     ]);
+  });
+
+  it('dials no number of the record that carries a dialler code', async () => {
+    await openDetail({
+      ...pendingAppointment,
+      head_office_number: '*#21#',
+      location_fdo_phone: '300#1',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Head office' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Contact Center' }));
+    expect(linking.openURL).not.toHaveBeenCalled();
   });
 
   it('opens the reschedule with the same appointment', async () => {
@@ -207,9 +218,11 @@ describe('AppointmentDetail', () => {
       expect(button !== null).toBe(shown);
       if (button) {
         fireEvent.press(button);
-        expect(openOutsideLink).toHaveBeenCalledWith('https://meet.example.org/room/5001', {
-          failureText: 'linking is not supported on this url!',
-        });
+        expect(openWebPage).toHaveBeenCalledWith(
+          'https://meet.example.org/room/5001',
+          'linking is not supported on this url!',
+          undefined,
+        );
       }
     });
 

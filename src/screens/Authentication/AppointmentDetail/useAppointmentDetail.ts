@@ -1,6 +1,5 @@
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
-import { linking } from '@/platform/linking';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type {
   Appointment,
@@ -40,9 +39,10 @@ const isEmptyReply = (reply: unknown) =>
   reply === undefined ||
   (typeof reply === 'object' && Object.keys(reply as object).length === 0);
 
+// The numbers come from the appointment record, so they pass the outside-address check; a device
+// that cannot dial or show a map simply does nothing.
 const openQuietly = (address: string | null) => {
-  // A device that cannot dial or show a map simply does nothing.
-  if (address) linking.openURL(address).catch(() => undefined);
+  if (address) void openOutsideLink(address, { systemOpener: true });
 };
 
 export function useAppointmentDetail({ navigation, route }: AuthStackScreenProps<'Appointment'>) {

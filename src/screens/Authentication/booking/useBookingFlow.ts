@@ -1,8 +1,6 @@
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { MessageOptions } from 'react-native-flash-message';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { MessageHostHandle } from '@/components/MessageHost';
 import type {
   ApiReply,
   ConsultancyKind,
@@ -35,6 +33,7 @@ import {
   typeOptions,
 } from './bookingChecks';
 import { showSheetMessage } from './sheetMessages';
+import { useSheetHost } from './useSheetHost';
 
 /** Where a reschedule starts from: the appointment's own choices. */
 export interface BookingStart {
@@ -133,38 +132,12 @@ export function useBookingFlow({
   const [sheetOpen, setSheetOpen] = useState(false);
   const [shownMonth, setShownMonth] = useState<string | null>(monthOf(datesList[0]?.date));
 
-  const hostRef = useRef<MessageHostHandle | null>(null);
-  const sheetShown = useRef(false);
-  const heldMessage = useRef<MessageOptions | null>(null);
   const { isAlive } = useAlive();
   const rotaRequest = useRef(0);
   const slotRequest = useRef(0);
   const sendOnce = useSendOnce();
 
-  useEffect(() => {
-    sheetShown.current = sheetOpen;
-    if (!sheetOpen) heldMessage.current = null;
-  }, [sheetOpen]);
-
-  // The sheet's host comes with the sheet: a message raised while the sheet is rising waits for
-  // it, and one raised while the sheet is hidden is dropped.
-  const sheetHost = useMemo(
-    () => ({
-      showMessage(options: MessageOptions) {
-        if (hostRef.current) hostRef.current.showMessage(options);
-        else if (sheetShown.current) heldMessage.current = options;
-      },
-    }),
-    [],
-  );
-  const attachHost = useCallback((host: MessageHostHandle | null) => {
-    hostRef.current = host;
-    const held = heldMessage.current;
-    if (host && held) {
-      heldMessage.current = null;
-      setTimeout(() => host.showMessage(held), 0);
-    }
-  }, []);
+  const { sheetHost, attachHost, markShown } = useSheetHost(sheetOpen);
 
   // The appointment's own day and time hold only while its own centre and expert are chosen.
   const ownRota = start !== undefined && centre === start.centre && expert === start.expert;
@@ -292,7 +265,7 @@ export function useBookingFlow({
         }
       }),
     );
-    sheetShown.current = true;
+    markShown(true);
     setSheetOpen(true);
   };
 
@@ -333,7 +306,7 @@ export function useBookingFlow({
             dispatch(getAppointments());
             if (!isAlive()) return;
             // The sheet lies in a modal of its own, which must not outlive the screen's leaving.
-            sheetShown.current = false;
+            markShown(false);
             setSheetOpen(false);
             onBooked();
             return;

@@ -17,6 +17,7 @@ export function ServiceRow({ service }: { service: PackageService }) {
           priority="high"
           style={StyleSheet.absoluteFill}
           accessible={false}
+          alt=""
         />
       </View>
       <View style={styles.texts}>
