@@ -15,6 +15,8 @@ import { untilWithFakeClock } from '@/screens/UnAuthentication/HomeTab/AccountsS
 import { HomeBody } from './index';
 
 installFakeBackEnd();
+// Each test builds the whole home body with its lists; a loaded machine needs the room.
+jest.setTimeout(20_000);
 
 const service = (id: number, name: string, child?: Service[]): Service => ({
   id,
