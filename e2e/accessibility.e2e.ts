@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 
 import { returningGuest } from './accountSupport';
+import { openSignedIn } from './signedInSupport';
 import { expect, test, type DemoBackEnd } from './support/fixtures';
 
 const EMAIL_INVALID = 'Please enter a valid email address';
@@ -74,6 +75,72 @@ const screens: {
       await expect(
         page.getByRole('heading', { name: 'Reintroduce Yourself', level: 1 }),
       ).toBeVisible();
+    },
+  },
+  {
+    name: 'the package list',
+    returning: true,
+    open: async (page, demo) => {
+      await openTab(page, demo, 'Home');
+      await page.getByText('See All', { exact: true }).click();
+      await expect(
+        page.getByRole('heading', { name: 'Our Special Offers', level: 1 }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'the package details',
+    returning: true,
+    open: async (page, demo) => {
+      await openTab(page, demo, 'Home');
+      await page.getByRole('button', { name: 'Purchase Now: Summer Glow Package' }).first().click();
+      await expect(
+        page.getByRole('heading', { name: 'Summer Glow Package', level: 1 }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'the signed-in Wallet tab',
+    returning: true,
+    open: async (page, demo) => {
+      await openSignedIn(page, demo);
+      await page.getByRole('tab', { name: 'Wallet' }).click();
+      await expect(page.getByText('Recent Transactions')).toBeVisible();
+    },
+  },
+  {
+    name: 'the wallet top-up sheet',
+    returning: true,
+    open: async (page, demo) => {
+      await openSignedIn(page, demo);
+      await page.getByRole('tab', { name: 'Wallet' }).click();
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      await expect(page.getByText('Add amount to your wallet')).toBeVisible();
+    },
+  },
+  {
+    name: 'the offers',
+    returning: true,
+    open: async (page, demo) => {
+      await openSignedIn(page, demo);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByText('Offers & Discounts', { exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Avail Offer' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the plan details and its checkout',
+    returning: true,
+    open: async (page, demo) => {
+      await openSignedIn(page, demo);
+      await page.getByRole('tab', { name: 'My Bookings' }).click();
+      await page.getByRole('tab', { name: 'My Plans' }).click();
+      await page.getByTestId('bookings.plan.501.details').click();
+      await expect(page.getByRole('heading', { name: 'Plan Details', level: 1 })).toBeAttached();
+      await page.getByRole('button', { name: 'Pay More' }).click();
+      await page.getByLabel('Amount', { exact: true }).fill('3000');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByRole('heading', { name: 'Payment Info', level: 1 })).toBeVisible();
     },
   },
 ];
