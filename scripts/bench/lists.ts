@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { DEMO_PATIENT } from '../../server/fixtures/patients';
 import { parseAmount } from '../../src/utils/parseAmount';
@@ -103,7 +103,12 @@ async function signIn(page: Page, url: string): Promise<void> {
  * Signs in as the demo patient at full speed, then with the CPU slowed opens the list's tab and
  * scrolls it to its end. Times are taken inside the page, frame by frame.
  */
-export async function measureList(browser: Browser, url: string, list: ListCase): Promise<ListRun> {
+export async function measureList(
+  browser: Browser,
+  url: string,
+  list: ListCase,
+  around: (cdp: CDPSession, timed: () => Promise<void>) => Promise<unknown> = (_, timed) => timed(),
+): Promise<ListRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.grantPermissions(['notifications']);
@@ -123,16 +128,38 @@ export async function measureList(browser: Browser, url: string, list: ListCase)
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    const replied = page.waitForResponse((response) =>
-      new URL(response.url()).pathname.endsWith(`/api/app/${list.reply}`),
-    );
-    await page.getByTestId(`tabBar.${list.tab}`).click();
-    const rows = rowsOf(list, await (await replied).json());
-    const firstRowAt = (await page.evaluate(waitForFirstRow(rows))) as number;
-    const tapAt = (await page.evaluate('window.__tapAt')) as number;
-    const lastRowAt = (await page.evaluate(scrollToLastRow(rows))) as number;
-    return { firstRowsMs: firstRowAt - tapAt, lastRowMs: lastRowAt - tapAt };
+    let result: ListRun = { firstRowsMs: NaN, lastRowMs: NaN };
+    await around(cdp, async () => {
+      const replied = page.waitForResponse((response) =>
+        new URL(response.url()).pathname.endsWith(`/api/app/${list.reply}`),
+      );
+      await page.getByTestId(`tabBar.${list.tab}`).click();
+      const rows = rowsOf(list, await (await replied).json());
+      const firstRowAt = (await page.evaluate(waitForFirstRow(rows))) as number;
+      const tapAt = (await page.evaluate('window.__tapAt')) as number;
+      const lastRowAt = (await page.evaluate(scrollToLastRow(rows))) as number;
+      result = { firstRowsMs: firstRowAt - tapAt, lastRowMs: lastRowAt - tapAt };
+    });
+    return result;
   } finally {
     await context.close();
   }
+}
+
+/** My Bookings' tap-to-last-row, recorded by `record` (a CPU profile, for one). */
+export async function profileList<P>(
+  browser: Browser,
+  url: string,
+  record: (cdp: CDPSession, timed: () => Promise<void>) => Promise<P>,
+): Promise<P> {
+  let recorded: P | undefined;
+  await measureList(
+    browser,
+    url,
+    { name: 'My Bookings', tab: 'My Bookings', reply: 'getappointments' },
+    async (cdp, timed) => {
+      recorded = await record(cdp, timed);
+    },
+  );
+  return recorded as P;
 }
