@@ -31,7 +31,7 @@ const names = (state: StackNavigationState<ParamListBase> | null | undefined) =>
 describe('returnToOpenScreen', () => {
   it.each([
     ['a screen', CommonActions.navigate('Tabs', { screen: 'My Bookings' })],
-    ['an action with no pop at all', { type: 'NAVIGATE', payload: { name: 'Tabs' } }],
+    ['an action with no pop at all', { type: 'NAVIGATE' as const, payload: { name: 'Tabs' } }],
     ['an explicit pop', CommonActions.navigate('Tabs', undefined, { pop: true })],
   ])('returns to the open tabs when %s navigates to them', (_from, action) => {
     const state = twoAbove();
