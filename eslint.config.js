@@ -61,6 +61,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'bench/floor/dist/*',
+      'bench/floor/.expo/*',
       'node_modules/*',
       '.expo/*',
       'test-results/*',

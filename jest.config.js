@@ -23,9 +23,6 @@ const transformPackages = [
 ];
 
 const shared = {
-  // Longer than the 10 s that findBy/waitFor may wait, so a slow first render on a busy machine
-  // fails as the assertion that timed out, not as a bare test timeout.
-  testTimeout: 30000,
   transformIgnorePatterns: [`/node_modules/(?!(${transformPackages.join('|')}))`],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
@@ -43,6 +40,10 @@ function withMjs(preset) {
 }
 
 module.exports = {
+  // Longer than the 10 s that findBy/waitFor may wait, so a slow first render on a busy machine
+  // fails as the assertion that timed out, not as a bare test timeout. Jest reads it only here,
+  // not per project.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,

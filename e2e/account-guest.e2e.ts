@@ -29,9 +29,9 @@ test('the guest Account tab offers sign-in, sign-up and the seven information ro
   await expect(page.getByRole('heading', { name: 'Hello Again!' })).toBeVisible();
   await page.getByTestId('login.signUp').click();
   await expect(page.getByText('Create an account on Orvessa to get all features')).toBeVisible();
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
   await expect(page.getByText("Welcome back you've been missed!")).toBeVisible();
-  await page.getByRole('link', { name: /back/ }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('guestAccount.signUp')).toBeVisible();
 
   await page.getByTestId('guestAccount.signUp').click();
@@ -64,7 +64,7 @@ for (const [tab, id, title, text] of [
 
     await page.getByTestId(`${id}.signIn`).click();
     await expect(page.getByText("Welcome back you've been missed!")).toBeVisible();
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
     await expect(page.getByText(title, { exact: true })).toBeVisible();
 
     await page.getByTestId(`${id}.signUp`).click();

@@ -151,6 +151,10 @@ const SUMMER_GLOW = {
 
 /** Stores a promotion as the one offered at registration, as the saved session holds it. */
 async function offerPromotion(page: Page) {
+  // Written once the start has stored what it loads, so no later save of the app overwrites it.
+  await expect(page.getByText('Meet our expert')).toBeVisible();
+  await expect(page.getByText('Acne & Scar Consultation')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.evaluate((discount) => {
     const saved = JSON.parse(localStorage.getItem('primary') ?? '{}');
     const auth = saved.auth ? JSON.parse(saved.auth) : {};

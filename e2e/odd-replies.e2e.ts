@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { openApp, returningGuest, sessionSaved } from './accountSupport';
 import { chosenTab, openSignedIn } from './signedInSupport';
-import { expect, test, type DemoBackEnd } from './support/fixtures';
+import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
+
+// A tap that cannot land (the page went blank) fails in good time, with the page's errors.
+test.use({ actionTimeout: 15_000 });
 
 /** Who opens the screen: a first launch, a returning guest, or the signed-in demo patient. */
 type Session = 'first launch' | 'guest' | 'patient';
@@ -10,7 +13,12 @@ type Session = 'first launch' | 'guest' | 'patient';
 interface ScreenCase {
   screen: string;
   as: Session;
-  /** The taps from the first screen to this one; every reply on the way is odd already. */
+  /**
+   * For a screen opened from a record of a list: the taps up to that record, on sound replies
+   * (odd ones may bring no record to tap); the replies turn odd after it.
+   */
+  reach?: (page: Page, demo: DemoBackEnd) => Promise<void>;
+  /** The taps from the first screen (or from `reach`) to this one, on odd replies. */
   open: (page: Page, demo: DemoBackEnd) => Promise<void>;
   /** What the screen draws whatever its replies hold: proof that it opened. */
   shows: (page: Page) => Promise<void>;
@@ -21,6 +29,9 @@ const heading = (name: string) => (page: Page) =>
 
 const chosen = (name: string) => (page: Page) =>
   expect(chosenTab(page)).toHaveAttribute('data-testid', `tabBar.${name}`);
+
+/** A screen of the stack in front of the tabs. */
+const stacked = (page: Page) => expect(page.getByTestId('tabBar')).toBeHidden();
 
 const tab = (name: string) => (page: Page) => page.getByTestId(`tabBar.${name}`).click();
 
@@ -109,6 +120,73 @@ const screens: ScreenCase[] = [
     shows: heading(title),
   })),
   {
+    screen: 'the search results',
+    as: 'guest',
+    open: async (page) => {
+      await page.getByTestId('home.search').fill('laser');
+      await page.getByTestId('home.search').press('Enter');
+    },
+    shows: heading('Search Results'),
+  },
+  ...(['guest', 'patient'] as const).map((as): ScreenCase => ({
+    screen: `a package's details (${as})`,
+    as,
+    reach: (page) =>
+      expect(page.getByRole('button', { name: /^Purchase Now: / }).first()).toBeVisible(),
+    open: (page) =>
+      page
+        .getByRole('button', { name: /^Purchase Now: / })
+        .first()
+        .click(),
+    shows: (page) => expect(page.getByTestId('packageDetails')).toBeVisible(),
+  })),
+  {
+    screen: 'the booking of a consultation',
+    as: 'patient',
+    reach: async (page) => {
+      await page.getByTestId('tabBar.Consultations').click();
+      await expect(page.getByRole('button', { name: /^Book Now, / }).first()).toBeVisible();
+    },
+    open: (page) =>
+      page
+        .getByRole('button', { name: /^Book Now, / })
+        .first()
+        .click(),
+    shows: stacked,
+  },
+  {
+    screen: 'an appointment',
+    as: 'patient',
+    reach: (page) => openBookings(page),
+    open: (page) => page.locator('[data-testid^="bookings.appointment."]').first().click(),
+    shows: stacked,
+  },
+  {
+    screen: 'the reschedule of an appointment',
+    as: 'patient',
+    reach: async (page, demo) => {
+      await openBookings(page);
+      const pending = demo.state.appointments.find(
+        (a) => a.status === 'Pending' && a.userId === DEMO_PATIENT.id,
+      )!;
+      await page.getByTestId(`bookings.appointment.${pending.id}`).click();
+      await expect(page.getByRole('button', { name: 'RESCHEDULE' })).toBeVisible();
+    },
+    open: (page) => page.getByRole('button', { name: 'RESCHEDULE' }).click(),
+    shows: stacked,
+  },
+  {
+    screen: "a plan's details",
+    as: 'patient',
+    reach: async (page) => {
+      await openBookings(page);
+      await page.getByRole('tab', { name: 'My Plans' }).click();
+      await expect(page.locator('[data-testid$=".details"]').first()).toBeVisible();
+    },
+    open: (page) => page.locator('[data-testid$=".details"]').first().click(),
+    shows: stacked,
+  },
+  {
     screen: 'the notifications',
     as: 'patient',
     open: async (page) => {
@@ -118,6 +196,11 @@ const screens: ScreenCase[] = [
     shows: heading('Notifications'),
   },
 ];
+
+async function openBookings(page: Page): Promise<void> {
+  await page.getByTestId('tabBar.My Bookings').click();
+  await expect(page.locator('[data-testid^="bookings.appointment."]').first()).toBeVisible();
+}
 
 /** Resolves once the app has sent no request for a while: its replies have arrived and drawn. */
 async function quiet(demo: DemoBackEnd, page: Page): Promise<void> {
@@ -148,45 +231,60 @@ async function backToTabs(page: Page): Promise<void> {
 /** The odd replies are the same on every run; another seed (ODD_REPLIES_SEED) brings others. */
 const seed = Number(process.env.ODD_REPLIES_SEED ?? 2027);
 
-async function start(page: Page, demo: DemoBackEnd, as: Session): Promise<void> {
+async function start(page: Page, demo: DemoBackEnd, as: Session, sound: boolean): Promise<void> {
   if (as === 'patient') {
     // Signed in on sound replies; the restart after it meets odd ones from the first request.
     await openSignedIn(page, demo);
+    if (sound) return;
     await sessionSaved(page);
     demo.oddReplies(true, seed);
     await page.reload();
     await expect(page.getByTestId('tabBar')).toBeVisible();
     return;
   }
-  demo.oddReplies(true, seed);
+  if (!sound) demo.oddReplies(true, seed);
   if (as === 'guest') await openApp(page, demo);
   else await page.goto(demo.url);
 }
 
-for (const { screen, as, open, shows } of screens) {
+for (const { screen, as, reach, open, shows } of screens) {
   test(`odd replies: ${screen} stays up and the tab bar still switches`, async ({
     page,
     context,
     demo,
   }) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+    page.on('pageerror', (error) =>
+      errors.push(
+        `${error.name}: ${error.message}${process.env.ODD_REPLIES_STACKS ? `\n${error.stack}` : ''}`,
+      ),
+    );
     if (as === 'first launch') await context.grantPermissions(['notifications']);
     else await returningGuest(context);
 
-    await start(page, demo, as);
-    await open(page, demo);
-    await quiet(demo, page);
-    expect(errors).toEqual([]);
-    await shows(page);
+    try {
+      await start(page, demo, as, reach !== undefined);
+      if (reach) {
+        await reach(page, demo);
+        demo.oddReplies(true, seed);
+      }
+      await open(page, demo);
+      await quiet(demo, page);
+      expect(errors).toEqual([]);
+      await shows(page);
 
-    await backToTabs(page);
-    const tabs = as === 'patient' ? ['Wallet', 'Home', 'Profile'] : ['Wallet', 'Home', 'Account'];
-    for (const name of tabs) {
-      await page.getByTestId(`tabBar.${name}`).click();
-      await expect(chosenTab(page)).toHaveAttribute('data-testid', `tabBar.${name}`);
+      await backToTabs(page);
+      const tabs = as === 'patient' ? ['Wallet', 'Home', 'Profile'] : ['Wallet', 'Home', 'Account'];
+      for (const name of tabs) {
+        await page.getByTestId(`tabBar.${name}`).click();
+        await expect(chosenTab(page)).toHaveAttribute('data-testid', `tabBar.${name}`);
+      }
+      await quiet(demo, page);
+    } catch (error) {
+      // A page that crashed shows no tab bar to tap: say why.
+      if (errors.length > 0) throw new Error(`${String(error)}\npage errors: ${errors.join('\n')}`);
+      throw error;
     }
-    await quiet(demo, page);
     expect(errors).toEqual([]);
   });
 }

@@ -16,7 +16,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
-import { createDemoServer } from '../server/app';
+import { createDemoServer, type DemoServerOptions } from '../server/app';
 
 const CPU_SLOWDOWN = 4;
 const root = path.resolve(__dirname, '..');
@@ -54,6 +54,10 @@ export interface StartRun {
   transferredBytes: number;
   /** Paths of the scripts fetched before the first screen. */
   scripts: string[];
+  /** The page's JS heap in use once the first screen is drawn. */
+  jsHeapBytes: number;
+  /** Addresses of everything fetched before the first screen. */
+  fetched: string[];
   /** Everything fetched once the page has settled (nothing new for a second) after it. */
   settledRawBytes: number;
   settledTransferredBytes: number;
@@ -71,8 +75,10 @@ const watchForFirstScreen = (selector: string) => `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-export async function startServer(): Promise<{ url: string; close: () => Promise<void> }> {
-  const app = createDemoServer({ webRoot, log: () => undefined });
+export async function startServer(
+  options: DemoServerOptions = {},
+): Promise<{ url: string; close: () => Promise<void> }> {
+  const app = createDemoServer({ webRoot, log: () => undefined, ...options });
   const server = await new Promise<Server>((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
       resolve(s as Server),
@@ -110,8 +116,9 @@ export async function measureColdStart(
       timeout: 120_000,
       polling: 50,
     });
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     await settle(page);
-    return await page.evaluate(() => {
+    const figures = await page.evaluate(() => {
       const at = (window as unknown as { __firstScreen: number }).__firstScreen;
       const entries = [
         ...performance.getEntriesByType('navigation'),
@@ -125,10 +132,12 @@ export async function measureColdStart(
         scripts: before
           .map((entry) => new URL(entry.name).pathname)
           .filter((name) => name.endsWith('.js')),
+        fetched: before.map((entry) => entry.name),
         settledRawBytes: entries.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
         settledTransferredBytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0),
       };
     });
+    return { ...figures, jsHeapBytes: heap.usedSize };
   } finally {
     await context.close();
   }
@@ -152,7 +161,7 @@ export const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function freePort(): Promise<number> {
+export async function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -165,16 +174,17 @@ async function freePort(): Promise<number> {
 
 export interface LighthouseFigures {
   score: number;
+  accessibility: number;
   largestPaintMs: number;
   transferredBytes: number;
 }
 
-/** Lighthouse's default (mobile) audit of a new visitor's first load, performance only. */
+/** Lighthouse's default (mobile) audit of a new visitor's first load: performance and accessibility. */
 export async function runLighthouse(port: number, url: string): Promise<LighthouseFigures> {
   const { default: lighthouse } = await import('lighthouse');
   const result = await lighthouse(url, {
     port,
-    onlyCategories: ['performance'],
+    onlyCategories: ['performance', 'accessibility'],
     output: 'json',
     logLevel: 'error',
   });
@@ -182,6 +192,7 @@ export async function runLighthouse(port: number, url: string): Promise<Lighthou
   const { lhr } = result;
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    accessibility: Math.round((lhr.categories.accessibility.score ?? 0) * 100),
     largestPaintMs: lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
     transferredBytes: lhr.audits['total-byte-weight'].numericValue ?? NaN,
   };

@@ -2,6 +2,8 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { createApi } from './api';
+import { DEMO_PATIENT } from './fixtures/patients';
+import { fillRecords } from './manyRecords';
 import { createPages } from './pages';
 import { createPictures } from './pictures';
 import { createPushHub, type PushHub } from './push';
@@ -18,6 +20,8 @@ export interface DemoServerOptions {
   fixedCode?: string;
   /** The demo's clock starts at this moment and runs on from there; the seed is built for it. */
   now?: Date;
+  /** The demo patient has exactly this many bookings and wallet movements (long-list checks). */
+  records?: number;
   /** Where the server's log lines go (codes "sent" to patients among them). */
   log?: (line: string) => void;
 }
@@ -38,6 +42,7 @@ const localOrigin = (origin: string) =>
 export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const offset = options.now ? options.now.getTime() - Date.now() : 0;
   const state = createState(() => new Date(Date.now() + offset));
+  if (options.records !== undefined) fillRecords(state, DEMO_PATIENT.id, options.records);
   const log = options.log ?? ((line: string) => console.log(line));
   const controls = options.testControls ? createTestControls() : undefined;
   const push = createPushHub((message) => {

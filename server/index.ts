@@ -10,8 +10,11 @@ const webRoot = path.resolve(__dirname, '..', 'dist');
 const fixedCode =
   process.env.DEMO_CODE === 'random' ? undefined : (process.env.DEMO_CODE ?? '1234');
 
+// DEMO_RECORDS=1000 gives the demo patient that many bookings and wallet movements.
+const records = process.env.DEMO_RECORDS ? Number(process.env.DEMO_RECORDS) : undefined;
+
 serve(
-  { fetch: createDemoServer({ webRoot, fixedCode }).fetch, port, hostname: '127.0.0.1' },
+  { fetch: createDemoServer({ webRoot, fixedCode, records }).fetch, port, hostname: '127.0.0.1' },
   (info) => {
     console.log(`Orvessa demo: http://127.0.0.1:${info.port}/`);
     console.log(`Demo patient: ${DEMO_PATIENT.email}, password in server/fixtures/patients.ts`);

@@ -20,7 +20,7 @@ const glyphs: Record<string, IconName> = {
 /** The bar floats over the lowest part of the tab screens, which leave room for it themselves. */
 export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
   return (
-    <View style={styles.bar} testID="tabBar">
+    <View style={styles.bar} role="tablist" testID="tabBar">
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const color = focused ? colors.WHITE : colors.lightBlue;

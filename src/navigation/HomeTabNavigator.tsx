@@ -2,12 +2,14 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
 import GuestHomeScreen from '@/screens/UnAuthentication/HomeTab/HomeScreen';
 import { DrawerSessionProvider } from './DrawerSessionProvider';
 import { FloatingTabBar } from './FloatingTabBar';
 import { mountedWhileChosen } from './mountedWhileChosen';
 import { onDemand } from './onDemand';
+import { titledTab } from './titledTab';
 import type { AuthTabParamList, GuestTabParamList } from './types';
 
 const GuestTab = createBottomTabNavigator<GuestTabParamList>();
@@ -16,8 +18,10 @@ const AuthTab = createBottomTabNavigator<AuthTabParamList>();
 // Not frozen on blur: a tab screen must get to drop itself when another tab is chosen.
 const tabOptions: BottomTabNavigationOptions = { headerShown: false, freezeOnBlur: false };
 
-const tab = { wrap: mountedWhileChosen };
-const GuestHome = mountedWhileChosen(GuestHomeScreen);
+const tabScreen = <P extends object>(screen: ComponentType<P>) =>
+  mountedWhileChosen(titledTab(screen));
+const tab = { wrap: tabScreen };
+const GuestHome = tabScreen(GuestHomeScreen);
 
 // The guest Home tab is the start path and comes with the app; every other tab is fetched when
 // first chosen. A returning signed-in user starts on the signed-in Home tab: fetched at once, it

@@ -72,7 +72,7 @@ export default function Routes() {
   useStartUp(dispatch, appState);
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} role="main">
       <Loading loading={saving} />
       <NavigationContainer
         ref={navigationRef}

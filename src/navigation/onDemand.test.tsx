@@ -3,7 +3,8 @@ import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { loadUntilDone, onDemand } from './onDemand';
+import { loadUntilDone } from '@/utils/loadUntilDone';
+import { onDemand } from './onDemand';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: jest.fn() }));
 

@@ -9,5 +9,6 @@ import { colors } from '@/theme';
  */
 export const slideOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
+  headerBackAccessibilityLabel: 'Back',
   cardStyle: { flex: 1, backgroundColor: colors.WHITE },
 };

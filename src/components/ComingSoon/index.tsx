@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, FontScale, fonts } from '@/theme';
+import { screenTitle } from '@/utils/accessibility';
 
 export interface ComingSoonProps {
   /** The screen's own title, so the user knows where they are. */
@@ -24,7 +25,7 @@ export default function ComingSoon({ title, style, testID = 'comingSoon' }: Comi
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...screenTitle}>
         {title}
       </Text>
       <Text style={styles.text}>This screen is coming soon.</Text>

@@ -24,6 +24,24 @@ function renderField(props: Partial<CustomTextFieldProps> = {}) {
 }
 
 describe('CustomTextField', () => {
+  it("reads its error to screen readers as the field's hint, announcing it as it appears", () => {
+    const { rerender } = renderField();
+    expect(screen.getByLabelText('Email').props.accessibilityHint).toBeUndefined();
+    rerender(
+      <CustomTextField
+        label="Email"
+        onFocus={jest.fn()}
+        hasError="Please enter a valid email address"
+        testID="email"
+      />,
+    );
+    expect(screen.getByLabelText('Email').props.accessibilityHint).toBe(
+      'Please enter a valid email address',
+    );
+    const error = screen.getByText('Please enter a valid email address');
+    expect(error.props['aria-live']).toBe('polite');
+  });
+
   it('shows its value as it changes, including a change made by the screen', () => {
     function KnownPersonForm() {
       const [email, setEmail] = useState('');

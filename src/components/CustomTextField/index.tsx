@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -16,6 +16,7 @@ import {
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { announced, fieldErrorLink } from '@/utils/accessibility';
 import { useSubmitKeyRule } from '@/utils/forms';
 import { Icon, type IconName } from '@/components/Icon';
 
@@ -88,6 +89,7 @@ export function CustomTextField({
   const [restingLabelColor, setRestingLabelColor] = useState<string>(colors.primaryColor);
   const [typed, setTyped] = useState('');
   const error = hasError ? hasError : '';
+  const errorId = useId();
   // The loss of focus that the submit key brings is not a leave: the form's blur check stays out.
   const form = useSubmitKeyRule().field('field', {
     focus: onFocus,
@@ -189,6 +191,7 @@ export function CustomTextField({
             allowFontScaling={false}
             selectionColor={colors.primaryColor}
             accessibilityLabel={label}
+            {...fieldErrorLink(error, errorId)}
             testID={testID}
             style={[styles.input, multiline && styles.multilineInput, style]}
           />
@@ -200,6 +203,8 @@ export function CustomTextField({
       {error ? (
         <Text
           allowFontScaling={false}
+          nativeID={errorId}
+          {...announced}
           style={styles.error}
           testID={testID ? `${testID}.error` : undefined}
         >

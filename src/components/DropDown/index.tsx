@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useId, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -22,6 +22,7 @@ import RedLine from '@/components/RedLine';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { onPage } from '@/utils/accessibility';
 
 export type {
   ItemType as DropDownItem,
@@ -106,6 +107,7 @@ export function DropDown<T extends ValueType>({
   const [ownOpen, setOwnOpen] = useState(false);
   const open = heldOpen ?? ownOpen;
   const chosenLabel = items.find((item) => item.value === value)?.label;
+  const listId = useId();
   const setOpen = (next: boolean) => {
     if (heldOpen === undefined) setOwnOpen(next);
     onOpenChange?.(next);
@@ -136,6 +138,7 @@ export function DropDown<T extends ValueType>({
           keyboardShouldPersistTaps: 'handled',
           role: LIST_ROLE,
           'aria-label': label,
+          nativeID: listId,
           testID: `${testID}.list`,
         }}
         renderListItem={(item) => <DropDownRow {...item} />}
@@ -148,6 +151,7 @@ export function DropDown<T extends ValueType>({
           accessibilityLabel: label,
           accessibilityState: { expanded: open, disabled },
           accessibilityValue: { text: chosenLabel },
+          ...onPage({ 'aria-expanded': open, 'aria-controls': listId }),
         }}
         style={[styles.box, boxStyle]}
         containerStyle={styles.container}

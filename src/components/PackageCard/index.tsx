@@ -43,8 +43,8 @@ export function PackageCard({
         priority="high"
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors
-        // The name is written on the card; the picture adds nothing to read out.
-        alt=""
+        // The name on the band says what it shows: no text of its own (an empty alt on the page).
+        accessibilityLabel=""
       />
       <View style={styles.band}>
         <Text style={styles.name} numberOfLines={1}>

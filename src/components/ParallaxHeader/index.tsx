@@ -102,7 +102,7 @@ export function ParallaxHeader({
             cachePolicy="memory-disk"
             style={StyleSheet.absoluteFill}
             accessible={false}
-            alt=""
+            accessibilityLabel=""
             testID={`${testID}.picture`}
           />
         ) : null}

@@ -57,6 +57,9 @@ describe('PhoneNumberInput', () => {
     expect(screen.getByText(PHONE_ERROR)).toBeOnTheScreen();
     expect(box()).toHaveStyle({ borderColor: '#ff0000' });
     expect(onSubmit).not.toHaveBeenCalled();
+    // Screen readers hear the error with the field and as it appears.
+    expect(screen.getByLabelText('Phone number').props.accessibilityHint).toBe(PHONE_ERROR);
+    expect(screen.getByText(PHONE_ERROR).props['aria-live']).toBe('polite');
   });
 
   it('accepts ten digits beginning with 0', () => {

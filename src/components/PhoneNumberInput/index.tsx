@@ -1,4 +1,4 @@
-import { type Ref, useState } from 'react';
+import { type Ref, useId, useState } from 'react';
 import {
   type DimensionValue,
   Platform,
@@ -13,6 +13,7 @@ import MaskInput, { type MaskArray } from 'react-native-mask-input';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { announced, fieldErrorLink } from '@/utils/accessibility';
 import { useSubmitKeyRule } from '@/utils/forms';
 import { validateMobileNumber } from '@/utils/validators';
 import { Icon } from '@/components/Icon';
@@ -73,6 +74,7 @@ export function PhoneNumberInput({
 }: PhoneNumberInputProps) {
   const [focused, setFocused] = useState(false);
   const [invalid, setInvalid] = useState(false);
+  const errorId = useId();
   const [borderColor, setBorderColor] = useState<string>(colors.linearGradient1);
   // The loss of focus that the submit key brings is not a leave: it checks nothing again.
   const rule = useSubmitKeyRule();
@@ -125,6 +127,9 @@ export function PhoneNumberInput({
           onChangeText={(_masked, digits) => fieldHandlers.onChangeText(digits)}
           returnKeyType={returnKeyType}
           keyboardType="phone-pad"
+          // The national form ("0300 1234567") is what the mask takes.
+          autoComplete="tel-national"
+          textContentType="telephoneNumber"
           autoCapitalize="none"
           autoCorrect={false}
           placeholder="3XX - XXXX XXX"
@@ -132,6 +137,7 @@ export function PhoneNumberInput({
           selectionColor={colors.primaryColor}
           allowFontScaling={false}
           accessibilityLabel="Phone number"
+          {...fieldErrorLink(invalid ? PHONE_ERROR : '', errorId)}
           testID={testID}
           style={styles.input}
         />
@@ -139,6 +145,8 @@ export function PhoneNumberInput({
       {invalid ? (
         <Text
           allowFontScaling={false}
+          nativeID={errorId}
+          {...announced}
           style={styles.error}
           testID={testID ? `${testID}.error` : undefined}
         >

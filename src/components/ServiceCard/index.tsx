@@ -69,6 +69,8 @@ export function ServiceCard({
             contentFit="fill"
             style={styles.picture}
             accessible={false}
+            // The button around it carries the name: no text of its own (an empty alt on the page).
+            accessibilityLabel=""
           />
         ) : null}
       </Pressable>

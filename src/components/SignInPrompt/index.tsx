@@ -12,6 +12,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import LogoPage from '@/components/LogoPage';
+import { screenTitle } from '@/utils/accessibility';
 
 export interface SignInPromptProps {
   picture: ImageSourcePropType;
@@ -35,7 +36,7 @@ export default function SignInPrompt({
     <LogoPage testID={testID}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Image source={picture} style={styles.picture} resizeMode="cover" />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenTitle}>
           {title}
         </Text>
         <Text style={styles.text}>{text}</Text>

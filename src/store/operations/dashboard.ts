@@ -41,7 +41,7 @@ export const dashboardData = (onDone?: Done<DashboardReply | FailureBody>) =>
       busy,
       store: (body) => [
         dashboard.set(DASHBOARD_ACTION_SET_BANNER_DATA, asRecords(body.bannerArray)),
-        dashboard.set(DASHBOARD_ACTION_SET_SERVICES_DATA, asRecords(body.serviceArray)),
+        dashboard.set(DASHBOARD_ACTION_SET_SERVICES_DATA, asRecords(body.serviceArray, ['child'])),
         dashboard.set(DASHBOARD_ACTION_SET_DOCTOR_DATA, asRecords(body.exportArray)),
       ],
     },
@@ -99,7 +99,7 @@ export const getFAQ = (onDone?: Done<FaqReply | FailureBody>) =>
       send: () => ApiClient.get(FAQS),
       busy,
       before: () => [dashboard.set(DASHBOARD_ACTION_SET_FAQ, [])],
-      store: (body) => [dashboard.set(DASHBOARD_ACTION_SET_FAQ, asRecords(body.faqs))],
+      store: (body) => [dashboard.set(DASHBOARD_ACTION_SET_FAQ, asRecords(body.faqs, ['record']))],
     },
     onDone,
   );

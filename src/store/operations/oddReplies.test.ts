@@ -62,6 +62,17 @@ function shapeOf(paths: Path[]): Shape {
   return shape;
 }
 
+/** The lists that records hold inside them, by the list field that stores those records. */
+const nestedLists: Record<string, string[]> = {
+  'dashboard.services_data': ['child'],
+  'dashboard.faq': ['record'],
+  'treatments.treatments': ['child'],
+  'treatments.treatmentsWChild': ['child'],
+  'packages.allPackages': ['treatment'],
+  'plans.myPlans': ['finance', 'bundle'],
+};
+const nestedKeys = [...new Set(Object.values(nestedLists).flat())];
+
 const unknownKey = fc.constantFrom('extra', 'unexpected', '__proto__x', 'Data', 'meta');
 
 /** A value of the wrong kind: null, numbers as text and text as numbers, lists and records. */
@@ -75,9 +86,27 @@ const oddValue: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => (
     fc.integer({ min: -5, max: 5000 }).map(String),
     fc.constantFrom('', 'abc', 'null', 'true', '1.5', '<p>x</p>', '2027-13-45'),
     fc.array(tie('value'), { maxLength: 3 }),
-    fc.dictionary(fc.oneof(unknownKey, fc.constantFrom('id', 'name', 'data')), tie('value'), {
-      maxKeys: 3,
-    }),
+    fc.dictionary(
+      fc.oneof(unknownKey, fc.constantFrom('id', 'name', ...nestedKeys)),
+      tie('value'),
+      {
+        maxKeys: 3,
+      },
+    ),
+    // Records whose own lists hold null and bare entries among their records.
+    fc.array(
+      fc.dictionary(
+        fc.constantFrom('id', 'name', ...nestedKeys),
+        fc.array(
+          fc.oneof(fc.constant(null), fc.integer(), fc.dictionary(unknownKey, tie('value'))),
+          {
+            maxLength: 3,
+          },
+        ),
+        { minKeys: 1, maxKeys: 3 },
+      ),
+      { minLength: 1, maxLength: 3 },
+    ),
   ),
 })).value;
 
@@ -113,6 +142,8 @@ const numberLists = new Set(['dashboard.dayCount', 'dashboard.timeCount']);
 
 const isRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const asArray = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** Fields a list starts as, by slice, and every busy flag. */
 function fieldsOf(state: RootState) {
@@ -165,8 +196,17 @@ describe.each(operationRows.map((row) => [row.name, row] as const))(
               ]);
             for (const [slice, field] of lists) {
               if (numberLists.has(`${slice}.${field}`)) continue;
-              const entries = state[slice][field] as unknown[];
+              const entries = state[slice][field] as Record<string, unknown>[];
               expect([slice, field, entries.every(isRecord)]).toEqual([slice, field, true]);
+              for (const key of nestedLists[`${slice}.${field}`] ?? []) {
+                const inner = entries.flatMap((entry) => asArray(entry[key]));
+                expect([slice, field, key, inner.every(isRecord)]).toEqual([
+                  slice,
+                  field,
+                  key,
+                  true,
+                ]);
+              }
             }
             expect(errors.mock.calls).toEqual([]);
           },

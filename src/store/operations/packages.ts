@@ -56,7 +56,9 @@ export const getAllPackages = (onDone?: Done<PackagesReply | FailureBody>) =>
     {
       send: () => ApiClient.get(GET_PACKAGES),
       busy,
-      store: (body) => [packages.set(PACKAGES_ACTION_SET_DATA, asRecords(body.data))],
+      store: (body) => [
+        packages.set(PACKAGES_ACTION_SET_DATA, asRecords(body.data, ['treatment'])),
+      ],
     },
     onDone,
   );

@@ -14,7 +14,9 @@ export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>
     {
       send: () => ApiClient.get(GET_MY_PLANS),
       busy: (flag) => plans.set(PLANS_ACTION_SET_PROCESSING, flag),
-      store: (body) => [plans.set(PLANS_ACTION_SET_MY_PLANS, asRecords(body.data))],
+      store: (body) => [
+        plans.set(PLANS_ACTION_SET_MY_PLANS, asRecords(body.data, ['finance', 'bundle'])),
+      ],
     },
     onDone,
   );

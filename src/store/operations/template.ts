@@ -65,8 +65,19 @@ export function asList<T>(value: T[] | null | undefined | unknown): T[] {
  * A list of records keeps only its records: an entry that is null, a bare number or a text names
  * nothing a screen could draw, and every screen reads its entries' fields.
  */
-export function asRecords<T>(value: T[] | null | undefined | unknown): T[] {
-  return asList<unknown>(value).filter(isRecord) as T[];
+export function asRecords<T>(
+  value: T[] | null | undefined | unknown,
+  nestedLists: readonly string[] = [],
+): T[] {
+  return asList<unknown>(value)
+    .filter(isRecord)
+    .map((record) => {
+      // The lists inside each record (a category's children, a plan's payments) likewise.
+      const lists = nestedLists.filter((key) => Array.isArray(record[key]));
+      if (lists.length === 0) return record;
+      const kept = lists.map((key) => [key, (record[key] as unknown[]).filter(isRecord)]);
+      return { ...record, ...Object.fromEntries(kept) };
+    }) as T[];
 }
 
 export function failure(message: string): FailureRecord {

@@ -104,7 +104,9 @@ export const getAllTreatments = (onDone?: Done<ServicesReply | FailureBody>) =>
     {
       send: () => ApiClient.get(GET_TREATMENTS),
       busy,
-      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_DATA, asRecords(body.data))],
+      store: (body) => [
+        treatments.set(TREATMENTS_ACTION_SET_DATA, asRecords(body.data, ['child'])),
+      ],
     },
     onDone,
   );
@@ -114,7 +116,9 @@ export const getAllTreatmentsWChild = (onDone?: Done<ServicesReply | FailureBody
     {
       send: () => ApiClient.get(GET_TREATMENTSWCHILD),
       busy,
-      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_DATA_W_CHILD, asRecords(body.data))],
+      store: (body) => [
+        treatments.set(TREATMENTS_ACTION_SET_DATA_W_CHILD, asRecords(body.data, ['child'])),
+      ],
     },
     onDone,
   );

@@ -5,6 +5,7 @@ import { Loading } from '@/components/Loading';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
+import { screenTitle } from '@/utils/accessibility';
 import { colors, fonts, FontScale, ScreenScaleHeight } from '@/theme';
 import { parseAmount } from '@/utils';
 import { CentreSheet } from './components/CentreSheet';
@@ -34,7 +35,7 @@ export default function PackageDetailsScreen({
         contentContainerStyle={styles.content}
       >
         <View style={packageDetailsStyles.panel}>
-          <Text style={packageDetailsStyles.name} accessibilityRole="header">
+          <Text style={packageDetailsStyles.name} {...screenTitle}>
             {item.name}
           </Text>
           <Text style={packageDetailsStyles.heading}>Details</Text>

@@ -22,6 +22,7 @@ import type { AuthStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
 import { useAppSelector } from '@/store';
 import { colors, fonts, FontScale } from '@/theme';
+import { screenTitle } from '@/utils/accessibility';
 import { AddPlanAmount } from './components/AddPlanAmount';
 import { FactsBand } from './components/FactsBand';
 import { ImageSliderEvents } from './components/ImageSliderEvents';
@@ -77,6 +78,12 @@ export default function PlanDetailsScreen({
   return (
     <View style={planDetailsStyles.container} testID="planDetails">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      {Platform.OS === 'web' ? (
+        // The screen draws no title; the page still names it for screen readers.
+        <Text {...screenTitle} style={planDetailsStyles.unseen}>
+          Plan Details
+        </Text>
+      ) : null}
       <View style={planDetailsStyles.header}>
         {images.length > 0 ? <ImageSliderEvents images={images} /> : null}
         <Pressable
@@ -152,6 +159,13 @@ const planDetailsStyles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.5,
+  },
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
   tabs: {
     flex: 1,

@@ -11,7 +11,7 @@ import {
 } from '@/screens/Authentication/booking/BookingPickers';
 import { RESCHEDULE_TEXTS } from '@/screens/Authentication/booking/bookingChecks';
 import { bookingStyles as styles } from '@/screens/Authentication/booking/bookingStyles';
-import { CalendarSheet } from '@/screens/Authentication/booking/CalendarSheet';
+import { CalendarSheet } from '@/screens/Authentication/booking/CalendarSheetOnDemand';
 import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
 import {
   type BookingFlowOptions,

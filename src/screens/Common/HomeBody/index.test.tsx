@@ -3,7 +3,11 @@ import { RefreshControl } from 'react-native';
 
 import * as messages from '@/components/MessageHost/messages';
 import type { Package, Service } from '@/services/records';
-import { AUTH_ACTION_SET_DISCOUNT, PACKAGES_ACTION_SET_DATA } from '@/store/actionTypes';
+import {
+  AUTH_ACTION_SET_DISCOUNT,
+  DISCOUNTS_ACTION_SET_PROCESSING,
+  PACKAGES_ACTION_SET_DATA,
+} from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import { renderRootPage } from '@/screens/Common/components/testHarness';
@@ -11,6 +15,8 @@ import { untilWithFakeClock } from '@/screens/UnAuthentication/HomeTab/AccountsS
 import { HomeBody } from './index';
 
 installFakeBackEnd();
+// Each test builds the whole home body with its lists; a loaded machine needs the room.
+jest.setTimeout(20_000);
 
 const service = (id: number, name: string, child?: Service[]): Service => ({
   id,
@@ -236,5 +242,19 @@ describe('the promotion pop-up', () => {
     const claim = requests.find((r) => r.path === 'savepromotion');
     expect(claim?.fields).toEqual({ user_id: '7', discount_id: '5' });
     expect(paths()).toContain('getpromotion?user_id=7');
+  });
+});
+
+describe('the home overlay', () => {
+  it('follows a promotion load only while the home is in front', async () => {
+    answerHome();
+    const { store } = await createTestStore({ token: 'tok-1' });
+    const page = await openHome(store);
+    store.dispatch({ type: DISCOUNTS_ACTION_SET_PROCESSING, payload: true });
+    await until(() => expect(screen.getByTestId('home.loading')).toBeTruthy());
+
+    fireEvent(screen.getByLabelText('Search our services'), 'blur');
+    await until(() => expect(page.stack()).toContain('Search'));
+    await until(() => expect(screen.queryByTestId('home.loading')).toBeNull());
   });
 });

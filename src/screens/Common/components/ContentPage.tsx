@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { HtmlContent } from '@/components/HtmlContent';
 import { Loading } from '@/components/Loading';
+import { onDemandWidget } from '@/components/OnDemand';
 import { RecordList } from '@/components/RecordList';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type { ApiReply, ContentItem } from '@/services/records';
@@ -18,6 +18,11 @@ export interface ContentPageProps {
   load: (onDone: (reply: ApiReply | FailureBody) => void) => AppThunk;
   testID: string;
 }
+
+// The HTML renderer and its parser are fetched with the first page that draws formatted text.
+const HtmlContent = onDemandWidget(() =>
+  import('@/components/HtmlContent').then((module) => module.HtmlContent),
+);
 
 // A link inside the text came from the back end: only web pages, telephone and e-mail open.
 const openLink = (href: string) => void openOutsideLink(href);

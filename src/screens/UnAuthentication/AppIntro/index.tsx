@@ -11,6 +11,7 @@ import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store';
 import { setAppIntro } from '@/store/operations';
 import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+import { screenTitle } from '@/utils/accessibility';
 
 const logoWhite = require('@/assets/png/logo_white.png');
 
@@ -63,7 +64,9 @@ export default function AppIntroSlider(_props: UnAuthStackScreenProps<'AppIntro'
             <View style={styles.pictureFrame}>
               <Image source={introPictures[index]} style={styles.picture} resizeMode="cover" />
             </View>
-            <Text style={styles.title}>{slide.title}</Text>
+            <Text style={styles.title} {...screenTitle}>
+              {slide.title}
+            </Text>
             <Text style={styles.description}>{slide.description}</Text>
           </View>
         ))}

@@ -17,7 +17,7 @@ export function ServiceRow({ service }: { service: PackageService }) {
           priority="high"
           style={StyleSheet.absoluteFill}
           accessible={false}
-          alt=""
+          accessibilityLabel=""
         />
       </View>
       <View style={styles.texts}>

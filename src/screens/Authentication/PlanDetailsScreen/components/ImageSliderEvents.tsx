@@ -15,7 +15,7 @@ export function SliderImage({ uri, first }: { uri: string; first: boolean }) {
         priority={first ? 'high' : 'normal'}
         style={StyleSheet.absoluteFill}
         accessible={false}
-        alt=""
+        accessibilityLabel=""
       />
     </View>
   );

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomButton } from '@/components/CustomButton';
 import { Loading } from '@/components/Loading';
 import { RadioGroup, type RadioOption } from '@/components/RadioGroup';
+import { screenTitle } from '@/utils/accessibility';
 import { colors, fonts, FontScale, ScreenScaleHeight } from '@/theme';
 import { parseAmount } from '@/utils';
 import type { AmountValue } from '@/utils/amounts';
@@ -98,7 +99,7 @@ export function CheckoutLayout({ amount, scrolls, busy, onPay, testID }: Checkou
       >
         <View style={scrolls ? undefined : styles.panelContent}>
           <Image source={paymentPicture} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...screenTitle}>
             Payment Info
           </Text>
           <Text style={styles.text}>Below is the pricing information inclusive of all taxes</Text>

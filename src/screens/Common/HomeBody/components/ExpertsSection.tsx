@@ -45,6 +45,8 @@ export function ExpertsSection({ loading, doctors }: ExpertsSectionProps) {
                 cachePolicy="memory-disk"
                 priority="high"
                 accessibilityIgnoresInvertColors
+                // The name under it says who it is: no text of its own (an empty alt on the page).
+                accessibilityLabel=""
               />
               <Text style={styles.name} numberOfLines={2}>
                 {item?.name}

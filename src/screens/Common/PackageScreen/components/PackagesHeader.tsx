@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { screenTitle } from '@/utils/accessibility';
 import { colors, fonts, FontScale, ScreenScaleHeight } from '@/theme';
 
 export interface PackagesHeaderProps {
@@ -24,7 +25,7 @@ export function PackagesHeader({ onBack }: PackagesHeaderProps) {
         >
           <MaterialIcons name="keyboard-backspace" size={FontScale(28)} color={colors.WHITE} />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...screenTitle}>
           Our Special Offers
         </Text>
       </View>

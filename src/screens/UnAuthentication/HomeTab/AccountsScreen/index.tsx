@@ -7,6 +7,7 @@ import { AccountMenu, guestMenuRows } from '@/screens/Common/accountMenu';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { screenTitle } from '@/utils/accessibility';
 
 const CARD_START = '#d2068d';
 const LIGHT_PINK = '#fbd3ea';
@@ -21,7 +22,7 @@ export default function AccountsScreen({ navigation }: GuestTabScreenProps<'Acco
         end={{ x: 1, y: 1 }}
         style={styles.card}
       >
-        <Text style={styles.cardTitle} accessibilityRole="header">
+        <Text style={styles.cardTitle} {...screenTitle}>
           Hello Again!
         </Text>
         <Text style={styles.cardText}>Welcome back you&apos;ve been missed</Text>

@@ -45,6 +45,8 @@ export function HomeSlider({ images }: HomeSliderProps) {
               cachePolicy="memory-disk"
               priority={index === 0 ? 'high' : 'normal'}
               accessibilityIgnoresInvertColors
+              // The banner's button carries its name: no text of its own (an empty alt on the page).
+              accessibilityLabel=""
             />
           </TouchableOpacity>
         ))}

@@ -63,6 +63,8 @@ export default function ForgetConfirmScreen({
       <View style={styles.form}>
         <CustomTextField
           label="Password"
+          autoComplete="new-password"
+          textContentType="newPassword"
           icon="lock"
           value={password}
           hasError={passwordError}
@@ -87,6 +89,8 @@ export default function ForgetConfirmScreen({
         <CustomTextField
           ref={confirmationRef}
           label="Confirm Password"
+          autoComplete="new-password"
+          textContentType="newPassword"
           icon="lock"
           top={15}
           value={confirmation}

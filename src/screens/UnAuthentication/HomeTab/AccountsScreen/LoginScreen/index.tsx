@@ -77,6 +77,8 @@ export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Logi
     >
       <CustomTextField
         label="Email"
+        autoComplete="email"
+        textContentType="emailAddress"
         icon="message"
         top={15}
         value={email}
@@ -95,6 +97,8 @@ export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Logi
       <CustomTextField
         ref={passwordRef}
         label="Password"
+        autoComplete="current-password"
+        textContentType="password"
         icon="lock"
         top={15}
         value={password}

@@ -32,6 +32,8 @@ export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUp
     <View style={styles.form}>
       <CustomTextField
         label="Name"
+        autoComplete="name"
+        textContentType="name"
         icon="user"
         value={values.name}
         hasError={errors.name}
@@ -49,6 +51,8 @@ export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUp
       <CustomTextField
         ref={emailRef}
         label="Email"
+        autoComplete="email"
+        textContentType="emailAddress"
         icon="message"
         top={15}
         value={values.email}
@@ -121,6 +125,8 @@ export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUp
       <CustomTextField
         ref={addressRef}
         label="Address (Optional)"
+        autoComplete="street-address"
+        textContentType="fullStreetAddress"
         icon="home"
         top={15}
         value={values.address}
@@ -133,6 +139,8 @@ export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUp
       <CustomTextField
         ref={passwordRef}
         label="Password"
+        autoComplete="new-password"
+        textContentType="newPassword"
         icon="lock"
         top={15}
         value={values.password}
@@ -158,6 +166,8 @@ export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUp
       <CustomTextField
         ref={confirmationRef}
         label="Confirm Password"
+        autoComplete="new-password"
+        textContentType="newPassword"
         icon="lock"
         top={15}
         value={values.confirmation}

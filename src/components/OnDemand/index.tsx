@@ -1,0 +1,21 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { loadUntilDone } from '@/utils/loadUntilDone';
+
+/**
+ * A heavy widget fetched the first time it is drawn. The web export gives every `import()` a
+ * script of its own; a library imported statically by two on-demand screens would instead be
+ * hoisted into the shared script that the first screen waits for.
+ */
+export function onDemandWidget<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const Loaded = lazy(async () => ({ default: await loadUntilDone(load) }));
+  return function OnDemandWidget(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
+}

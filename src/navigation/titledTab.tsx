@@ -1,0 +1,40 @@
+import { useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { screenTitle } from '@/utils/accessibility';
+
+/**
+ * A tab screen under a level-one heading that names its tab, for screen readers on the page (the
+ * tab screens draw no title of their own); natively the chosen tab already says where one is.
+ */
+export function titledTab<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  if (Platform.OS !== 'web') return Screen;
+  function TitledTab(props: P) {
+    const { name } = useRoute();
+    return (
+      <View style={styles.screen}>
+        <Text {...screenTitle} style={styles.unseen}>
+          {name}
+        </Text>
+        <Screen {...props} />
+      </View>
+    );
+  }
+  TitledTab.displayName = `TitledTab(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return TitledTab;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  // Read, not seen: a one-pixel box, clipped.
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+});
