@@ -78,8 +78,10 @@ test('reschedule an appointment, then cancel it through the dialog and see its s
     time,
   });
 
-  // Returning to the tabs from a screen above them can leave a hidden copy of the tab behind.
-  const card = page.getByTestId(`bookings.appointment.${pending.id}`).filter({ visible: true });
+  // The tabs were returned to, not opened again above the two screens: one My Bookings, hidden
+  // copies counted too.
+  await expect(page.getByTestId('bookings.current')).toHaveCount(1);
+  const card = page.getByTestId(`bookings.appointment.${pending.id}`);
   await card.click();
   await page.getByRole('button', { name: 'CANCEL' }).click();
   await expect(page.getByText('Are you sure! You want to cancel appointment?')).toBeVisible();
@@ -92,7 +94,7 @@ test('reschedule an appointment, then cancel it through the dialog and see its s
   await expect(page.getByRole('tab', { name: 'Booked Appointments' })).toBeVisible();
   expect(demo.requests('storeappointmentstatus')).toHaveLength(1);
   await expect(card).toHaveCount(0);
-  await page.getByRole('tab', { name: 'History' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'History' }).click();
   await card.click();
   await expect(page.getByText('Appointment Status: Cancelled')).toBeVisible();
   await expect(page.getByRole('button', { name: 'CANCEL' })).toHaveCount(0);

@@ -64,10 +64,7 @@ export async function sheetSettled(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/**
- * Taps a toast away and waits until it has gone: a toast raised while the one before is still
- * sliding out can be swept away with it, so each check starts from a clear host.
- */
+/** Taps a toast away and waits until it has gone, so each check starts from a clear host. */
 export async function dismissToast(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).last().click();
   await expect(page.getByText(text, { exact: true })).toHaveCount(0);

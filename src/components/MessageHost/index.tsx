@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { FlashHost } from './FlashHost';
 
 export { ErrorContent, type ErrorContentProps } from './ErrorContent';
 export {
@@ -23,7 +23,7 @@ export {
 } from './replyToast';
 
 /** What a screen-owned host offers through its reference (`showMessage`, `hideMessage`). */
-export type MessageHostHandle = FlashMessage;
+export type MessageHostHandle = FlashHost;
 
 export type MessageHostProps = {
   ref?: Ref<MessageHostHandle>;
@@ -38,7 +38,7 @@ export type MessageHostProps = {
 /** The app-wide toast and alert host; the root component places it above every screen. */
 export function MessageHost({ ref, local = false, testID = 'message' }: MessageHostProps) {
   return (
-    <FlashMessage
+    <FlashHost
       ref={ref}
       canRegisterAsDefault={!local}
       position="bottom"

@@ -63,6 +63,23 @@ describe('showMessageToast', () => {
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
+  // A second "Continue" near the 4-second mark, while the first toast is sliding out.
+  it.each([0, 10, 20, 30, 40])(
+    'keeps a toast raised %p ms into the slide-out of the one before for its own 4000 ms',
+    (intoSlideOut) => {
+      shown(() => showMessageToast('Orvessa', 'First'));
+      advance(4000 + intoSlideOut);
+      shown(() => showMessageToast('Orvessa', 'Second'));
+      advance(ANIMATIONS);
+      expect(screen.getByText('Second')).toBeOnTheScreen();
+      expect(screen.queryByText('First')).toBeNull();
+      advance(3999 - ANIMATIONS);
+      expect(screen.getByText('Second')).toBeOnTheScreen();
+      advance(1 + ANIMATIONS);
+      expect(screen.queryByText('Second')).toBeNull();
+    },
+  );
+
   it.each([
     ['absent', undefined],
     ['an object', { error: 'x' }],
