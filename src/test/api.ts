@@ -104,6 +104,10 @@ export function answer(
   );
 }
 
+/** The paths, queries included, of the requests recorded to `path` (given without its query). */
+export const sentPaths = (path: string) =>
+  requests.filter((request) => request.path.split('?')[0] === path).map((request) => request.path);
+
 /** Answers every listed endpoint with a plain success. */
 export function answerAll(method: Method, paths: string[], json: unknown = { status: true }) {
   paths.forEach((path) => answer(method, path, { json }));

@@ -8,7 +8,16 @@ import {
   slots,
 } from '@/screens/Authentication/booking/bookingData';
 import { answerBookingLists, renderAuthStack } from '@/screens/Authentication/booking/testHarness';
-import { answer, gate, installFakeBackEnd, requests, setOnline, settle, until } from '@/test/api';
+import {
+  answer,
+  gate,
+  installFakeBackEnd,
+  requests,
+  sentPaths,
+  setOnline,
+  settle,
+  until,
+} from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme/colors';
 import * as messages from '@/components/MessageHost/messages';
@@ -41,9 +50,6 @@ async function openBooking(item = consultation) {
   return nav;
 }
 
-const paths = (name: string) =>
-  requests.filter((r) => r.path.split('?')[0] === name).map((r) => r.path);
-
 async function pick(placeholder: string, option: string) {
   fireEvent.press(screen.getByRole('combobox', { name: placeholder }));
   fireEvent.press(await screen.findByRole('option', { name: option }));
@@ -51,9 +57,9 @@ async function pick(placeholder: string, option: string) {
 
 async function chooseAll({ type = true } = {}) {
   await pick('Choose your city', 'Lahore');
-  await until(() => expect(paths('getcentres')).toHaveLength(1));
+  await until(() => expect(sentPaths('getcentres')).toHaveLength(1));
   await pick('Pick your nearest center', 'Gulberg');
-  await until(() => expect(paths('getdoctors')).toHaveLength(1));
+  await until(() => expect(sentPaths('getdoctors')).toHaveLength(1));
   await pick('Choose one of our experts', 'Dr. Hina Aslam');
   if (type) await pick('Select consultation type', 'Virtual');
 }
@@ -92,9 +98,9 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     expect(screen.getByRole('combobox', { name: 'Pick your nearest center' })).toBeDisabled();
     expect(screen.getByRole('combobox', { name: 'Choose one of our experts' })).toBeDisabled();
     await chooseAll();
-    expect(paths('getcities')).toEqual(['getcities']);
-    expect(paths('getcentres')).toEqual(['getcentres?city_id=1']);
-    expect(paths('getdoctors')).toEqual(['getdoctors?city_id=1&location_id=2&service_id=11']);
+    expect(sentPaths('getcities')).toEqual(['getcities']);
+    expect(sentPaths('getcentres')).toEqual(['getcentres?city_id=1']);
+    expect(sentPaths('getdoctors')).toEqual(['getdoctors?city_id=1&location_id=2&service_id=11']);
     expect(requests).toHaveLength(3);
   });
 
@@ -105,18 +111,18 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     fireEvent.press(screen.getByRole('combobox', { name: 'Choose your city' }));
     fireEvent.press(screen.getByRole('combobox', { name: 'Choose your city' }));
     await screen.findByRole('option', { name: 'Lahore' });
-    expect(paths('getcities')).toHaveLength(1);
+    expect(sentPaths('getcities')).toHaveLength(1);
   });
 
   it('another city empties the centre and the expert and loads its own centres', async () => {
     await openBooking();
     await chooseAll({ type: false });
     await pick('Choose your city', 'Karachi');
-    await until(() => expect(paths('getcentres')).toHaveLength(2));
-    expect(paths('getcentres')[1]).toBe('getcentres?city_id=2');
+    await until(() => expect(sentPaths('getcentres')).toHaveLength(2));
+    expect(sentPaths('getcentres')[1]).toBe('getcentres?city_id=2');
     fireEvent.press(screen.getByRole('combobox', { name: 'Choose one of our experts' }));
     expect(screen.queryByRole('option', { name: 'Dr. Hina Aslam' })).toBeNull();
-    expect(paths('getdoctors')).toHaveLength(1);
+    expect(sentPaths('getdoctors')).toHaveLength(1);
   });
 
   it.each([
@@ -129,17 +135,17 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     await openBooking();
     if (steps >= 1) await pick('Choose your city', 'Lahore');
     if (steps >= 2) {
-      await until(() => expect(paths('getcentres')).toHaveLength(1));
+      await until(() => expect(sentPaths('getcentres')).toHaveLength(1));
       await pick('Pick your nearest center', 'Gulberg');
     }
     if (steps >= 3) {
-      await until(() => expect(paths('getdoctors')).toHaveLength(1));
+      await until(() => expect(sentPaths('getdoctors')).toHaveLength(1));
       await pick('Choose one of our experts', 'Dr. Hina Aslam');
     }
     fireEvent.press(screen.getByText('Continue'));
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown).toHaveBeenCalledWith('Orvessa', text, 'danger');
-    expect(paths('getdoctorrotadates')).toHaveLength(0);
+    expect(sentPaths('getdoctorrotadates')).toHaveLength(0);
   });
 
   it('without virtual consultations offers no type and books in person', async () => {
@@ -152,7 +158,7 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     await openCalendar();
     await pickDayAndSlot();
     fireEvent.press(screen.getByText('Book Appointment'));
-    await until(() => expect(paths('saveconsultancy')).toHaveLength(1));
+    await until(() => expect(sentPaths('saveconsultancy')).toHaveLength(1));
     expect(requests.find((r) => r.path === 'saveconsultancy')?.fields).toMatchObject({
       consultancy_type: 'in_person',
     });
@@ -165,7 +171,9 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     const nav = await openBooking();
     await chooseAll();
     await openCalendar();
-    expect(paths('getdoctorrotadates')).toEqual(['getdoctorrotadates?location_id=2&doctor_id=1']);
+    expect(sentPaths('getdoctorrotadates')).toEqual([
+      'getdoctorrotadates?location_id=2&doctor_id=1',
+    ]);
 
     expect(day('2027-01-20')).toHaveStyle({ backgroundColor: colors.greenColor });
     expect(day('2027-01-22')).toHaveStyle({ backgroundColor: colors.errorColor });
@@ -175,7 +183,7 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     fireEvent.press(day('2027-01-20'));
     expect(day('2027-01-20')).toHaveStyle({ backgroundColor: colors.primaryColor });
     await screen.findByRole('button', { name: '3:00 PM' });
-    expect(paths('getdoctorrotadatesTime')).toEqual([
+    expect(sentPaths('getdoctorrotadatesTime')).toEqual([
       'getdoctorrotadatesTime?service_id=11&resourceId=701&resourceRotaId=9001&resourceRotaDayId=120010',
     ]);
     expect(screen.getByRole('button', { name: '3:00 PM' })).toHaveStyle({
@@ -203,7 +211,7 @@ describe('TreatmentsDetailScreen (signed in)', () => {
       consultancy_type: 'virtual',
     });
     expect(shown).toHaveBeenCalledWith('Orvessa', 'Appointment booked!', 'success');
-    await until(() => expect(paths('getappointments')).toHaveLength(1));
+    await until(() => expect(sentPaths('getappointments')).toHaveLength(1));
   });
 
   it('asks for a day, then for a slot, before it books', async () => {
@@ -216,7 +224,7 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     await screen.findByRole('button', { name: '3:00 PM' });
     fireEvent.press(screen.getByText('Book Appointment'));
     expect(await screen.findByText('Please select the available time slot!')).toBeTruthy();
-    expect(paths('saveconsultancy')).toHaveLength(0);
+    expect(sentPaths('saveconsultancy')).toHaveLength(0);
   });
 
   it('keeps the sheet open with its choices and says why when a booking fails', async () => {
@@ -248,11 +256,11 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     await pickDayAndSlot();
     fireEvent.press(screen.getByText('Book Appointment'));
     fireEvent.press(screen.getByText('Book Appointment'));
-    await until(() => expect(paths('saveconsultancy')).toHaveLength(1));
+    await until(() => expect(sentPaths('saveconsultancy')).toHaveLength(1));
     held.open();
     await screen.findByText('Try again');
     fireEvent.press(screen.getByText('Book Appointment'));
-    await until(() => expect(paths('saveconsultancy')).toHaveLength(2));
+    await until(() => expect(sentPaths('saveconsultancy')).toHaveLength(2));
   });
 
   it('a rota that fails leaves no day of the earlier rota to choose or book', async () => {
@@ -272,7 +280,7 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     expect(screen.queryByRole('button', { name: '3:00 PM' })).toBeNull();
     fireEvent.press(screen.getByText('Book Appointment'));
     expect(await screen.findByText('Please select a date from calendar!')).toBeTruthy();
-    expect(paths('saveconsultancy')).toHaveLength(0);
+    expect(sentPaths('saveconsultancy')).toHaveLength(0);
   });
 
   it('a new expert clears the chosen day and slot', async () => {
@@ -331,7 +339,7 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     expect(await screen.findByText('Please check your internet connection!')).toBeTruthy();
     expect(within(screen.getByTestId('booking.sheet')).getByText('Network Error')).toBeTruthy();
     expect(shown).not.toHaveBeenCalled();
-    expect(paths('getdoctorrotadates')).toHaveLength(0);
+    expect(sentPaths('getdoctorrotadates')).toHaveLength(0);
   });
 
   it('needs a loaded rota to book on', () => {

@@ -6,7 +6,7 @@ import {
   rotaDays,
 } from '@/screens/Authentication/booking/bookingData';
 import { answerBookingLists, renderAuthStack } from '@/screens/Authentication/booking/testHarness';
-import { answer, gate, installFakeBackEnd, requests, until } from '@/test/api';
+import { answer, gate, installFakeBackEnd, requests, sentPaths, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme/colors';
 import * as messages from '@/components/MessageHost/messages';
@@ -37,9 +37,6 @@ beforeEach(async () => {
   answer('GET', 'getappointments', { json: { status: true, appointment: {} } });
 });
 
-const paths = (name: string) =>
-  requests.filter((r) => r.path.split('?')[0] === name).map((r) => r.path);
-
 async function openReschedule(item = pendingAppointment) {
   const nav = renderAuthStack({
     store,
@@ -48,7 +45,7 @@ async function openReschedule(item = pendingAppointment) {
     params: { item },
   });
   await screen.findByText('Appointment : Jan 25, 2027 3:00 PM');
-  await until(() => expect(paths('getcentres')).toHaveLength(1));
+  await until(() => expect(sentPaths('getcentres')).toHaveLength(1));
   return nav;
 }
 
@@ -68,10 +65,10 @@ async function continueToCalendar(rotaId = 9001) {
 describe('TreatmentsEditDetailScreen', () => {
   it("loads the appointment's own lists and says when it has no details", async () => {
     await openReschedule();
-    await until(() => expect(paths('getdoctors')).toHaveLength(1));
-    expect(paths('getcities')).toEqual(['getcities']);
-    expect(paths('getcentres')).toEqual(['getcentres?city_id=1']);
-    expect(paths('getdoctors')).toEqual(['getdoctors?city_id=1&location_id=2&service_id=11']);
+    await until(() => expect(sentPaths('getdoctors')).toHaveLength(1));
+    expect(sentPaths('getcities')).toEqual(['getcities']);
+    expect(sentPaths('getcentres')).toEqual(['getcentres?city_id=1']);
+    expect(sentPaths('getdoctors')).toEqual(['getdoctors?city_id=1&location_id=2&service_id=11']);
     expect(screen.getByText(/No details available right now!/)).toBeTruthy();
     expect(await screen.findByText('Lahore')).toBeTruthy();
     await screen.findByText('Dr. Hina Aslam');
@@ -85,8 +82,8 @@ describe('TreatmentsEditDetailScreen', () => {
     // Its own day is drawn as chosen, and stays not pressable since it is full.
     expect(day('2027-01-25')).toHaveStyle({ backgroundColor: colors.primaryColor });
     expect(day('2027-01-25')).toBeDisabled();
-    await until(() => expect(paths('getdoctorrotadatesTime')).toHaveLength(1));
-    expect(paths('getdoctorrotadatesTime')[0]).toBe(
+    await until(() => expect(sentPaths('getdoctorrotadatesTime')).toHaveLength(1));
+    expect(sentPaths('getdoctorrotadatesTime')[0]).toBe(
       'getdoctorrotadatesTime?service_id=11&resourceId=701&resourceRotaId=9001&resourceRotaDayId=120012',
     );
     expect(await screen.findByRole('button', { name: '3:00 PM' })).toHaveStyle({
@@ -127,16 +124,16 @@ describe('TreatmentsEditDetailScreen', () => {
     expect(day('2027-01-25')).toHaveStyle({ backgroundColor: colors.lightGray });
     fireEvent.press(screen.getByText('Book Appointment'));
     expect(await screen.findByText('Please select a date from calendar!')).toBeTruthy();
-    expect(paths('getdoctorrotadatesTime')).toHaveLength(0);
-    expect(paths('editconsultancy')).toHaveLength(0);
+    expect(sentPaths('getdoctorrotadatesTime')).toHaveLength(0);
+    expect(sentPaths('editconsultancy')).toHaveLength(0);
   });
 
   it('another city loads its centres once and no experts until a centre is chosen', async () => {
     await openReschedule();
     await pick('Select City', 'Karachi');
-    await until(() => expect(paths('getcentres')).toHaveLength(2));
-    expect(paths('getcentres')[1]).toBe('getcentres?city_id=2');
-    expect(paths('getdoctors')).toHaveLength(1);
+    await until(() => expect(sentPaths('getcentres')).toHaveLength(2));
+    expect(sentPaths('getcentres')[1]).toBe('getcentres?city_id=2');
+    expect(sentPaths('getdoctors')).toHaveLength(1);
     fireEvent.press(screen.getByText('Continue'));
     expect(screen.queryByText('Calendar')).toBeNull();
   });
@@ -144,7 +141,7 @@ describe('TreatmentsEditDetailScreen', () => {
   it('stops "Continue" with its own texts', async () => {
     const shown = jest.spyOn(messages, 'showMessageToast');
     await openReschedule({ ...pendingAppointment, doctor_id: '' as unknown as number });
-    expect(paths('getdoctors')).toHaveLength(0);
+    expect(sentPaths('getdoctors')).toHaveLength(0);
     fireEvent.press(screen.getByText('Continue'));
     expect(shown).toHaveBeenCalledWith('Orvessa', 'Please select one of our experts!', 'danger');
   });
@@ -160,9 +157,9 @@ describe('TreatmentsEditDetailScreen', () => {
     await screen.findByRole('button', { name: '3:00 PM' });
     fireEvent.press(screen.getByText('Book Appointment'));
     fireEvent.press(screen.getByText('Book Appointment'));
-    await until(() => expect(paths('editconsultancy')).toHaveLength(1));
+    await until(() => expect(sentPaths('editconsultancy')).toHaveLength(1));
     held.open();
     expect(await screen.findByText('Not now')).toBeTruthy();
-    expect(paths('editconsultancy')).toHaveLength(1);
+    expect(sentPaths('editconsultancy')).toHaveLength(1);
   });
 });
