@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { profilePictureSource } from '@/utils/profilePictureSource';
 import { useDrawerSession } from './session';
-
-const placeholder = require('@/assets/png/profile_image.png');
 
 export interface UserPanelProps {
   onPress: () => void;
@@ -26,7 +25,7 @@ export default function UserPanel({ onPress, focusable }: UserPanelProps) {
     >
       <View style={styles.ring}>
         <Image
-          source={picture ? { uri: picture } : placeholder}
+          source={profilePictureSource(picture)}
           style={styles.picture}
           contentFit="contain"
           accessibilityLabel="Profile picture"

@@ -38,7 +38,6 @@ export function ServiceInfo({
   style,
 }: ServiceInfoProps) {
   const amount = shownPrice(price);
-  const details = hasText(description) ? description : alwaysShowDetails ? NO_DETAILS : null;
   return (
     <View style={[styles.panel, style]}>
       <Text style={styles.name} {...screenTitle}>
@@ -56,13 +55,26 @@ export function ServiceInfo({
           </View>
         ) : null}
       </View>
-      {details !== null ? (
-        <Text style={styles.details}>
-          <Text style={styles.detailsLabel}>Details: </Text>
-          {details}
-        </Text>
-      ) : null}
+      <ServiceDetails description={description} alwaysShow={alwaysShowDetails} />
     </View>
+  );
+}
+
+/** "Details:" and the description; with `alwaysShow`, a stand-in text while it is empty. */
+export function ServiceDetails({
+  description,
+  alwaysShow = false,
+}: {
+  description: string | null | undefined;
+  alwaysShow?: boolean;
+}) {
+  const details = hasText(description) ? description : alwaysShow ? NO_DETAILS : null;
+  if (details === null) return null;
+  return (
+    <Text style={styles.details}>
+      <Text style={styles.detailsLabel}>Details: </Text>
+      {details}
+    </Text>
   );
 }
 

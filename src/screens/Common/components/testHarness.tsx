@@ -1,24 +1,11 @@
-import 'react-native-gesture-handler/jestSetup';
-
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { AppParamList } from '@/navigation/types';
+import { renderStack } from '@/test/stack';
 import { createTestStore, type TestStore } from '@/test/store';
 
 type RouteName = keyof AppParamList;
-
-const Stack = createStackNavigator<AppParamList>();
-
-/** Stands for a screen the test only needs to arrive at. */
-const arrived = (name: string) =>
-  function Arrived() {
-    return <Text testID={`arrived.${name}`}>{name}</Text>;
-  };
 
 const routes: RouteName[] = [
   'Tabs',
@@ -54,41 +41,19 @@ export async function renderRootPage<N extends RouteName>(
   given?: TestStore['store'],
 ): Promise<RootPage> {
   const store = given ?? (await createTestStore()).store;
-  let state: NavigationState | undefined;
-  const initialState = {
-    index: initial === 'Tabs' ? 0 : 1,
-    routes: [{ name: 'Tabs' }, ...(initial === 'Tabs' ? [] : [{ name: initial, params }])],
-  };
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={initialState as never}
-        onStateChange={(next) => {
-          state = next;
-        }}
-      >
-        <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-          {routes.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(screens[name] ?? arrived(name)) as ComponentType<object>}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { stack, params: paramsOf } = renderStack<AppParamList, N>({
+    store,
+    routes,
+    screens,
+    initial,
+    params,
+    headerShown: false,
+  });
   // The stack's opening runs on a timer even without an animation; let it finish inside act.
   const fakeClock = 'clock' in setTimeout;
   await act(async () => {
     if (fakeClock) await jest.advanceTimersByTimeAsync(50);
     else await new Promise((resolve) => setTimeout(resolve, 50));
   });
-  const current = () => state ?? initialState;
-  return {
-    store,
-    stack: () => current().routes.map((route) => route.name),
-    params: (name) => current().routes.find((route) => route.name === name)?.params,
-  };
+  return { store, stack, params: paramsOf };
 }

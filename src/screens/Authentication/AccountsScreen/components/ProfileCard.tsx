@@ -7,8 +7,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { profilePictureSource } from '@/utils/profilePictureSource';
 
-const placeholder = require('@/assets/png/profile_image.png');
 const CARD_START = '#d2068d';
 
 export interface ProfileCardProps {
@@ -44,7 +44,7 @@ export default function ProfileCard({
       >
         <View style={styles.clip}>
           <Image
-            source={picture ? { uri: picture } : placeholder}
+            source={profilePictureSource(picture)}
             style={styles.image}
             contentFit="cover"
             accessibilityLabel="Profile picture"

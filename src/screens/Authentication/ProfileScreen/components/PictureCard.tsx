@@ -6,8 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
-
-const placeholder = require('@/assets/png/profile_image.png');
+import { profilePictureSource } from '@/utils/profilePictureSource';
 
 export interface PictureCardProps {
   /** The picture shown; the placeholder while empty. */
@@ -36,7 +35,7 @@ export default function PictureCard({
         testID="accountSettings.picture"
       >
         <Image
-          source={picture ? { uri: picture } : placeholder}
+          source={profilePictureSource(picture)}
           style={styles.picture}
           contentFit="cover"
           accessibilityLabel="Profile picture"
