@@ -9,6 +9,7 @@ import type {
   PaymentOrderRequest,
   PlanPaymentRequest,
   ProfileUpdate,
+  Promotion,
   PromotionClaim,
   SignInRequest,
   SignUpRequest,
@@ -120,3 +121,13 @@ export function asFields(record: object): Record<string, string> {
     Object.entries(record).map(([key, value]) => [key, value === null ? '' : String(value)]),
   );
 }
+
+/** A promotion as the back end lists it. */
+export const promotion: Promotion = {
+  id: 12,
+  name: 'Welcome Offer',
+  discount_type: 'Hydrafacial',
+  amount: 15,
+  type: 'Percentage',
+  end: '2027-02-28',
+};

@@ -26,3 +26,13 @@ export const appUpdates = () => ({
     queryStoreVersion: jest.fn(async () => ({ isNeeded: false })),
   },
 });
+
+/** The native file part streams from a path, which jest's FormData cannot; here it is a Blob. */
+export const blobMultipart = () => ({
+  multipart: {
+    postContentType: undefined,
+    appendFile: jest.fn(async (form: FormData, key: string, file: { type: string; name: string }) =>
+      form.append(key, new Blob(['jpeg'], { type: file.type }), file.name),
+    ),
+  },
+});

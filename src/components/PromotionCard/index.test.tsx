@@ -1,16 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Promotion } from '@/services/records';
+import { promotion } from '@/test/fixtures';
 import { discountText, PromotionCard } from '.';
-
-const promotion: Promotion = {
-  id: 12,
-  name: 'Welcome Offer',
-  discount_type: 'Hydrafacial',
-  amount: 15,
-  type: 'Percentage',
-  end: '2027-02-28',
-};
 
 describe('PromotionCard', () => {
   it('shows the promotion as sent, top to bottom', () => {

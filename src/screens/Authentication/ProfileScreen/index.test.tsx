@@ -15,15 +15,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
-// The native file part streams from a path, which jest's FormData cannot; here it is a Blob.
-jest.mock('@/platform/multipart', () => ({
-  multipart: {
-    postContentType: undefined,
-    appendFile: jest.fn(async (form: FormData, key: string, file: { type: string; name: string }) =>
-      form.append(key, new Blob(['jpeg'], { type: file.type }), file.name),
-    ),
-  },
-}));
+jest.mock('@/platform/multipart', () => jest.requireActual('@/test/moduleMocks').blobMultipart());
 
 installFakeBackEnd();
 

@@ -2,15 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { bookingStop } from '@/screens/Authentication/booking/bookingChecks';
 import {
-  centresOf,
-  cities,
   consultation,
-  doctors,
   prepareStore,
   rotaDays,
   slots,
 } from '@/screens/Authentication/booking/bookingData';
-import { renderAuthStack } from '@/screens/Authentication/booking/testHarness';
+import { answerBookingLists, renderAuthStack } from '@/screens/Authentication/booking/testHarness';
 import { answer, gate, installFakeBackEnd, requests, setOnline, settle, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme/colors';
@@ -27,26 +24,10 @@ installFakeBackEnd();
 let store: TestStore['store'];
 const toast = () => jest.spyOn(messages, 'showMessageToast');
 
-function answerLists() {
-  answer('GET', 'getcities', { json: { status: true, cities } });
-  answer('GET', 'getcentres', (request) => {
-    const city = Number(new URLSearchParams(request.path.split('?')[1]).get('city_id'));
-    return { json: { status: true, centres: centresOf[city] ?? [] } };
-  });
-  answer('GET', 'getdoctors', { json: { status: true, doctors } });
-  answer('GET', 'getdoctorrotadates', {
-    json: {
-      status: true,
-      Rotas: [{ resourceId: 701, resourceRotaId: 9001, dates: rotaDays }],
-    },
-  });
-  answer('GET', 'getdoctorrotadatesTime', { json: { status: true, RotaTime: slots } });
-}
-
 beforeEach(async () => {
   ({ store } = await createTestStore({ token: 'session-token' }));
   prepareStore(store);
-  answerLists();
+  answerBookingLists();
 });
 
 async function openBooking(item = consultation) {

@@ -1,17 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
-import { type ScrollView, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-import { CustomButton } from '@/components/CustomButton';
-import { ParallaxHeader } from '@/components/ParallaxHeader';
 import { ServiceInfo } from '@/components/ServiceInfo';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import {
-  BookingPickers,
-  BOOKING_PLACEHOLDERS,
-} from '@/screens/Authentication/booking/BookingPickers';
+import { BookingLayout } from '@/screens/Authentication/booking/BookingLayout';
+import { BOOKING_PLACEHOLDERS } from '@/screens/Authentication/booking/BookingPickers';
 import { BOOKING_TEXTS } from '@/screens/Authentication/booking/bookingChecks';
-import { bookingStyles as styles } from '@/screens/Authentication/booking/bookingStyles';
-import { CalendarSheet } from '@/screens/Authentication/booking/CalendarSheetOnDemand';
 import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
 import { useBookingFlow } from '@/screens/Authentication/booking/useBookingFlow';
 import { saveConsultancy } from '@/store/operations';
@@ -39,28 +33,20 @@ export default function TreatmentsDetailScreen({
   }, [navigation]);
 
   return (
-    <View style={styles.container}>
-      <ParallaxHeader
-        picture={pictureOf(item.image_src)}
-        onBack={() => navigation.goBack()}
-        scrollRef={scrollRef}
-      >
-        <ServiceInfo
-          name={item.name}
-          duration={item.duration}
-          price={item.price}
-          description={item.description}
-        />
-        <BookingPickers flow={flow} texts={BOOKING_PLACEHOLDERS} />
-      </ParallaxHeader>
-      <CustomButton
-        title="Continue"
-        onPress={flow.onContinue}
-        buttonContainerStyle={styles.continueBtn}
-        buttonTextStyle={styles.continueText}
-        testID="booking.continue"
+    <BookingLayout
+      flow={flow}
+      picture={pictureOf(item.image_src)}
+      onBack={() => navigation.goBack()}
+      scrollRef={scrollRef}
+      sheetScrollRef={sheetScrollRef}
+      placeholders={BOOKING_PLACEHOLDERS}
+    >
+      <ServiceInfo
+        name={item.name}
+        duration={item.duration}
+        price={item.price}
+        description={item.description}
       />
-      <CalendarSheet flow={flow} loading={flow.processing} scrollRef={sheetScrollRef} />
-    </View>
+    </BookingLayout>
   );
 }

@@ -1,15 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
-  centresOf,
-  cities,
-  doctors,
   pendingAppointment,
   prepareStore,
   rotaDays,
-  slots,
 } from '@/screens/Authentication/booking/bookingData';
-import { renderAuthStack } from '@/screens/Authentication/booking/testHarness';
+import { answerBookingLists, renderAuthStack } from '@/screens/Authentication/booking/testHarness';
 import { answer, gate, installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme/colors';
@@ -28,13 +24,7 @@ let store: TestStore['store'];
 beforeEach(async () => {
   ({ store } = await createTestStore({ token: 'session-token' }));
   prepareStore(store);
-  answer('GET', 'getcities', { json: { status: true, cities } });
-  answer('GET', 'getcentres', (request) => {
-    const city = Number(new URLSearchParams(request.path.split('?')[1]).get('city_id'));
-    return { json: { status: true, centres: centresOf[city] ?? [] } };
-  });
-  answer('GET', 'getdoctors', { json: { status: true, doctors } });
-  answer('GET', 'getdoctorrotadates', (request) => ({
+  answerBookingLists((request) => ({
     json: {
       status: true,
       Rotas: [
@@ -44,7 +34,6 @@ beforeEach(async () => {
       ],
     },
   }));
-  answer('GET', 'getdoctorrotadatesTime', { json: { status: true, RotaTime: slots } });
   answer('GET', 'getappointments', { json: { status: true, appointment: {} } });
 });
 

@@ -1,17 +1,10 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { type ScrollView, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-import { CustomButton } from '@/components/CustomButton';
-import { Loading } from '@/components/Loading';
-import { ParallaxHeader } from '@/components/ParallaxHeader';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import {
-  BookingPickers,
-  RESCHEDULE_PLACEHOLDERS,
-} from '@/screens/Authentication/booking/BookingPickers';
+import { BookingLayout } from '@/screens/Authentication/booking/BookingLayout';
+import { RESCHEDULE_PLACEHOLDERS } from '@/screens/Authentication/booking/BookingPickers';
 import { RESCHEDULE_TEXTS } from '@/screens/Authentication/booking/bookingChecks';
-import { bookingStyles as styles } from '@/screens/Authentication/booking/bookingStyles';
-import { CalendarSheet } from '@/screens/Authentication/booking/CalendarSheetOnDemand';
 import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
 import {
   type BookingFlowOptions,
@@ -50,24 +43,16 @@ export default function TreatmentsEditDetailScreen({
   }, [navigation]);
 
   return (
-    <View style={styles.container}>
-      <ParallaxHeader
-        picture={pictureOf(item.image_src)}
-        onBack={() => navigation.goBack()}
-        scrollRef={scrollRef}
-      >
-        <AppointmentInfo item={item} />
-        <BookingPickers flow={flow} texts={RESCHEDULE_PLACEHOLDERS} />
-      </ParallaxHeader>
-      <CustomButton
-        title="Continue"
-        onPress={flow.onContinue}
-        buttonContainerStyle={styles.continueBtn}
-        buttonTextStyle={styles.continueText}
-        testID="booking.continue"
-      />
-      <Loading loading={flow.processingSave} />
-      <CalendarSheet flow={flow} loading={flow.processing} scrollRef={sheetScrollRef} />
-    </View>
+    <BookingLayout
+      flow={flow}
+      picture={pictureOf(item.image_src)}
+      onBack={() => navigation.goBack()}
+      scrollRef={scrollRef}
+      sheetScrollRef={sheetScrollRef}
+      placeholders={RESCHEDULE_PLACEHOLDERS}
+      saving={flow.processingSave}
+    >
+      <AppointmentInfo item={item} />
+    </BookingLayout>
   );
 }

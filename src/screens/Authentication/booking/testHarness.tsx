@@ -2,6 +2,14 @@ import type { ComponentType } from 'react';
 
 import { MessageHost } from '@/components/MessageHost';
 import type { AuthStackParamList } from '@/navigation/types';
+import {
+  centresOf,
+  cities,
+  doctors,
+  rotaDays,
+  slots,
+} from '@/screens/Authentication/booking/bookingData';
+import { answer, type RecordedRequest, type Reply } from '@/test/api';
 import { renderStack } from '@/test/stack';
 import type { TestStore } from '@/test/store';
 
@@ -33,4 +41,23 @@ export function renderAuthStack<N extends RouteName>(options: AuthStackOptions<N
     after: <MessageHost />,
   });
   return { stack, top };
+}
+
+const oneRota: Reply = {
+  json: { status: true, Rotas: [{ resourceId: 701, resourceRotaId: 9001, dates: rotaDays }] },
+};
+
+/**
+ * Answers the booking lists: cities, each city's centres, doctors, their rota days (`rotas`, one
+ * rota unless told) and the day's slots.
+ */
+export function answerBookingLists(rotas: Reply | ((request: RecordedRequest) => Reply) = oneRota) {
+  answer('GET', 'getcities', { json: { status: true, cities } });
+  answer('GET', 'getcentres', (request) => {
+    const city = Number(new URLSearchParams(request.path.split('?')[1]).get('city_id'));
+    return { json: { status: true, centres: centresOf[city] ?? [] } };
+  });
+  answer('GET', 'getdoctors', { json: { status: true, doctors } });
+  answer('GET', 'getdoctorrotadates', rotas);
+  answer('GET', 'getdoctorrotadatesTime', { json: { status: true, RotaTime: slots } });
 }

@@ -2,22 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PromotionCard } from '@/components/PromotionCard';
-import type { Promotion } from '@/services/records';
 import { answer, gate, installFakeBackEnd, requests, setOnline, settle, until } from '@/test/api';
+import { promotion } from '@/test/fixtures';
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
 import { useAvailOffer } from './useAvailOffer';
 
 installFakeBackEnd();
-
-const promotion: Promotion = {
-  id: 12,
-  name: 'Welcome Offer',
-  discount_type: 'Hydrafacial',
-  amount: 15,
-  type: 'Percentage',
-  end: '2027-02-28',
-};
 
 let store: TestStore['store'];
 let toast: jest.SpyInstance;

@@ -1,0 +1,75 @@
+import type { ReactNode, RefObject } from 'react';
+import { type ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '@/components/CustomButton';
+import { Loading } from '@/components/Loading';
+import { ParallaxHeader } from '@/components/ParallaxHeader';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+import { BookingPickers, type PickerTexts } from './BookingPickers';
+import { CalendarSheet } from './CalendarSheetOnDemand';
+import type { BookingFlow } from './useBookingFlow';
+
+export interface BookingLayoutProps {
+  flow: BookingFlow;
+  picture: string | null;
+  onBack: () => void;
+  scrollRef: RefObject<ScrollView | null>;
+  sheetScrollRef: RefObject<ScrollView | null>;
+  placeholders: PickerTexts;
+  /** Dims the screen while set; a screen that leaves it out shows no overlay of its own. */
+  saving?: boolean;
+  /** The panel about what is booked, above the pickers. */
+  children: ReactNode;
+}
+
+/** The booking and reschedule screens: picture, panel, pickers, "Continue" and the calendar sheet. */
+export function BookingLayout({
+  flow,
+  picture,
+  onBack,
+  scrollRef,
+  sheetScrollRef,
+  placeholders,
+  saving,
+  children,
+}: BookingLayoutProps) {
+  return (
+    <View style={styles.container}>
+      <ParallaxHeader picture={picture} onBack={onBack} scrollRef={scrollRef}>
+        {children}
+        <BookingPickers flow={flow} texts={placeholders} />
+      </ParallaxHeader>
+      <CustomButton
+        title="Continue"
+        onPress={flow.onContinue}
+        buttonContainerStyle={styles.continueBtn}
+        buttonTextStyle={styles.continueText}
+        testID="booking.continue"
+      />
+      {saving !== undefined ? <Loading loading={saving} /> : null}
+      <CalendarSheet flow={flow} loading={flow.processing} scrollRef={sheetScrollRef} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: '#fff3f3',
+  },
+  continueBtn: {
+    position: 'absolute',
+    bottom: 0,
+    height: 65,
+    backgroundColor: colors.secondaryColor,
+    borderTopLeftRadius: FontScale(25),
+    borderTopRightRadius: FontScale(25),
+  },
+  continueText: {
+    color: colors.WHITE,
+    fontFamily: fonts.SEMIBOLD,
+    fontSize: FontScale(17),
+  },
+});
