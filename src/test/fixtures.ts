@@ -131,3 +131,10 @@ export const promotion: Promotion = {
   type: 'Percentage',
   end: '2027-02-28',
 };
+
+/** What the message toast is called with when a request is tried offline. */
+export const offlineToast = [
+  'Network Error',
+  'Please check your internet connection!',
+  'danger',
+] as const;

@@ -6,6 +6,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture } from '@/platform/imagePicker/types';
 import { multipart } from '@/platform/multipart';
 import { IMAGE_URL } from '@/services/Config';
+import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
@@ -161,13 +162,7 @@ describe('signed-in AccountsScreen', () => {
     const shown = toast();
     showTab();
     await pickPicture();
-    await waitFor(() =>
-      expect(shown).toHaveBeenCalledWith(
-        'Network Error',
-        'Please check your internet connection!',
-        'danger',
-      ),
-    );
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(...offlineToast));
     expect(requests).toHaveLength(0);
     expect(cardPicture()).toEqual([expect.objectContaining({ uri: PICKED.path })]);
   });

@@ -6,6 +6,7 @@ import { pendingAppointment } from '@/screens/Authentication/booking/bookingData
 import { renderAuthStack } from '@/screens/Authentication/booking/testHarness';
 import { openWebPage } from '@/services/openWebPage';
 import type { Appointment } from '@/services/records';
+import { offlineToast } from '@/test/fixtures';
 import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
@@ -179,13 +180,7 @@ describe('AppointmentDetail', () => {
     setOnline(false);
     await openDetail();
     confirmCancel();
-    await until(() =>
-      expect(shown).toHaveBeenCalledWith(
-        'Network Error',
-        'Please check your internet connection!',
-        'danger',
-      ),
-    );
+    await until(() => expect(shown).toHaveBeenCalledWith(...offlineToast));
     setOnline(true);
     answer('POST', 'storeappointmentstatus', {
       json: { status: 0, base_appointment_status_name: 'Pending' },

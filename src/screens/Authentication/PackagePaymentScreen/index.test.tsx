@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PACKAGES_ACTION_SET_CALCULATED_PRICE } from '@/store/actionTypes';
+import { offlineToast } from '@/test/fixtures';
 import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
@@ -159,13 +160,7 @@ describe('PackagePaymentScreen', () => {
     setOnline(false);
     openCheckout();
     pay();
-    await until(() =>
-      expect(toast).toHaveBeenCalledWith(
-        'Network Error',
-        'Please check your internet connection!',
-        'danger',
-      ),
-    );
+    await until(() => expect(toast).toHaveBeenCalledWith(...offlineToast));
     expect(requests).toHaveLength(0);
 
     setOnline(true);

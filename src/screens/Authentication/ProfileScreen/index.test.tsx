@@ -5,6 +5,7 @@ import * as messages from '@/components/MessageHost/messages';
 import { imagePicker } from '@/platform/imagePicker';
 import type { UserProfile } from '@/services/records';
 import { AUTH_ACTION_SET_USER } from '@/store/actionTypes';
+import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 import { renderAuthScreen } from '@/screens/Authentication/components/testHarness';
@@ -196,13 +197,7 @@ describe('ProfileScreen (Account Settings)', () => {
     const shown = toast();
     fireEvent.changeText(screen.getByTestId('accountSettings.fullName'), 'Ayesha Noor');
     update();
-    await waitFor(() =>
-      expect(shown).toHaveBeenCalledWith(
-        'Network Error',
-        'Please check your internet connection!',
-        'danger',
-      ),
-    );
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(...offlineToast));
     expect(sent('update/profile')).toHaveLength(0);
     expect(screen.getByTestId('accountSettings.fullName').props.value).toBe('Ayesha Noor');
   });

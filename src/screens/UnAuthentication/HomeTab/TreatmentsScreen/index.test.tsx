@@ -4,6 +4,7 @@ import { consultation, types } from '@/screens/Authentication/booking/bookingDat
 import { renderGuestStack } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
 import type { Service } from '@/services/records';
 import { CONSULTANCY_TYPES, TREATMENTS_ACTION_SET_DATA } from '@/store/actionTypes';
+import { offlineToast } from '@/test/fixtures';
 import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
@@ -96,13 +97,7 @@ describe('TreatmentsScreen (guest)', () => {
     const shown = jest.spyOn(messages, 'showMessageToast');
     setOnline(false);
     await openCatalogue();
-    await until(() =>
-      expect(shown).toHaveBeenCalledWith(
-        'Network Error',
-        'Please check your internet connection!',
-        'danger',
-      ),
-    );
+    await until(() => expect(shown).toHaveBeenCalledWith(...offlineToast));
     expect(screen.queryByTestId('catalogue.loading')).toBeNull();
     expect(catalogueRequests()).toHaveLength(0);
   });

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
@@ -106,11 +107,7 @@ it('only shows the offline toast when offline', async () => {
   const nav = await openReset();
   change('Secret#12', 'Secret#12');
   await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
-  expect(shown).toHaveBeenCalledWith(
-    'Network Error',
-    'Please check your internet connection!',
-    'danger',
-  );
+  expect(shown).toHaveBeenCalledWith(...offlineToast);
   expect(requests).toHaveLength(0);
   expect(nav.stack()).toEqual(['Tabs', 'ForgetConfirm']);
 });

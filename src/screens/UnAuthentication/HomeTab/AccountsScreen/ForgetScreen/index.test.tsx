@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
@@ -94,13 +95,7 @@ describe('ForgetScreen', () => {
     setOnline(false);
     await openForget();
     requestCode('3001234567');
-    await untilWithFakeClock(() =>
-      expect(shown).toHaveBeenCalledWith(
-        'Network Error',
-        'Please check your internet connection!',
-        'danger',
-      ),
-    );
+    await untilWithFakeClock(() => expect(shown).toHaveBeenCalledWith(...offlineToast));
     expect(requests).toHaveLength(0);
   });
 });

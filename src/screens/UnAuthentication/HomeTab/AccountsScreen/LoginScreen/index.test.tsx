@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 
 import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
+import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
@@ -135,13 +136,7 @@ describe('LoginScreen', () => {
     fill('sara@example.org', 'Orvessa#2027');
     fireEvent.press(screen.getByTestId('login.submit'));
 
-    await waitFor(() =>
-      expect(shown).toHaveBeenCalledWith(
-        'Network Error',
-        'Please check your internet connection!',
-        'danger',
-      ),
-    );
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(...offlineToast));
     expect(requests).toHaveLength(0);
     expect(store.getState().auth.processing).toBe(false);
   });

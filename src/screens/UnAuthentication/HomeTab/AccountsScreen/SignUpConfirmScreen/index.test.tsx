@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
-import { signUp } from '@/test/fixtures';
+import { offlineToast, signUp } from '@/test/fixtures';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
 import { renderGuestStack } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
@@ -121,13 +121,7 @@ describe('SignUpConfirmScreen', () => {
     setOnline(false);
     await openCode();
     typeCode('1234');
-    await waitFor(() =>
-      expect(shown).toHaveBeenCalledWith(
-        'Network Error',
-        'Please check your internet connection!',
-        'danger',
-      ),
-    );
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(...offlineToast));
     expect(requests).toHaveLength(0);
     expect(screen.getByTestId('signUpConfirm.code').props.value).toBe('1234');
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePicker } from '@/platform/imagePicker';
 import { IMAGE_URL } from '@/services/Config';
+import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline, type RecordedRequest } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
@@ -212,13 +213,7 @@ describe('SignUpScreen, SIGN UP', () => {
     setOnline(false);
     press();
 
-    await waitFor(() =>
-      expect(shown).toHaveBeenCalledWith(
-        'Network Error',
-        'Please check your internet connection!',
-        'danger',
-      ),
-    );
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(...offlineToast));
     expect(requests).toHaveLength(0);
   });
 });
