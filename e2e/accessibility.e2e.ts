@@ -143,6 +143,80 @@ const screens: {
       await expect(page.getByRole('heading', { name: 'Payment Info', level: 1 })).toBeVisible();
     },
   },
+  ...['Home', 'Consultations', 'My Bookings', 'Profile'].map((name) => ({
+    name: `the signed-in ${name} tab`,
+    returning: true,
+    open: async (page: Page, demo: DemoBackEnd) => {
+      await openSignedIn(page, demo);
+      const tab = page.getByRole('tab', { name });
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+    },
+  })),
+  ...(
+    [
+      ['Account Settings', 'Account Settings'],
+      ['Change Password', 'Change Password'],
+      ['Feedback & Complaints', 'Feedback & Complaints'],
+      ["FAQ's", "FAQ's"],
+      ['Privacy Policy', 'Privacy Policy'],
+      ['About Us', 'About Us'],
+    ] as const
+  ).map(([row, title]) => ({
+    name: `"${row}" from the Profile tab`,
+    returning: true,
+    open: async (page: Page, demo: DemoBackEnd) => {
+      await openSignedIn(page, demo);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByText(row, { exact: true }).click();
+      await expect(page.getByRole('heading', { name: title, level: 1 }).first()).toBeVisible();
+    },
+  })),
+  {
+    name: 'the notifications',
+    returning: true,
+    open: async (page, demo) => {
+      await openSignedIn(page, demo);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      await expect(
+        page.getByRole('heading', { name: 'Notifications', level: 1 }).first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'the search results',
+    returning: true,
+    open: async (page, demo) => {
+      await openTab(page, demo, 'Home');
+      await page.getByTestId('home.search').fill('laser');
+      await page.getByTestId('home.search').press('Enter');
+      await expect(page.getByRole('heading', { name: 'Search Results' }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the booking of a consultation',
+    returning: true,
+    open: async (page, demo) => {
+      await openSignedIn(page, demo);
+      await page.getByRole('tab', { name: 'Consultations' }).click();
+      await page
+        .getByRole('button', { name: /^Book Now, / })
+        .first()
+        .click();
+      await expect(page.getByTestId('tabBar')).toBeHidden();
+    },
+  },
+  {
+    name: 'an appointment',
+    returning: true,
+    open: async (page, demo) => {
+      await openSignedIn(page, demo);
+      await page.getByRole('tab', { name: 'My Bookings' }).click();
+      await page.locator('[data-testid^="bookings.appointment."]').first().click();
+      await expect(page.getByTestId('tabBar')).toBeHidden();
+    },
+  },
 ];
 
 async function openTab(page: Page, demo: DemoBackEnd, name: string) {

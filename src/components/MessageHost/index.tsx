@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
+import { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -35,12 +36,18 @@ export type MessageHostProps = {
   testID?: string;
 };
 
+// Screen readers announce a message as it appears, as they do a field's error.
+const AnnouncedMessage = (props: MessageComponentProps) => (
+  <DefaultFlash {...props} {...{ 'aria-live': 'polite' }} />
+);
+
 /** The app-wide toast and alert host; the root component places it above every screen. */
 export function MessageHost({ ref, local = false, testID = 'message' }: MessageHostProps) {
   return (
     <FlashHost
       ref={ref}
       canRegisterAsDefault={!local}
+      MessageComponent={AnnouncedMessage}
       position="bottom"
       floating
       titleStyle={styles.title}

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { screenTitle } from '@/utils/accessibility';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Amount } from '@/services/records';
@@ -39,7 +40,7 @@ export function ServiceInfo({
   const amount = shownPrice(price);
   return (
     <View style={[styles.panel, style]}>
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={styles.name} {...screenTitle}>
         {name}
       </Text>
       <View style={styles.row}>

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { screenTitle } from '@/utils/accessibility';
 import { useLayoutEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
@@ -61,10 +62,15 @@ export default function AppointmentDetail(props: AuthStackScreenProps<'Appointme
           >
             <View style={styles.picture}>
               {picture ? (
-                <Image source={{ uri: picture }} contentFit="cover" style={styles.fill} />
+                <Image
+                  source={{ uri: picture }}
+                  contentFit="cover"
+                  style={styles.fill}
+                  accessibilityLabel=""
+                />
               ) : null}
             </View>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={styles.title} {...screenTitle}>
               {item.service_name}
             </Text>
             <Text style={styles.doctor}>{`Doctor: ${item.doctor_name}`}</Text>

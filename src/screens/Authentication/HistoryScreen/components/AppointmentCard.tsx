@@ -33,7 +33,12 @@ export function AppointmentCard({ item, picture, onOpen, onJoin }: AppointmentCa
       >
         <View style={styles.picture}>
           {picture ? (
-            <Image source={{ uri: picture }} contentFit="cover" style={styles.fill} />
+            <Image
+              source={{ uri: picture }}
+              contentFit="cover"
+              style={styles.fill}
+              accessibilityLabel=""
+            />
           ) : null}
         </View>
         <View style={styles.text}>

@@ -16,7 +16,12 @@ export function SoldPackageCard({ item, picture }: { item: SoldPackage; picture:
       <View style={styles.side}>
         <View style={styles.picture}>
           {picture ? (
-            <Image source={{ uri: picture }} contentFit="fill" style={styles.fill} />
+            <Image
+              source={{ uri: picture }}
+              contentFit="fill"
+              style={styles.fill}
+              accessibilityLabel=""
+            />
           ) : null}
         </View>
         <Tag text={item.status} color={statusColor(item.status)} style={styles.tag} />

@@ -35,6 +35,7 @@ export function NotificationRow({ item, onUrlPress, onPhonePress }: Notification
             priority="high"
             cachePolicy="memory-disk"
             accessibilityIgnoresInvertColors
+            accessibilityLabel=""
           />
         ) : null}
       </View>

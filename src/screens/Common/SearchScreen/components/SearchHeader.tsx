@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { screenTitle } from '@/utils/accessibility';
 import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +28,7 @@ export function SearchHeader({ onBack }: SearchHeaderProps) {
           color={colors.WHITE}
         />
       </TouchableOpacity>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...screenTitle}>
         Search Results
       </Text>
     </View>
