@@ -8,7 +8,8 @@ import type { TestStore } from '@/test/store';
 
 type RouteName = keyof AuthStackParamList;
 
-const routes: RouteName[] = [
+/** Every route of the signed-in stack, bottom first. */
+export const signedInRoutes: RouteName[] = [
   'Tabs',
   'Treatment Details',
   'Treatment Edit',
@@ -38,7 +39,7 @@ export interface SignedInStackOptions<N extends RouteName> {
 export function renderSignedInStack<N extends RouteName>(options: SignedInStackOptions<N>) {
   return renderStack<AuthStackParamList, N>({
     ...options,
-    routes,
+    routes: signedInRoutes,
     headerShown: false,
     router: returnToOpenScreen,
     navigationRef,
