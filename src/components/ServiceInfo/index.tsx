@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { screenTitle } from '@/utils/accessibility';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Amount } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { screenTitle } from '@/utils/accessibility';
 import { durationText } from '@/utils/durationText';
 import { parseAmount } from '@/utils/parseAmount';
 
@@ -39,8 +39,8 @@ export function ServiceInfo({
 }: ServiceInfoProps) {
   const amount = shownPrice(price);
   return (
-    <View style={[styles.panel, style]}>
-      <Text style={styles.name} {...screenTitle}>
+    <View style={[panelStyles.panel, style]}>
+      <Text style={panelStyles.name} {...screenTitle}>
         {name}
       </Text>
       <View style={styles.row}>
@@ -80,7 +80,8 @@ export function ServiceDetails({
 
 export default ServiceInfo;
 
-const styles = StyleSheet.create({
+/** The rounded panel under a service's picture and its name, shared by the booking screens. */
+export const panelStyles = StyleSheet.create({
   panel: {
     paddingHorizontal: FontScale(20),
     paddingTop: FontScale(24),
@@ -94,6 +95,9 @@ const styles = StyleSheet.create({
     fontFamily: fonts.BOLD,
     fontSize: FontScale(20),
   },
+});
+
+const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
-import { screenTitle } from '@/utils/accessibility';
 import { useLayoutEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { Loading } from '@/components/Loading';
+import { screenTitle } from '@/utils/accessibility';
 import {
   INNER_OPACITY_RANGE,
   INNER_SHIFT_RANGE,

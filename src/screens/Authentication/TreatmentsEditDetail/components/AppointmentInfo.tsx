@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ServiceDetails } from '@/components/ServiceInfo';
+import { panelStyles, ServiceDetails } from '@/components/ServiceInfo';
 import type { Appointment } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -10,8 +10,8 @@ import { FontScale } from '@/theme/sizes';
 /** The appointment being moved: its service, when it is now, and its details. */
 export function AppointmentInfo({ item }: { item: Appointment }) {
   return (
-    <View style={styles.panel}>
-      <Text style={styles.name} accessibilityRole="header">
+    <View style={panelStyles.panel}>
+      <Text style={panelStyles.name} accessibilityRole="header">
         {item.service_name}
       </Text>
       <View style={styles.row}>
@@ -24,19 +24,6 @@ export function AppointmentInfo({ item }: { item: Appointment }) {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    paddingHorizontal: FontScale(20),
-    paddingTop: FontScale(24),
-    paddingBottom: FontScale(12),
-    backgroundColor: '#fff3f3',
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
-  name: {
-    color: colors.primaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(20),
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

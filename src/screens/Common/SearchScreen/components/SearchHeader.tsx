@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { screenTitle } from '@/utils/accessibility';
 import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, FontScale, fonts } from '@/theme';
+import { screenTitle } from '@/utils/accessibility';
 
 export interface SearchHeaderProps {
   onBack: () => void;
