@@ -39,7 +39,8 @@ test('avail the promotion on offer and see its code as a QR code', async ({ page
 
   // Each opening asks again.
   await page.getByLabel('Back', { exact: true }).click();
-  await page.getByText('Offers & Discounts', { exact: true }).click();
+  // The offers' own heading is still sliding out, so the row is found by its menu entry.
+  await page.getByTestId('profile.row.offers').click();
   await expect(availed.getByText(code, { exact: true })).toBeVisible();
   await expect.poll(() => demo.requests('getpromotion').length).toBe(3);
 });
