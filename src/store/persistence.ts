@@ -117,7 +117,13 @@ export function createPersistence({
   /** Settles once every token write asked for so far has ended. */
   const tokenSaved = () => tokenWrites;
 
-  return { config, saveToken, tokenSaved };
+  /** Removes "primary" and the token, whatever this run wrote: the next start is a first one. */
+  async function forget(): Promise<void> {
+    writeToken(null);
+    await Promise.all([storage.removeItem(PRIMARY_KEY).catch(() => undefined), tokenWrites]);
+  }
+
+  return { config, saveToken, tokenSaved, forget };
 }
 
 /** Only the saved slices come back: another key in the entry would overwrite a live slice. */

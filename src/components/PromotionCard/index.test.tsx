@@ -28,7 +28,7 @@ describe('PromotionCard', () => {
     [15, 'percentage', '15 '],
     ['20', 'PERCENTAGE', '20 '],
   ])('an amount of %p of type %p reads %p', (amount, type, text) => {
-    expect(discountText({ amount, type })).toBe(text);
+    expect(discountText({ amount: amount as never, type })).toBe(text);
   });
 
   it('claims the promotion by its id', async () => {
