@@ -5,6 +5,7 @@ import type { WalletTransaction } from '@/services/records';
 import { colors, fonts, FontScale } from '@/theme';
 import { parseAmount } from '@/utils';
 import { transactionView } from '../walletChecks';
+import { fieldText } from '@/utils/fieldText';
 
 // Two lines, the date and the padding: every row is alike, each text kept to one line.
 const ROW_HEIGHT = 67;
@@ -35,7 +36,7 @@ export function TransactionRow({ entry }: { entry: WalletTransaction }) {
           {`Purpose: ${view.purpose}`}
         </Text>
         <Text numberOfLines={1} style={styles.date}>
-          {`Dated: ${entry.created_at ?? ''}`}
+          {`Dated: ${fieldText(entry.created_at)}`}
         </Text>
       </View>
       <Text numberOfLines={1} style={styles.balance}>
