@@ -38,6 +38,7 @@ export const dashboardData = (onDone?: Done<DashboardReply | FailureBody>) =>
   operation<DashboardReply>(
     {
       send: () => ApiClient.get(DASHBOARD),
+      failureNotice: true,
       busy,
       store: (body) => [
         dashboard.set(DASHBOARD_ACTION_SET_BANNER_DATA, asRecords(body.bannerArray)),

@@ -55,6 +55,7 @@ export const getAllPackages = (onDone?: Done<PackagesReply | FailureBody>) =>
   operation<PackagesReply>(
     {
       send: () => ApiClient.get(GET_PACKAGES),
+      failureNotice: true,
       busy,
       store: (body) => [
         packages.set(PACKAGES_ACTION_SET_DATA, asRecords(body.data, ['treatment'])),
@@ -114,6 +115,7 @@ export const sellPackage = (sale: PackageSale, onDone?: Done<ApiReply | FailureB
   operation<ApiReply>(
     {
       send: () => ApiClient.post(SELL_PACKAGE, sale),
+      personal: true,
       busy: busySave,
       store: () => [packages.set(PACKAGES_ACTION_SET_MY_PACKAGES, [])],
     },
@@ -125,6 +127,8 @@ export const getSellPackage = (onDone?: Done<SoldPackagesReply | FailureBody>) =
   operation<SoldPackagesReply>(
     {
       send: () => ApiClient.get(GET_SELL_PACKAGE),
+      personal: true,
+      failureNotice: true,
       busy,
       store: (body) => [packages.set(PACKAGES_ACTION_SET_MY_PACKAGES, asRecords(body.data))],
     },

@@ -13,6 +13,8 @@ export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>
   operation<PlansReply>(
     {
       send: () => ApiClient.get(GET_MY_PLANS),
+      personal: true,
+      failureNotice: true,
       busy: (flag) => plans.set(PLANS_ACTION_SET_PROCESSING, flag),
       store: (body) => [
         plans.set(PLANS_ACTION_SET_MY_PLANS, asRecords(body.data, ['finance', 'bundle'])),
@@ -29,6 +31,7 @@ export const payForPlan = (payment: PlanPaymentRequest, onDone?: Done<ApiReply |
   operation<ApiReply>(
     {
       send: () => ApiClient.post(PAY_FOR_PLAN, payment),
+      personal: true,
       busy: (flag) => plans.set(PLANS_ACTION_SET_PROCESSING_SAVE, flag),
       store: () => [plans.set(PLANS_ACTION_SET_MY_PLANS, [])],
     },

@@ -16,6 +16,8 @@ export const getWallet = (onDone?: Done<WalletReply | FailureBody>) =>
   operation<WalletReply>(
     {
       send: () => ApiClient.get(GET_WALLET),
+      personal: true,
+      failureNotice: true,
       busy: (flag) => wallet.set(WALLET_ACTION_SET_PROCESSING, flag),
       store: (body) => {
         const data = isRecord(body.data) ? body.data : {};
@@ -38,6 +40,7 @@ export const getWalletProcess = (credit: WalletCredit, onDone?: Done<ApiReply | 
   operation<ApiReply>(
     {
       send: () => ApiClient.post(GET_WALLET_PROCESS, credit),
+      personal: true,
       busy: (flag) => wallet.set(WALLET_ACTION_SET_PROCESSING_SAVE, flag),
       store: () => [
         wallet.set(WALLET_ACTION_SET_BALANCE, ''),
