@@ -110,11 +110,19 @@ export const registerOrder = (
     onDone,
   );
 
-/** Records a sale; every success reply empties the bought packages so they load afresh. */
-export const sellPackage = (sale: PackageSale, onDone?: Done<ApiReply | FailureBody>) =>
+/**
+ * Records a sale; every success reply empties the bought packages so they load afresh.
+ * `answered` is told whether the back end's answer was definite.
+ */
+export const sellPackage = (
+  sale: PackageSale,
+  onDone?: Done<ApiReply | FailureBody>,
+  answered?: (definite: boolean) => void,
+) =>
   operation<ApiReply>(
     {
       send: () => ApiClient.post(SELL_PACKAGE, sale),
+      answered,
       personal: true,
       busy: busySave,
       store: () => [packages.set(PACKAGES_ACTION_SET_MY_PACKAGES, [])],

@@ -69,20 +69,27 @@ export function showOfflineToast(): void {
   showMessageToast('Network Error', 'Please check your internet connection!', 'danger');
 }
 
-/** Loads started within this time of the first of them count as started together. */
+/** Loads started within this time of the first of them, while it runs, count as started together. */
 const TOGETHER_MS = 1000;
 
 interface LoadGroup {
   openedAt: number;
+  running: number;
   told: boolean;
 }
 
-let currentGroup: LoadGroup = { openedAt: Number.NEGATIVE_INFINITY, told: false };
+let currentGroup: LoadGroup = { openedAt: Number.NEGATIVE_INFINITY, running: 0, told: false };
 
-/** The group of the loads started together with one that starts now. */
-function loadGroup(): LoadGroup {
+/**
+ * Joins the group of the loads started together with one that starts now (a screen's build, one
+ * press); the caller leaves it when its load ends. A group whose loads have all ended takes no more.
+ */
+function joinLoadGroup(): LoadGroup {
   const now = Date.now();
-  if (now - currentGroup.openedAt >= TOGETHER_MS) currentGroup = { openedAt: now, told: false };
+  if (currentGroup.running === 0 || now - currentGroup.openedAt >= TOGETHER_MS) {
+    currentGroup = { openedAt: now, running: 0, told: false };
+  }
+  currentGroup.running += 1;
   return currentGroup;
 }
 
@@ -178,7 +185,7 @@ export function operation<R extends object = ApiReply, H = R>(
   onDone?: Done<H | FailureBody>,
 ): AppRequest {
   return (dispatch, getState) => {
-    const group = loadGroup();
+    const group = joinLoadGroup();
     const run = async (): Promise<RequestOutcome> => {
       if (!(await isOnline())) {
         (definition.offline ?? showOfflineToast)();
@@ -249,7 +256,9 @@ export function operation<R extends object = ApiReply, H = R>(
       }
       return 'stored';
     };
-    return run();
+    return run().finally(() => {
+      group.running -= 1;
+    });
   };
 }
 

@@ -35,11 +35,19 @@ export const getWallet = (onDone?: Done<WalletReply | FailureBody>) =>
     onDone,
   );
 
-/** Credits a completed top-up; every success reply empties the wallet so it loads afresh. */
-export const getWalletProcess = (credit: WalletCredit, onDone?: Done<ApiReply | FailureBody>) =>
+/**
+ * Credits a completed top-up; every success reply empties the wallet so it loads afresh.
+ * `answered` is told whether the back end's answer was definite.
+ */
+export const getWalletProcess = (
+  credit: WalletCredit,
+  onDone?: Done<ApiReply | FailureBody>,
+  answered?: (definite: boolean) => void,
+) =>
   operation<ApiReply>(
     {
       send: () => ApiClient.post(GET_WALLET_PROCESS, credit),
+      answered,
       personal: true,
       busy: (flag) => wallet.set(WALLET_ACTION_SET_PROCESSING_SAVE, flag),
       store: () => [
