@@ -20,6 +20,7 @@ import type { RootStackParamList } from './types';
 import { UnAuthNavigator } from './UnAuthNavigator';
 import { useAppState } from './useAppState';
 import { useLinkHookup } from './useLinkHookup';
+import { usePendingPayments } from './usePendingPayments';
 import { useStartUp } from './useStartUp';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -70,6 +71,7 @@ export default function Routes() {
   const linking = useLinkHookup(currentLinkContext);
 
   useStartUp(dispatch, appState);
+  usePendingPayments();
 
   return (
     <View style={styles.container} role="main">
