@@ -46,18 +46,17 @@ export function isPaymentReturn(url: string): boolean {
   );
 }
 
-const isSignedIn = (user: Partial<UserProfile> | undefined) =>
-  user?.id !== undefined && user.id !== null && String(user.id) !== '';
-
 const isPaidFor = (value: string | undefined): value is PaidFor =>
   value === 'wallet' || value === 'package' || value === 'plan';
 
 /**
  * Handles an address the app was opened with. Every address closes the in-app browser and brings
  * the user to the Home tab; only the app's own payment-return address with a `transaction_id`,
- * while someone is signed in, completes a payment, and a transaction is completed at most once.
+ * while a session token is held, completes a payment, and a transaction is completed at most once.
+ * A profile left on the device without a token is no session: the back end would refuse it.
  */
 export async function LinkingService(
+  token: string | null | undefined,
   url: string,
   dispatch: AppDispatch,
   user: Partial<UserProfile> | undefined,
@@ -71,7 +70,7 @@ export async function LinkingService(
   const query = stringParser(url);
   const transactionId = query.transaction_id;
   const paidFor = query.paid_for;
-  if (!transactionId || !isPaidFor(paidFor) || !isSignedIn(user)) return;
+  if (!transactionId || !isPaidFor(paidFor) || !token) return;
 
   if (!claimTransaction(transactionId)) return;
   if ((await completedPayments()).includes(transactionId)) {
@@ -80,7 +79,7 @@ export async function LinkingService(
   }
 
   // Kept before it is sent, so a lost answer or a closed app cannot lose the payment.
-  const payment = pendingOf(paidFor, query, String(user?.id));
+  const payment = pendingOf(paidFor, query, String(user?.id ?? ''));
   await keepPending(payment);
   void sendCompletion(payment, dispatch, 'link');
 }

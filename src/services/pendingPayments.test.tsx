@@ -55,7 +55,7 @@ afterEach(() => {
 });
 
 const follow = (url: string, user: object = testUser) =>
-  act(() => LinkingService(url, made.store.dispatch, user));
+  act(() => LinkingService(made.store.getState().auth.token, url, made.store.dispatch, user));
 const resend = () => act(() => resendPendingPayments(made.store.dispatch, made.store.getState));
 const keptIds = async () => (await pendingPayments()).map((entry) => entry.transactionId);
 
