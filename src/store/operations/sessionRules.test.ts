@@ -132,11 +132,11 @@ describe('a reply after the session changed', () => {
     const { store } = await createTestStore(before ? { token: before } : {});
     const replies = gate();
     answer('GET', 'getdaytimecount', {
-      json: { status: true, count: { day_count: [{ day: 1 }], time_count: [{ time: 2 }] } },
+      json: { status: true, count: { day_count: [3, 6, 9], time_count: [1, 2] } },
       gate: replies.promise,
     });
     answer('GET', 'getconsultancytype', {
-      json: { status: true, types: [{ id: 1, name: 'Physical' }] },
+      json: { status: true, types: [{ id: 'in_person', name: 'Physical' }] },
       gate: replies.promise,
     });
     answer('GET', 'getcities', {
@@ -152,11 +152,8 @@ describe('a reply after the session changed', () => {
     replies.open();
     await until(() => expect(typesLoaded).toHaveBeenCalledWith(true));
     await until(() => expect(store.getState().treatments.citiesList).toEqual([{ id: 4 }]));
-    expect(store.getState().dashboard).toMatchObject({
-      dayCount: [{ day: 1 }],
-      timeCount: [{ time: 2 }],
-    });
-    expect(store.getState().auth.consultancyTypes).toEqual([{ id: 1, name: 'Physical' }]);
+    expect(store.getState().dashboard).toMatchObject({ dayCount: [3, 6, 9], timeCount: [1, 2] });
+    expect(store.getState().auth.consultancyTypes).toEqual([{ id: 'in_person', name: 'Physical' }]);
   });
 
   it('drops the user’s own replies and their onDone', async () => {
