@@ -18,6 +18,7 @@ import {
   restoreChecks,
   type SavedAuth,
   withoutSession,
+  withoutUser,
 } from './restoreCheck';
 
 /** The one entry of the device's key-value store. */
@@ -99,8 +100,11 @@ export function createPersistence({
       }
       const saved = pickSaved(read.saved);
       const savedAuth = saved.auth ?? checkAuth(undefined);
-      if (!token || !hasSessionUser(savedAuth.user)) {
-        if (token) writeToken(null);
+      // What the user sees is what is: a user without a token is nobody's, and a token without
+      // a user ends its session as a sign-out would.
+      if (!token) return { ...saved, auth: withoutUser(savedAuth) } as PersistedState;
+      if (!hasSessionUser(savedAuth.user)) {
+        writeToken(null);
         return { ...saved, auth: withoutSession(savedAuth) } as PersistedState;
       }
       writtenToken = token;
@@ -117,7 +121,13 @@ export function createPersistence({
   /** Settles once every token write asked for so far has ended. */
   const tokenSaved = () => tokenWrites;
 
-  return { config, saveToken, tokenSaved };
+  /** Removes "primary" and the token, whatever this run wrote: the next start is a first one. */
+  async function forget(): Promise<void> {
+    writeToken(null);
+    await Promise.all([storage.removeItem(PRIMARY_KEY).catch(() => undefined), tokenWrites]);
+  }
+
+  return { config, saveToken, tokenSaved, forget };
 }
 
 /** Only the saved slices come back: another key in the entry would overwrite a live slice. */
