@@ -1,6 +1,12 @@
+import { serve } from '@hono/node-server';
 import type { Locator, Page } from '@playwright/test';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { createDemoServer } from '../server/app';
 import { expect, KNOWN_WALK_IN, test } from './support/fixtures';
 import { expectToast, openApp, returningGuest } from './accountSupport';
 
@@ -89,4 +95,34 @@ test('a picture picked for sign-up is shown, sent and drawn on the profile under
   await expectDrawn(profilePicture);
   expect(await profilePicture.locator('img').getAttribute('src')).toMatch(/\/images\/uploads\//);
   expect(refused).toEqual([]);
+});
+
+test('an inline script of the page runs by its hash, and an injected one does not', async ({
+  page,
+}) => {
+  const webRoot = mkdtempSync(path.join(tmpdir(), 'page-policy-'));
+  writeFileSync(
+    path.join(webRoot, 'index.html'),
+    '<!doctype html><html><head>\r\n<script>\r\n  window.started = "yes";\r\n' +
+      '  const late = document.createElement("script");\r\n' +
+      '  late.textContent = "window.injected = true";\r\n' +
+      '  document.head.appendChild(late);\r\n</script>\r\n</head><body></body></html>',
+  );
+  const app = createDemoServer({ webRoot, log: () => undefined });
+  const server = await new Promise<Server>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
+      resolve(s as Server),
+    ) as Server;
+  });
+  const refused = refusals(page);
+  try {
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    expect(await page.evaluate(() => (window as { started?: string }).started)).toBe('yes');
+    await expect.poll(() => refused.length).toBe(1);
+    expect(await page.evaluate(() => (window as { injected?: boolean }).injected)).toBeUndefined();
+  } finally {
+    app.dispose();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    rmSync(webRoot, { recursive: true, force: true });
+  }
 });

@@ -89,6 +89,7 @@ describe('the web export as served', () => {
         `<script src="/a.js"></script><SCRIPT type="module">${FIRST}</SCRIPT><script defer src='/b.js'>ignored</script>`,
       ),
     ).toEqual([FIRST]);
+    expect(inlineScripts('<script>\r\n  start();\r\n</script>')).toEqual(['\n  start();\n']);
   });
 });
 

@@ -42,7 +42,8 @@ export const scriptHash = (script: string) =>
 export function inlineScripts(html: string): string[] {
   const scripts: string[] = [];
   for (const [, attributes, text] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)) {
-    if (!/\ssrc\s*=/i.test(` ${attributes}`)) scripts.push(text);
+    // The browser hashes the text as parsed, and parsing turns every line ending into "\n".
+    if (!/\ssrc\s*=/i.test(` ${attributes}`)) scripts.push(text.replace(/\r\n?/g, '\n'));
   }
   return scripts;
 }
