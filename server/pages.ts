@@ -68,6 +68,9 @@ const PAY_PAGE_SCRIPT = `
   });
 `;
 
+/** The inline scripts of these pages, which their policy allows by hash. */
+export const PAGE_SCRIPTS = [PAY_PAGE_SCRIPT];
+
 const PURPOSE: Record<OrderRow['paidFor'], string> = {
   wallet: 'Orvessa Wallet top-up',
   package: 'Treatment package',
