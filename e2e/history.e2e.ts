@@ -146,7 +146,9 @@ test('a reload shows the same screen with the same record', async ({ page, demo 
 
   await page.goto(`${demo.origin}/consultations/11`);
   await expect(page.getByRole('combobox', { name: 'Choose your city' })).toBeVisible();
-  await expect(page.getByText('Acne & Scar Consultation').first()).toBeVisible();
+  await expect(
+    page.getByText('Acne & Scar Consultation').filter({ visible: true }).first(),
+  ).toBeVisible();
 
   await page.goto(`${demo.origin}/plans/999`);
   await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.My Bookings');
