@@ -7,6 +7,7 @@ import { MessageHost } from '@/components/MessageHost';
 import { hideMessage } from '@/components/MessageHost/messages';
 import { usePendingPayments } from '@/navigation/usePendingPayments';
 import { AUTH_ACTION_SET_TOKEN, AUTH_ACTION_SET_USER } from '@/store/actionTypes';
+import { createAppStore } from '@/store/configureStore';
 import { PRIMARY_KEY } from '@/store/persistence';
 import {
   answer,
@@ -18,7 +19,7 @@ import {
   settle,
   until,
 } from '@/test/api';
-import { createTestStore, testUser, type TestStore } from '@/test/store';
+import { createTestStore, memorySecureStorage, testUser, type TestStore } from '@/test/store';
 import { LinkingService } from './LinkingService';
 import {
   onCompletionSent,
@@ -68,6 +69,27 @@ describe('a payment completion', () => {
       { transactionId: 'T1', userId: '7', paidFor: 'wallet', fields: { transaction_id: 'T1' } },
     ]);
     expect(PENDING_PAYMENTS_KEY).not.toBe(PRIMARY_KEY);
+  });
+
+  it.each([
+    ['a fresh start', false],
+    ['a damaged "primary"', true],
+  ])('outlives %s', async (_, damaged) => {
+    answer('POST', 'addamountwallet', { networkError: true });
+    await follow(topUp('T0'));
+    await until(() => expect(requests).toHaveLength(1));
+    await until(
+      async () => expect(await keptIds()).toEqual(['T0']),
+      50,
+      () => settle(2),
+    );
+
+    if (damaged) await AsyncStorage.setItem(PRIMARY_KEY, '{{{ damaged');
+    const next = createAppStore({ storage: AsyncStorage, secureStorage: memorySecureStorage() });
+    await until(() => expect(next.persistor.getState().bootstrapped).toBe(true));
+    if (!damaged) await act(() => next.startAfresh());
+    expect(next.store.getState().auth.token).toBeNull();
+    expect(await keptIds()).toEqual(['T0']);
   });
 
   it.each([
