@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { blockingOverlay as BlockingOverlay } from '@/platform/blockingOverlay';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
@@ -21,14 +22,7 @@ export function Loading({
   testID = 'loading',
 }: LoadingProps) {
   return (
-    <Modal
-      visible={loading}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      // The overlay ends with its flag, not with the back button.
-      onRequestClose={ignoreBackPress}
-    >
+    <BlockingOverlay visible={loading}>
       <View style={styles.dim} testID={testID}>
         <View style={[styles.box, { backgroundColor }]} testID={`${testID}.box`}>
           <ActivityIndicator size="large" color={colors.secondaryColor} />
@@ -39,11 +33,9 @@ export function Loading({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </BlockingOverlay>
   );
 }
-
-function ignoreBackPress() {}
 
 export default Loading;
 
