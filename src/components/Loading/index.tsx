@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { blockingOverlay as BlockingOverlay } from '@/platform/blockingOverlay';
+import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
@@ -21,6 +22,8 @@ export function Loading({
   backgroundColor,
   testID = 'loading',
 }: LoadingProps) {
+  // Back leaves the overlay up, as the back button does.
+  appHistory.useEntry(loading);
   return (
     <BlockingOverlay visible={loading}>
       <View style={styles.dim} testID={testID}>

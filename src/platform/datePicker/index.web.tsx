@@ -1,6 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
@@ -9,6 +10,7 @@ import type { DatePicker, DatePickerModalProps } from './types';
 
 /** The browser's own date control in a sheet with the app's buttons. */
 function DatePickerModal(props: DatePickerModalProps) {
+  appHistory.useEntry(props.isVisible, props.onCancel);
   return (
     <Modal
       visible={props.isVisible}

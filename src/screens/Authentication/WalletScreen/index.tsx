@@ -8,9 +8,11 @@ import type { WalletTransaction } from '@/services/records';
 import { colors, fonts, FontScale } from '@/theme';
 import { AddAmount } from './components/AddAmount';
 import { BalanceCard } from './components/BalanceCard';
-import { TransactionRow } from './components/TransactionRow';
+import { TRANSACTION_ROW_PITCH, TransactionRow } from './components/TransactionRow';
 import { WalletActions } from './components/WalletActions';
 import { useWalletScreen } from './useWalletScreen';
+
+const LIST_TOP = FontScale(20);
 
 const renderRow = ({ item }: { item: WalletTransaction }) => <TransactionRow entry={item} />;
 
@@ -43,6 +45,8 @@ function WalletBody() {
             data={wallet.rows}
             keyOf="position"
             renderItem={renderRow}
+            rowHeight={TRANSACTION_ROW_PITCH}
+            rowsOffset={LIST_TOP}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.list}
             clearsTabBar
@@ -85,6 +89,6 @@ const styles = StyleSheet.create({
     fontSize: FontScale(18),
   },
   list: {
-    paddingTop: FontScale(20),
+    paddingTop: LIST_TOP,
   },
 });

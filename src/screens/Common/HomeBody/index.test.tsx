@@ -88,7 +88,7 @@ describe('HomeBody loads', () => {
     await openHome();
     // Sent in that order; the fake back end may record them in any (the journey checks the order).
     await until(() => expect(paths().sort()).toEqual(['dashboad', 'getpackages', 'profile']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(paths()).toHaveLength(3);
     expect(screen.getByText('Book your consultation')).toBeTruthy();
     expect(screen.getByText('Meet our expert')).toBeTruthy();
@@ -250,7 +250,9 @@ describe('the home overlay', () => {
     answerHome();
     const { store } = await createTestStore({ token: 'tok-1' });
     const page = await openHome(store);
-    store.dispatch({ type: DISCOUNTS_ACTION_SET_PROCESSING, payload: true });
+    act(() => {
+      store.dispatch({ type: DISCOUNTS_ACTION_SET_PROCESSING, payload: true });
+    });
     await until(() => expect(screen.getByTestId('home.loading')).toBeTruthy());
 
     fireEvent(screen.getByLabelText('Search our services'), 'blur');
