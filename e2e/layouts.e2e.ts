@@ -37,10 +37,20 @@ test('with the drawer open the bell lies on the screen, on the part of the card 
   await openSignedIn(page, demo);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
-  // The card settles after its 300 ms slide.
+  // The card settles after its 300 ms slide: two readings a frame apart agree.
+  const card = page.getByTestId('drawer.card');
+  let last = -1;
   await expect
-    .poll(async () => (await box(page.getByTestId('drawer.card'))).x, { intervals: [100] })
-    .toBeGreaterThan(200);
+    .poll(
+      async () => {
+        const { x } = await box(card);
+        const settled = x === last;
+        last = x;
+        return settled && x > WIDTH / 2;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
   const bell = await box(page.getByTestId('drawer.bell'));
   const close = await box(page.getByTestId('drawer.menu'));
   expect(bell.x).toBeGreaterThanOrEqual(close.x + close.width);
