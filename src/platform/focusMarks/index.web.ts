@@ -12,7 +12,7 @@ const FIELD = ['input', 'textarea', 'select', '[contenteditable="true"]'];
  */
 const FOCUS_RULES = [
   `${FIELD.map((field) => `${field}:focus`).join(', ')} { outline: none; }`,
-  `[role]:focus-visible:not(${FIELD.join(', ')}), a[href]:focus-visible, button:focus-visible ` +
+  `:is([role], [tabindex], a[href], button):focus-visible:not(${FIELD.join(', ')}) ` +
     `{ outline: 2px solid ${colors.secondaryColor}; outline-offset: -2px; ` +
     `box-shadow: inset 0 0 0 4px ${colors.WHITE}; }`,
 ];
