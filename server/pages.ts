@@ -42,6 +42,16 @@ function page(title: string, body: string): string {
 </style></head><body>${body}</body></html>`;
 }
 
+/** Closes the payment page when the app opened it as a window of its own. */
+const CANCEL_SCRIPT = `
+  document.getElementById('cancel').addEventListener('click', function (event) {
+    if (window.opener) { event.preventDefault(); window.close(); }
+  });
+`;
+
+/** The inline scripts of these pages, which their policy allows by hash. */
+export const PAGE_SCRIPTS = [CANCEL_SCRIPT];
+
 const PURPOSE: Record<OrderRow['paidFor'], string> = {
   wallet: 'Orvessa Wallet top-up',
   package: 'Treatment package',
@@ -81,11 +91,7 @@ export function createPages(state: DemoState) {
   <a class="button" id="cancel" href="/">Cancel</a>
   <p class="note">This is the demo payment page. No money is taken.</p>
 </main>
-<script>
-  document.getElementById('cancel').addEventListener('click', function (event) {
-    if (window.opener) { event.preventDefault(); window.close(); }
-  });
-</script>`,
+<script>${CANCEL_SCRIPT}</script>`,
       ),
     );
   });

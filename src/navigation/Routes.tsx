@@ -23,6 +23,7 @@ import type { RootStackParamList } from './types';
 import { UnAuthNavigator } from './UnAuthNavigator';
 import { useAppState } from './useAppState';
 import { useLinkHookup } from './useLinkHookup';
+import { usePendingPayments } from './usePendingPayments';
 import { useStartUp } from './useStartUp';
 import { useTreeSwap } from './useTreeSwap';
 
@@ -78,6 +79,7 @@ export default function Routes() {
   const tree = useTreeSwap(token ? 'Authenticated' : 'Unauthenticated');
 
   useStartUp(dispatch, appState);
+  usePendingPayments();
 
   return (
     <View style={styles.container} role="main">

@@ -5,7 +5,8 @@ import { isOnline } from '@/services/CheckInternet';
 import type { ApiReply, FailureRecord } from '@/services/records';
 import { keepRecords, type Shape } from '@/services/recordShapes';
 import { isMessageShown, showMessageToast } from '@/components/MessageHost';
-import type { AppRequest, AppThunk } from '@/store/configureStore';
+import type { AppRequest, AppThunk, RequestOutcome } from '@/store/configureStore';
+import { sessionEndActions } from './session';
 
 /** What `onDone` gets after a failure: the back end's error body, or a failure record. */
 export type FailureBody = ApiReply | FailureRecord;
@@ -35,6 +36,22 @@ export interface Operation<R extends object, H> {
   successOnly?: boolean;
   /** Told instead of the app-wide toast when the device is offline. */
   offline?: () => void;
+  /**
+   * The reply is the signed-in user's own: it stores `auth.user` or a field the session end
+   * empties. Such a reply, and its `onDone`, are dropped when the session changed meanwhile.
+   */
+  personal?: boolean;
+  /**
+   * A load whose screen reads the store: when the caller passes no `onDone`, nobody else would
+   * tell the user that it failed, so a toast does (one for the loads started together).
+   */
+  failureNotice?: boolean;
+  /**
+   * Told, before anything else, whether the back end gave a definite answer: a success reply, or
+   * a refusal (4xx but 401) that says `status` and `message`. No reply, a 5xx, an unreadable body
+   * or a 401 leave the request's outcome unknown.
+   */
+  answered?: (definite: boolean) => void;
 }
 
 /** How long the offline notice stays in view (the toast's default time). */
@@ -51,6 +68,60 @@ export function showOfflineToast(): void {
   if (now - offlineNoticeAt < OFFLINE_NOTICE_MS && isMessageShown()) return;
   offlineNoticeAt = now;
   showMessageToast('Network Error', 'Please check your internet connection!', 'danger');
+}
+
+/** Loads started within this time of the first of them, while it runs, count as started together. */
+const TOGETHER_MS = 1000;
+
+interface LoadGroup {
+  openedAt: number;
+  running: number;
+  told: boolean;
+}
+
+let currentGroup: LoadGroup = { openedAt: Number.NEGATIVE_INFINITY, running: 0, told: false };
+
+/**
+ * Joins the group of the loads started together with one that starts now (a screen's build, one
+ * press); the caller leaves it when its load ends. A group whose loads have all ended takes no more.
+ */
+function joinLoadGroup(): LoadGroup {
+  const now = Date.now();
+  if (currentGroup.running === 0 || now - currentGroup.openedAt >= TOGETHER_MS) {
+    currentGroup = { openedAt: now, running: 0, told: false };
+  }
+  currentGroup.running += 1;
+  return currentGroup;
+}
+
+/** The failure toast of a group: the first failure's message, once for the group. */
+function showFailureToast(group: LoadGroup, failed: FailureBody, error: unknown): void {
+  if (group.told) return;
+  group.told = true;
+  const message =
+    typeof failed.message === 'string' && failed.message !== ''
+      ? failed.message
+      : error instanceof Error && error.message
+        ? error.message
+        : NO_REPLY_MESSAGE;
+  showMessageToast('Orvessa', message, 'danger');
+}
+
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+
+const isUnauthorised = (error: unknown) => error instanceof ApiError && error.reply?.status === 401;
+
+function isDefinite(error: unknown): boolean {
+  if (!(error instanceof ApiError) || !error.reply) return false;
+  const { status, body } = error.reply;
+  return (
+    status >= 400 &&
+    status <= 499 &&
+    status !== 401 &&
+    isRecord(body) &&
+    'status' in body &&
+    typeof body.message === 'string'
+  );
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -96,18 +167,19 @@ function call<T>(onDone: Done<T> | undefined, result: T): void {
 /**
  * The one template of every operation that sends a request: connectivity first (offline: one
  * toast and nothing else), then the busy flag, the request, and on its end the flag cleared, the
- * fields stored and `onDone` called. A reply that arrives after the session's token changed
- * stores nothing and calls nothing back, so one user's data never reaches the next.
+ * fields stored and `onDone` called. A personal reply that arrives after the session's token
+ * changed stores nothing and calls nothing back, so one user's data never reaches the next.
  */
 export function operation<R extends object = ApiReply, H = R>(
   definition: Operation<R, H>,
   onDone?: Done<H | FailureBody>,
 ): AppRequest {
   return (dispatch, getState) => {
-    const run = async () => {
+    const group = joinLoadGroup();
+    const run = async (): Promise<RequestOutcome> => {
       if (!(await isOnline())) {
         (definition.offline ?? showOfflineToast)();
-        return;
+        return 'offline';
       }
       const idle = () => {
         if (definition.busy) dispatch(definition.busy(false));
@@ -118,17 +190,30 @@ export function operation<R extends object = ApiReply, H = R>(
       const sentWith = getState().auth.token;
       let body: R | undefined;
       let failed: FailureBody | undefined;
+      let error: unknown;
       try {
         const reply = await definition.send();
         if (isRecord(reply)) body = reply as R;
         else failed = failure(UNREADABLE_MESSAGE);
-      } catch (error) {
-        failed = failureOf(error);
+      } catch (caught) {
+        error = caught;
+        failed = failureOf(caught);
+      }
+      definition.answered?.(body !== undefined || isDefinite(error));
+
+      // The back end ended this session: end it here too, told once for every request it catches.
+      if (sentWith && isUnauthorised(error)) {
+        idle();
+        if (getState().auth.token === sentWith) {
+          sessionEndActions().forEach((action) => dispatch(action));
+          showMessageToast('Orvessa', SESSION_ENDED_MESSAGE, 'danger');
+        }
+        return 'dropped';
       }
 
-      if (getState().auth.token !== sentWith) {
+      if (definition.personal && getState().auth.token !== sentWith) {
         idle();
-        return;
+        return 'dropped';
       }
 
       const stored = body && definition.store ? definition.store(body) : [];
@@ -136,8 +221,12 @@ export function operation<R extends object = ApiReply, H = R>(
 
       if (failed || !body) {
         idle();
-        if (!definition.successOnly) call(onDone, failed ?? failure(NO_REPLY_MESSAGE));
-        return;
+        const told = failed ?? failure(NO_REPLY_MESSAGE);
+        if (definition.failureNotice && !onDone && !isUnauthorised(error)) {
+          showFailureToast(group, told, error);
+        }
+        if (!definition.successOnly) call(onDone, told);
+        return 'failed';
       }
 
       const actions = stored as UnknownAction[];
@@ -155,8 +244,11 @@ export function operation<R extends object = ApiReply, H = R>(
           storeAll();
           call(onDone, result);
       }
+      return 'stored';
     };
-    return run();
+    return run().finally(() => {
+      group.running -= 1;
+    });
   };
 }
 

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/GlyphSets/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import PushDrawer from '@/components/PushDrawer';
@@ -33,7 +33,7 @@ function WalletBody() {
           </Text>
           <Ionicons name="swap-vertical" size={FontScale(20)} color={colors.secondaryColor} />
         </View>
-        {wallet.loading ? (
+        {wallet.loading && wallet.rows.length === 0 ? (
           <SkeletonList
             count={3}
             picture={{ width: 40, height: 40, radius: 20 }}
