@@ -19,6 +19,13 @@ const nativeOnly = [
 ];
 
 /** Imports refused everywhere in the app's own code but the platform layer. */
+const refusedPaths = [
+  {
+    name: 'react-native',
+    importNames: ['SafeAreaView'],
+    message: "Deprecated in React Native: use react-native-safe-area-context's.",
+  },
+];
 const everywhere = [
   { group: nativeOnly, message: 'Native libraries are reached through src/platform only.' },
   {
@@ -121,19 +128,29 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: everywhere }] },
+    rules: { 'no-restricted-imports': ['error', { paths: refusedPaths, patterns: everywhere }] },
   },
   {
     // Widgets take what they show and what a press does from their props.
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...everywhere, ...inWidgets] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: refusedPaths, patterns: [...everywhere, ...inWidgets] },
+      ],
+    },
   },
   {
     // A screen asks the store; only operations talk to the back end.
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [...everywhere, ...inScreens] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: refusedPaths, patterns: [...everywhere, ...inScreens] },
+      ],
+    },
   },
   {
     // Layers point one way: platform, theme and utils at the bottom, then components, then
