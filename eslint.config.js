@@ -95,6 +95,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['SafeAreaView'],
+              message: "Deprecated in React Native: use react-native-safe-area-context's.",
+            },
+          ],
           patterns: [
             {
               group: nativeOnly,
