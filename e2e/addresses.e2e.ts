@@ -42,6 +42,8 @@ test.describe('a returning guest', () => {
     await page.getByText('Term & Conditions', { exact: true }).click();
     await expect.poll(() => path(page)).toBe('/terms');
     await expect(page).toHaveTitle('Orvessa · Term & Conditions');
+    // Loaded, so no closing overlay of this page steps back while the next address loads.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
 
     await page.goto(`${demo.origin}/wallet`);
     await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Wallet');
