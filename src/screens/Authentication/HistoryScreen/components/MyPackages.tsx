@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { RecordList } from '@/components/RecordList';
-import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
+import { pictureAddress } from '@/services/pictureAddress';
 import type { SoldPackage } from '@/services/records';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { getSellPackage } from '@/store/operations';
@@ -32,7 +32,9 @@ export function MyPackages() {
     <RecordList<SoldPackage>
       data={myPackages}
       keyOf="position"
-      renderItem={({ item }) => <SoldPackageCard item={item} picture={pictureOf(item.image_src)} />}
+      renderItem={({ item }) => (
+        <SoldPackageCard item={item} picture={pictureAddress(item.image_src)} />
+      )}
       onRefresh={() => dispatch(getSellPackage())}
       refreshDelayMs={REFRESH_HOLD_MS}
       clearsTabBar
