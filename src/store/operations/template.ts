@@ -3,8 +3,9 @@ import type { UnknownAction } from 'redux';
 import { ApiError, NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiClient';
 import { isOnline } from '@/services/CheckInternet';
 import type { ApiReply, FailureRecord } from '@/services/records';
-import { isMessageShown, showMessageToast } from '@/components/MessageHost';
+import { showMessageToast } from '@/components/MessageHost';
 import type { AppRequest, AppThunk } from '@/store/configureStore';
+import { currentUserAction, oncePerAction, type UserAction } from '@/utils/userActions';
 
 /** What `onDone` gets after a failure: the back end's error body, or a failure record. */
 export type FailureBody = ApiReply | FailureRecord;
@@ -36,20 +37,18 @@ export interface Operation<R extends object, H> {
   offline?: () => void;
 }
 
-/** How long the offline notice stays in view (the toast's default time). */
-const OFFLINE_NOTICE_MS = 4000;
-let offlineNoticeAt = Number.NEGATIVE_INFINITY;
+const offlineNotice = oncePerAction();
 
 /**
- * The offline notice. Operations started together while offline (a screen's loads, a session that
- * ends and the screen that follows it) tell it once: while the last notice would still be in view
- * and a message is on screen, it is not shown again, so a message shown after it stays readable.
+ * The offline notice, told once for the operations started together (by one press or submit key,
+ * or by one screen's build, with the screens a session end or a sign-in builds next): they share
+ * the user action they were started in. An operation of a later action tells its own, queued
+ * behind whatever is in view. `startedBy` is taken when the operation starts.
  */
-export function showOfflineToast(): void {
-  const now = Date.now();
-  if (now - offlineNoticeAt < OFFLINE_NOTICE_MS && isMessageShown()) return;
-  offlineNoticeAt = now;
-  showMessageToast('Network Error', 'Please check your internet connection!', 'danger');
+export function showOfflineToast(startedBy: UserAction = currentUserAction()): void {
+  offlineNotice(startedBy, () =>
+    showMessageToast('Network Error', 'Please check your internet connection!', 'danger'),
+  );
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -114,9 +113,11 @@ export function operation<R extends object = ApiReply, H = R>(
   onDone?: Done<H | FailureBody>,
 ): AppRequest {
   return (dispatch, getState) => {
+    const startedBy = currentUserAction();
     const run = async () => {
       if (!(await isOnline())) {
-        (definition.offline ?? showOfflineToast)();
+        if (definition.offline) definition.offline();
+        else showOfflineToast(startedBy);
         return;
       }
       const idle = () => {
