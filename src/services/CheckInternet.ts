@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { API_URL } from './Config';
 
@@ -10,12 +11,19 @@ NetInfo.configure({
 });
 
 /**
+ * In a browser the library keeps its last answer until the page hears of a change, and where the
+ * browser has a connection object it listens only to that object's changes, which not every
+ * browser reports when it goes offline: the browser is asked anew each time instead.
+ */
+const askPlatform = () => (Platform.OS === 'web' ? NetInfo.refresh() : NetInfo.fetch());
+
+/**
  * Asks the platform once whether the device has an active network connection and calls back with
  * the answer (false also when the platform cannot tell). Never calls back before it returns; when
  * the query itself fails it does not call back at all.
  */
 export function CheckInternet(callback: (isConnected: boolean) => void): void {
-  NetInfo.fetch().then(
+  askPlatform().then(
     (state) => callback(state.isConnected === true),
     () => undefined,
   );
@@ -28,7 +36,7 @@ export function isOnline(): Promise<boolean> {
 
 /** For the session end, which goes ahead whatever happens: a query that fails counts as offline. */
 export function isOnlineOrOffline(): Promise<boolean> {
-  return NetInfo.fetch().then(
+  return askPlatform().then(
     (state) => state.isConnected === true,
     () => false,
   );
