@@ -19,13 +19,22 @@ async function fill(page: Page, current: string, next: string) {
   await page.getByTestId('changePassword.confirm').fill(next);
 }
 
+/**
+ * Waits out the toast as the patient would: a success would have left the screen by the time it
+ * hides, so what is still there then is what stays.
+ */
+async function toastGone(page: Page, text: string) {
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+}
+
 test('a refused change keeps the screen and its fields', async ({ page, demo }) => {
   await openChangePassword(page, demo);
   await fill(page, 'Wrong#2027', 'Newer#2028');
   await page.getByTestId('changePassword.submit').click();
   await expectToast(page, 'Orvessa', 'Your current password is not correct.');
-  await page.waitForTimeout(1500);
+  await toastGone(page, 'Your current password is not correct.');
   await expect(page.getByTestId('changePassword.current')).toHaveValue('Wrong#2027');
+  await expect(page.getByTestId('changePassword.submit')).toBeVisible();
 });
 
 test('the change succeeds on status 1 and goes back to the Profile tab', async ({ page, demo }) => {
@@ -57,6 +66,7 @@ test('a reply whose status is true, not 1, is no success', async ({ page, demo }
   await fill(page, DEMO_PATIENT.password, 'Newer#2028');
   await page.getByTestId('changePassword.submit').click();
   await expectToast(page, 'Orvessa', 'Maybe');
-  await page.waitForTimeout(1500);
+  await toastGone(page, 'Maybe');
   await expect(page.getByTestId('changePassword.submit')).toBeVisible();
+  await expect(page.getByTestId('changePassword.next')).toHaveValue('Newer#2028');
 });

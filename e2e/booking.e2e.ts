@@ -4,6 +4,7 @@ import {
   dayCell,
   dismissToast,
   firstDay,
+  firstSlot,
   openBooking,
   openDays,
   pick,
@@ -80,12 +81,15 @@ test('signed in: cascaded pickers, checks in order, crowd colours, a booking in 
   const busy = firstDay(days, crowd.busy);
   await expect.poll(() => backgroundOf(dayCell(page, quiet.date))).toBe(GREEN);
   expect(await backgroundOf(dayCell(page, busy.date))).toBe(RED);
-  const full = days.find((day) => crowd.full(day.count));
-  if (full && full.date.slice(0, 7) === quiet.date.slice(0, 7)) {
-    expect(await backgroundOf(dayCell(page, full.date))).toBe(GREY);
-    await dayCell(page, full.date).click({ force: true });
-    expect(demo.requests('getdoctorrotadatesTime')).toHaveLength(0);
-  }
+  const full = firstDay(days, crowd.full);
+  // The fixed clock puts all three in the month the calendar opens on.
+  expect([busy.date, full.date].map((date) => date.slice(0, 7))).toEqual([
+    quiet.date.slice(0, 7),
+    quiet.date.slice(0, 7),
+  ]);
+  expect(await backgroundOf(dayCell(page, full.date))).toBe(GREY);
+  await dayCell(page, full.date).click({ force: true });
+  expect(demo.requests('getdoctorrotadatesTime')).toHaveLength(0);
 
   await dayCell(page, quiet.date).click();
   await expect.poll(() => backgroundOf(dayCell(page, quiet.date))).toBe(CHOSEN);
@@ -94,18 +98,15 @@ test('signed in: cascaded pickers, checks in order, crowd colours, a booking in 
     `?service_id=11&resourceId=701&resourceRotaId=9001&resourceRotaDayId=${quiet.resourceRotaDayId}`,
   );
 
-  const slots = quiet.slots;
-  const quietSlot = slots.find((slot) => slot.count <= 2)!;
-  const fullSlot = slots.find((slot) => slot.count >= 4);
-  const busySlot = slots.find((slot) => slot.count === 3);
+  const quietSlot = firstSlot(quiet, (count) => count <= 2);
+  const fullSlot = firstSlot(quiet, (count) => count >= 4);
+  const busySlot = firstSlot(quiet, (count) => count === 3);
   const slot = (time: string) => page.getByTestId(`booking.slot.${time}`);
   await expect(slot(quietSlot.time)).toBeVisible();
   expect(await backgroundOf(slot(quietSlot.time))).toBe(GREEN);
-  if (busySlot) expect(await backgroundOf(slot(busySlot.time))).toBe(RED);
-  if (fullSlot) {
-    expect(await backgroundOf(slot(fullSlot.time))).toBe(GREY);
-    await expect(slot(fullSlot.time)).toHaveAttribute('aria-disabled', 'true');
-  }
+  expect(await backgroundOf(slot(busySlot.time))).toBe(RED);
+  expect(await backgroundOf(slot(fullSlot.time))).toBe(GREY);
+  await expect(slot(fullSlot.time)).toHaveAttribute('aria-disabled', 'true');
 
   await page.getByRole('button', { name: 'Book Appointment' }).click();
   await expect(page.getByText('Please select the available time slot!')).toBeVisible();

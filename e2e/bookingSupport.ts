@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { RotaDayRow } from '../server/fixtures/rotas';
+import type { RotaDayRow, SlotRow } from '../server/fixtures/rotas';
 import { CROWD_THRESHOLDS } from '../server/fixtures/rotas';
 import { expect, type DemoBackEnd } from './support/fixtures';
 
@@ -35,6 +35,13 @@ const [D0, D1, D2] = CROWD_THRESHOLDS.day;
 export function firstDay(days: RotaDayRow[], test: (count: number) => boolean): RotaDayRow {
   const found = days.find((day) => test(day.count));
   if (!found) throw new Error('The seeded rota has no such day');
+  return found;
+}
+
+/** The first slot of `day` whose count satisfies `test`. */
+export function firstSlot(day: RotaDayRow, test: (count: number) => boolean): SlotRow {
+  const found = day.slots.find((slot) => test(slot.count));
+  if (!found) throw new Error(`The seeded rota day ${day.date} has no such slot`);
   return found;
 }
 

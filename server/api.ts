@@ -1,7 +1,8 @@
 import { Hono, type MiddlewareHandler } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 
-import { readBody, type DemoEnv } from './http';
+import { limitBody, PICTURE_BODY_BYTES, PLAIN_BODY_BYTES } from './bodyLimits';
+import { dropExpiredSignUps } from './codes';
+import { apiPath, readBody, type DemoEnv } from './http';
 import { identify, type ApiDeps } from './people';
 import { accountRoutes } from './routes/account';
 import { appointmentRoutes } from './routes/appointments';
@@ -9,22 +10,22 @@ import { catalogueRoutes } from './routes/catalogue';
 import { commerceRoutes } from './routes/commerce';
 import { contentRoutes } from './routes/content';
 
-/** Pictures of 300 × 300 as JPEG are far below this; anything bigger is not a profile picture. */
-const MAX_BODY_BYTES = 8 * 1024 * 1024;
+/** The requests that may carry a profile picture, by endpoint path. */
+const WITH_PICTURE = new Set(['registerOpt', 'update/profile']);
 
 /** The clinic back end's REST API, mounted below /api/app/. */
 export function createApi(deps: ApiDeps, recorder?: MiddlewareHandler<DemoEnv>) {
   const api = new Hono<DemoEnv>();
-  api.use(
-    '*',
-    bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      onError: (c) => c.json({ status: false, message: 'The request is too large.' }, 413),
-    }),
-  );
+  const withPicture = limitBody(PICTURE_BODY_BYTES);
+  const plain = limitBody(PLAIN_BODY_BYTES);
+  api.use('*', (c, next) => (WITH_PICTURE.has(apiPath(c.req.path)) ? withPicture : plain)(c, next));
   api.use('*', readBody(['login_v2']));
   if (recorder) api.use('*', recorder);
   api.use('*', identify(deps.state));
+  api.use('*', async (_c, next) => {
+    dropExpiredSignUps(deps.state);
+    await next();
+  });
   api.use('*', async (c, next) => {
     if (c.get('body').unreadable) {
       return c.json({ status: false, message: 'The request could not be read.' }, 400);

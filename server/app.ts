@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { createApi } from './api';
+import { limitBody, PLAIN_BODY_BYTES, PUSH_BODY_BYTES } from './bodyLimits';
 import { DEMO_PATIENT } from './fixtures/patients';
 import { fillRecords } from './manyRecords';
 import { createPages } from './pages';
@@ -61,6 +62,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     '/api/app',
     createApi({ state, fixedCode: options.fixedCode, log }, controls?.middleware),
   );
+  app.use('/demo/push', limitBody(PUSH_BODY_BYTES));
+  app.use('/demo/*', limitBody(PLAIN_BODY_BYTES));
   app.route('/demo/push', push.routes);
   app.route('/demo', createPages(state));
   app.route('/images', createPictures(state));

@@ -131,8 +131,18 @@ export function isOwnId(user: UserRow, sent: string): boolean {
   return sent === String(user.id);
 }
 
-/** Amounts arrive as typed ("050", "1,500"); anything but a positive number is refused. */
+/** The largest amount a payment, top-up or plan instalment may be. */
+export const MAX_AMOUNT = 10_000_000;
+
+/**
+ * Amounts arrive as typed: whole rupees in decimal digits, with commas and leading zeros allowed
+ * ("050", "1,500"). Anything else (a sign, a point, an exponent, "0x10") or an amount outside
+ * 1 to MAX_AMOUNT is refused.
+ */
 export function readAmount(text: string): number | undefined {
-  const amount = Number(text.replace(/,/g, ''));
-  return text !== '' && Number.isFinite(amount) && amount > 0 ? amount : undefined;
+  if (!/^\d+(,\d+)*$/.test(text)) return undefined;
+  const digits = text.replace(/,/g, '').replace(/^0+/, '');
+  if (digits === '' || digits.length > String(MAX_AMOUNT).length) return undefined;
+  const amount = Number(digits);
+  return amount <= MAX_AMOUNT ? amount : undefined;
 }

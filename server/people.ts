@@ -1,5 +1,5 @@
 /** Who is asking, and the parts of a person's details that more than one endpoint reads. */
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 
 import { leadSources } from './fixtures/catalogue';
 import type { DemoEnv } from './http';
@@ -16,8 +16,8 @@ export interface ApiDeps {
 /** Identity comes from the bearer token alone, never from ids in the request. */
 export function identify(state: DemoState): MiddlewareHandler<DemoEnv> {
   return async (c, next) => {
-    const match = /^Bearer (\S+)$/.exec(c.req.header('authorization') ?? '');
-    const userId = match ? state.sessions.get(bearerKey(match[1])) : undefined;
+    const bearer = bearerOf(c);
+    const userId = bearer ? state.sessions.get(bearerKey(bearer)) : undefined;
     c.set(
       'user',
       state.users.find((user) => user.id === userId),
@@ -32,8 +32,17 @@ export function startSession(state: DemoState, userId: number): string {
   return bearer;
 }
 
-export function endSessions(state: DemoState, userId: number) {
-  for (const [key, id] of state.sessions) if (id === userId) state.sessions.delete(key);
+/** Ends the user's sessions, all of them or all but the one of the bearer `keep`. */
+export function endSessions(state: DemoState, userId: number, keep?: string) {
+  const kept = keep === undefined ? undefined : bearerKey(keep);
+  for (const [key, id] of state.sessions) {
+    if (id === userId && key !== kept) state.sessions.delete(key);
+  }
+}
+
+/** The bearer token the request was sent with, or the empty text. */
+export function bearerOf(c: Context<DemoEnv>): string {
+  return /^Bearer (\S+)$/.exec(c.req.header('authorization') ?? '')?.[1] ?? '';
 }
 
 /** Ten digits without the leading "0", from "03001234567", "3001234567" or "+92 300 1234567". */
@@ -86,11 +95,13 @@ export function deleteAccount(state: DemoState, user: UserRow) {
   state.recoveries.delete(user.id);
 }
 
-/** A picture from a file part or a "data:image/...;base64," text, kept for the image root. */
-export async function keepPicture(
-  state: DemoState,
-  picture: File | string,
-): Promise<string | undefined> {
+export interface Picture {
+  type: string;
+  bytes: Uint8Array;
+}
+
+/** A picture from a file part or a "data:image/...;base64," text; anything else is none. */
+export async function readPicture(picture: File | string): Promise<Picture | undefined> {
   let type: string;
   let bytes: Uint8Array;
   if (typeof picture === 'string') {
@@ -103,7 +114,11 @@ export async function keepPicture(
     type = picture.type;
     bytes = new Uint8Array(await picture.arrayBuffer());
   }
-  if (bytes.length === 0) return undefined;
+  return bytes.length === 0 ? undefined : { type, bytes };
+}
+
+/** Keeps a picture for the image root and gives its address there. */
+export function storePicture(state: DemoState, { type, bytes }: Picture): string {
   const name = `${state.nextId('upload')}.${type === 'image/png' ? 'png' : 'jpg'}`;
   state.uploads.set(name, { type, bytes });
   return `/images/uploads/${name}`;

@@ -5,7 +5,9 @@ import type {
   PlanService,
   Promotion,
 } from '../src/services/records';
+import type { SentCode } from './codes';
 import { seedPatients } from './fixtures/patients';
+import type { Picture } from './people';
 import { buildRotas, type RotaRow } from './fixtures/rotas';
 import { hashSecret } from './secrets';
 
@@ -109,10 +111,14 @@ export interface TransactionRow {
   used: boolean;
 }
 
+/** A sign-up waiting for its code; it holds its picture itself, so both go when the code expires. */
 export interface PendingSignUp {
-  fields: Omit<UserRow, 'id' | 'appToken'>;
+  fields: Omit<UserRow, 'id' | 'appToken' | 'image_src'>;
+  /** The known person's picture, or null when neither they nor the form had one. */
+  knownPicture: string | null;
+  picture?: Picture;
   knownPersonId?: number;
-  code: string;
+  code: SentCode;
 }
 
 /** What the patients' seed fills in, besides the users themselves. */
@@ -137,7 +143,7 @@ export interface DemoState extends PatientRecords {
   sessions: Map<string, number>;
   signUps: Map<string, PendingSignUp>;
   /** Recovery codes by user id. */
-  recoveries: Map<number, string>;
+  recoveries: Map<number, SentCode>;
   /** The last code sent to each phone (ten digits), for tests. */
   sentCodes: Map<string, string>;
   orders: Map<string, OrderRow>;

@@ -75,7 +75,15 @@ export function freeBooking(
     if (day.count === 15) continue;
     for (const slot of day.slots) {
       const start = slotStart(day.date, slot.time);
-      if (start && start > now && slot.count < 4 && rota) {
+      // The demo patient's own bookings of the seed lie near now; a slot they hold is not free.
+      const held = app.state.appointments.some(
+        (a) =>
+          a.userId === DEMO_PATIENT.id &&
+          a.status === 'Pending' &&
+          a.date === day.date &&
+          a.time === slot.time,
+      );
+      if (start && start > now && slot.count < 4 && rota && !held) {
         return {
           service_id: String(serviceId),
           city_id: String(cityId),

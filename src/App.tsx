@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { MessageHost } from './components/MessageHost';
 import Routes from './navigation/Routes';
 import { dialogs } from './platform/dialogs';
@@ -12,7 +13,7 @@ import { gestureRoot } from './platform/gestureRoot';
 import { launchScreen } from './platform/launchScreen';
 import { Config } from './services/Config';
 import { requestPushPermission, resetBadge } from './services/notifications';
-import { persistor, store } from './store';
+import { persistor, startAfresh, store } from './store';
 import { useAppFonts } from './theme';
 import { userActionCapture, watchUserActions } from './utils/userActions';
 
@@ -24,7 +25,10 @@ function runStartUpSteps() {
   resetBadge().catch(() => undefined);
 }
 
-/** The store, the persistence gate around the root navigator, and the message host beside it. */
+/**
+ * The store, the persistence gate around the root navigator, and the message host beside it, all
+ * under the boundary that turns a drawing error into a page with a way out.
+ */
 export default function App() {
   const fontsReady = useAppFonts();
 
@@ -34,13 +38,15 @@ export default function App() {
   return (
     <gestureRoot.View style={styles.root} {...userActionCapture}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            {fontsReady ? <Routes /> : null}
-          </PersistGate>
-          <MessageHost />
-          <dialogs.Host />
-        </Provider>
+        <ErrorBoundary onStartAfresh={startAfresh}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              {fontsReady ? <Routes /> : null}
+            </PersistGate>
+            <MessageHost />
+            <dialogs.Host />
+          </Provider>
+        </ErrorBoundary>
       </SafeAreaProvider>
     </gestureRoot.View>
   );

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { OtpUser } from '../../src/services/records';
+import { checkCode, issueCode, VOID_CODE, type SentCode } from '../codes';
 import { parseYmd } from '../dates';
 import { WELCOME_PROMOTION_ID } from '../fixtures/catalogue';
 import {
@@ -16,19 +17,22 @@ import {
   type DemoEnv,
 } from '../http';
 import {
+  bearerOf,
   deleteAccount,
   displayPhone,
   emailTaken,
   isEmail,
-  keepPicture,
+  endSessions,
   normalisePhone,
   phoneTaken,
   readGender,
   readLeadSource,
+  readPicture,
   startSession,
+  storePicture,
   type ApiDeps,
 } from '../people';
-import { bearerKey, hashSecret, newCode, verifySecret } from '../secrets';
+import { bearerKey, hashSecret, verifySecret } from '../secrets';
 import { toProfile } from '../serialize';
 import type { PendingSignUp, UserRow } from '../state';
 
@@ -38,11 +42,11 @@ export function accountRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
   const { state } = deps;
 
   /** Codes go to the patient's phone; here that is the server's own log. */
-  const sendCode = (phone: string): string => {
-    const code = newCode(deps.fixedCode);
-    state.sentCodes.set(phone, code);
-    deps.log(`code for ${displayPhone(phone)}: ${code}`);
-    return code;
+  const sendCode = (phone: string): SentCode => {
+    const sent = issueCode(state.now(), deps.fixedCode);
+    state.sentCodes.set(phone, sent.code);
+    deps.log(`code for ${displayPhone(phone)}: ${sent.code}`);
+    return sent;
   };
 
   api.post('/registerOpt', async (c) => {
@@ -73,16 +77,18 @@ export function accountRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
     if (!phone || !pending) {
       return refuse(c, 'Your sign-up has expired. Please fill in the form again.');
     }
-    if (field(c, 'otp') !== pending.code) {
+    const check = checkCode(pending.code, field(c, 'otp'), state.now());
+    if (check === 'wrong') {
       return refuse(c, 'The code you entered is not correct. Please try again.');
     }
+    if (check !== 'right') return refuse(c, VOID_CODE[check]);
+    state.signUps.delete(phone);
     if (emailTaken(state, pending.fields.email) || phoneTaken(state, phone)) {
-      state.signUps.delete(phone);
       return refuse(c, 'An account with these details already exists. Please sign in.');
     }
-    state.signUps.delete(phone);
     const user: UserRow = {
       ...pending.fields,
+      image_src: pending.picture ? storePicture(state, pending.picture) : pending.knownPicture,
       id: pending.knownPersonId ?? state.nextId('user'),
       appToken: '',
     };
@@ -118,14 +124,18 @@ export function accountRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
 
   api.post('/resetpassword', (c) => {
     const user = state.users.find((u) => isOwnId(u, field(c, 'user_id')));
-    const code = user && state.recoveries.get(user.id);
-    if (!user || !code || field(c, 'otp') !== code) {
+    const sent = user && state.recoveries.get(user.id);
+    const check = sent ? checkCode(sent, field(c, 'otp'), state.now()) : 'wrong';
+    if (!user || check === 'wrong') {
       return refuse(c, 'The code you entered is not correct. Please ask for a new one.');
     }
+    if (check !== 'right') return refuse(c, VOID_CODE[check]);
     const password = field(c, 'password');
     if (password.length < MIN_PASSWORD) return refuse(c, 'Password must be 8 characters or long');
     user.passwordHash = hashSecret(password);
     state.recoveries.delete(user.id);
+    // Whoever knew the old password is signed out everywhere.
+    endSessions(state, user.id);
     return ok(c, { message: 'Your password has been reset. Please sign in with it.' });
   });
 
@@ -150,7 +160,7 @@ export function accountRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
   api.delete('/logout', (c) => {
     const user = signedIn(c);
     if (user instanceof Response) return user;
-    state.sessions.delete(bearerKey((c.req.header('authorization') ?? '').slice('Bearer '.length)));
+    state.sessions.delete(bearerKey(bearerOf(c)));
     return ok(c, { message: 'User successfully logout!' });
   });
 
@@ -183,8 +193,9 @@ export function accountRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
       return refuse(c, 'This mobile number belongs to another account.');
     }
     const picture = file(c, 'image_src');
-    const image = picture ? await keepPicture(state, picture) : undefined;
-    if (picture && !image) return refuse(c, 'Please choose a JPEG or PNG picture.');
+    const read = picture ? await readPicture(picture) : undefined;
+    if (picture && !read) return refuse(c, 'Please choose a JPEG or PNG picture.');
+    const image = read ? storePicture(state, read) : undefined;
     const dob = field(c, 'dob');
     Object.assign(user, {
       name,
@@ -213,6 +224,8 @@ export function accountRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
     if (next.length < MIN_PASSWORD) return refuseWith('Password must be 8 characters or long');
     if (next !== field(c, 'confirm_password')) return refuseWith('Password did not match!');
     user.passwordHash = hashSecret(next);
+    // The device that changed it stays signed in; every other one is signed out.
+    endSessions(state, user.id, bearerOf(c));
     return c.json({ status: 1, message: 'Your password has been changed.' });
   });
 }
@@ -244,9 +257,10 @@ async function checkSignUp(
     return refuse(c, 'This mobile number does not match our records.');
   }
   const pictureField = c.get('body').fields.image_src;
-  const picture = pictureField ? await keepPicture(state, pictureField) : undefined;
   return {
     knownPersonId: known?.id,
+    picture: pictureField ? await readPicture(pictureField) : undefined,
+    knownPicture: known?.image_src ?? null,
     fields: {
       name,
       email,
@@ -256,7 +270,6 @@ async function checkSignUp(
       cnic: field(c, 'cnic'),
       dob: parseYmd(dob) ? dob : null,
       gender,
-      image_src: picture ?? known?.image_src ?? null,
       lead_source_id: leadSource,
     },
   };

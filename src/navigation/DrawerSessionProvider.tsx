@@ -4,9 +4,7 @@ import { DrawerSessionContext, type DrawerSession } from '@/components/PushDrawe
 import { pictureAddress } from '@/services/pictureAddress';
 import { useAppSelector } from '@/store';
 import { navigate } from './navigationRef';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { fieldText } from '@/utils/fieldText';
 
 /** Gives the signed-in tabs' frames the stored user, the new-message flag and their routes. */
 export function DrawerSessionProvider({ children }: { children: ReactNode }) {
@@ -14,10 +12,10 @@ export function DrawerSessionProvider({ children }: { children: ReactNode }) {
   const hasNewNotifications = useAppSelector((state) => state.app_intro.newNotifications);
 
   const session = useMemo<DrawerSession>(() => {
-    const src = text(user.image_src);
+    const src = fieldText(user.image_src);
     return {
-      name: text(user.name),
-      phone: text(user.phone),
+      name: fieldText(user.name),
+      phone: fieldText(user.phone),
       picture: src ? pictureAddress(src) : null,
       hasNewNotifications,
       showTab: (tab) => navigate('Tabs', { screen: tab }),

@@ -62,11 +62,11 @@ export default function Routes() {
 
   const store = useStore<RootState>();
 
-  // Links read the user signed in when they arrive, not the one of the first draw.
-  const currentLinkContext = useCallback(
-    (): LinkContext => ({ dispatch, user: store.getState().auth.user }),
-    [dispatch, store],
-  );
+  // Links read the session current when they arrive, not the one of the first draw.
+  const currentLinkContext = useCallback((): LinkContext => {
+    const { auth } = store.getState();
+    return { token: auth.token, dispatch, user: auth.user };
+  }, [dispatch, store]);
   const linking = useLinkHookup(currentLinkContext);
 
   useStartUp(dispatch, appState);

@@ -12,7 +12,7 @@ const order: string[] = [];
 beforeEach(() => {
   jest.clearAllMocks();
   order.length = 0;
-  handled.mockImplementation(async (url) => {
+  handled.mockImplementation(async (_token, url) => {
     order.push(`service ${url}`);
   });
 });
@@ -21,21 +21,23 @@ describe('getInitialURL', () => {
   it('lets LinkingService handle the start address before handing it on', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvessa://payment-return?x=1');
     const user = { id: 7 };
-    const url = await createLinkHooks(() => ({ dispatch, user })).getInitialURL();
+    const url = await createLinkHooks(() => ({ token: 'T', dispatch, user })).getInitialURL();
     expect(url).toBe('orvessa://payment-return?x=1');
-    expect(handled).toHaveBeenCalledWith('orvessa://payment-return?x=1', dispatch, user);
+    expect(handled).toHaveBeenCalledWith('T', 'orvessa://payment-return?x=1', dispatch, user);
   });
 
   it('hands back none at once when the app had no start address', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-    expect(await createLinkHooks(() => ({ dispatch, user: {} })).getInitialURL()).toBeNull();
+    expect(
+      await createLinkHooks(() => ({ token: null, dispatch, user: {} })).getInitialURL(),
+    ).toBeNull();
     expect(handled).not.toHaveBeenCalled();
   });
 
   it('still shows the app when handling the start address fails', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvessa://x');
     handled.mockRejectedValueOnce(new Error('broken'));
-    expect(await createLinkHooks(() => ({ dispatch, user: {} })).getInitialURL()).toBe(
+    expect(await createLinkHooks(() => ({ token: null, dispatch, user: {} })).getInitialURL()).toBe(
       'orvessa://x',
     );
   });
@@ -50,18 +52,20 @@ describe('subscribe', () => {
       return { remove } as never;
     });
     let user: { id?: number } = {};
-    const stop = createLinkHooks(() => ({ dispatch, user })).subscribe((url) =>
+    let token: string | null = null;
+    const stop = createLinkHooks(() => ({ token, dispatch, user })).subscribe((url) =>
       order.push(`container ${url}`),
     );
 
     user = { id: 7 };
+    token = 'T';
     emit({ url: 'orvessa://payment-return?a=1' });
     await Promise.resolve();
     expect(order).toEqual([
       'container orvessa://payment-return?a=1',
       'service orvessa://payment-return?a=1',
     ]);
-    expect(handled).toHaveBeenCalledWith('orvessa://payment-return?a=1', dispatch, { id: 7 });
+    expect(handled).toHaveBeenCalledWith('T', 'orvessa://payment-return?a=1', dispatch, { id: 7 });
 
     stop();
     expect(remove).toHaveBeenCalled();

@@ -4,6 +4,8 @@ import type { UserProfile } from '@/services/records';
 import type { AppDispatch } from '@/store';
 
 export interface LinkContext {
+  /** `auth.token`: whether someone is signed in is decided by it alone. */
+  token: string | null | undefined;
   dispatch: AppDispatch;
   user: Partial<UserProfile> | undefined;
 }
@@ -21,9 +23,9 @@ export interface LinkHooks {
  */
 export function createLinkHooks(current: () => LinkContext): LinkHooks {
   const handle = async (url: string) => {
-    const { dispatch, user } = current();
+    const { token, dispatch, user } = current();
     try {
-      await LinkingService(url, dispatch, user);
+      await LinkingService(token, url, dispatch, user);
     } catch {
       // The link is lost; the app carries on where it is.
     }

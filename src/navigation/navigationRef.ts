@@ -20,7 +20,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  */
 export function navigate<N extends AppRouteName>(name: N, params?: AppParamList[N]): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** The states from the root down the focused path to the first navigator that has `name`. */

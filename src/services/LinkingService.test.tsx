@@ -41,8 +41,11 @@ afterEach(() => {
   act(() => hideMessage());
 });
 
-const handle = (url: string, user: object | undefined = testUser) =>
-  act(() => LinkingService(url, made.store.dispatch, user));
+const handle = (
+  url: string,
+  user: object | undefined = testUser,
+  token: string | null = 'session-token',
+) => act(() => LinkingService(token, url, made.store.dispatch, user));
 
 const storedIds = async (): Promise<string[]> =>
   JSON.parse((await AsyncStorage.getItem(COMPLETED_PAYMENTS_KEY)) ?? '[]');
@@ -222,9 +225,14 @@ describe('any other link', () => {
     expect(requests).toHaveLength(0);
   });
 
-  it('sends nothing while nobody is signed in', async () => {
-    await handle(`${RETURN}?paid_for=wallet&transaction_id=T26`, {});
+  it.each([
+    ['no token and no profile', {}, null],
+    ['a stored profile but no token', testUser, null],
+    ['a stored profile and an empty token', testUser, ''],
+  ])('sends nothing with %s', async (_, user, token) => {
+    await handle(`${RETURN}?paid_for=wallet&transaction_id=T26`, user, token);
     await settle(20);
+    expect(inAppBrowser.close).toHaveBeenCalled();
     expect(requests).toHaveLength(0);
   });
 });

@@ -80,18 +80,17 @@ async function rememberCompleted(transactionId: string): Promise<void> {
   }
 }
 
-const isSignedIn = (user: Partial<UserProfile> | undefined) =>
-  user?.id !== undefined && user.id !== null && String(user.id) !== '';
-
 const isPaidFor = (value: string | undefined): value is PaidFor =>
   value === 'wallet' || value === 'package' || value === 'plan';
 
 /**
  * Handles an address the app was opened with. Every address closes the in-app browser and brings
  * the user to the Home tab; only the app's own payment-return address with a `transaction_id`,
- * while someone is signed in, completes a payment, and a transaction is completed at most once.
+ * while a session token is held, completes a payment, and a transaction is completed at most once.
+ * A profile left on the device without a token is no session: the back end would refuse it.
  */
 export async function LinkingService(
+  token: string | null | undefined,
   url: string,
   dispatch: AppDispatch,
   user: Partial<UserProfile> | undefined,
@@ -105,7 +104,7 @@ export async function LinkingService(
   const query = stringParser(url);
   const transactionId = query.transaction_id;
   const paidFor = query.paid_for;
-  if (!transactionId || !isPaidFor(paidFor) || !isSignedIn(user)) return;
+  if (!transactionId || !isPaidFor(paidFor) || !token) return;
   if (inFlight.has(transactionId)) return;
 
   inFlight.add(transactionId);

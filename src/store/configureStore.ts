@@ -4,7 +4,7 @@ import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { setTokenSource } from '@/services/ApiClient';
 import { createPersistence, type PersistenceDeps } from './persistence';
-import { rootReducer } from './reducers';
+import { APP_START_AFRESH, rootReducer } from './reducers';
 
 function createPersistedReducer(config: ReturnType<typeof createPersistence>['config']) {
   return persistReducer(config, rootReducer);
@@ -30,7 +30,19 @@ export function createAppStore(deps: PersistenceDeps = {}) {
   store.subscribe(() => persistence.saveToken(store.getState().auth.token));
   setTokenSource(() => store.getState().auth.token);
   const persistor = persistStore(store);
-  return { store, persistor, tokenSaved: persistence.tokenSaved };
+
+  /**
+   * Every slice back to its initial value, then "primary" and the token removed: the next start,
+   * and the tree mounted after this, are a first launch. Other storage keys stay.
+   */
+  async function startAfresh(): Promise<void> {
+    store.dispatch({ type: APP_START_AFRESH });
+    // The reset is written first, so no write still under way brings the old entry back.
+    await persistor.flush();
+    await persistence.forget();
+  }
+
+  return { store, persistor, tokenSaved: persistence.tokenSaved, startAfresh };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -6,7 +6,7 @@ export type { AppDispatch, AppRequest, AppStore, AppThunk, RootState } from './c
 export type { SlicesState } from './reducers';
 
 /** The app's one store, created when the code loads; its restore begins at once. */
-export const { store, persistor } = createAppStore();
+export const { store, persistor, startAfresh } = createAppStore();
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

@@ -8,6 +8,7 @@ import {
   TREATMENTS_ACTION_SET_CITIES,
 } from './actionTypes';
 import { PRIMARY_KEY, TOKEN_KEY } from './persistence';
+import { wallet } from './reducers/wallet';
 
 /** The saved entry, with redux-persist's own wrapping of one text per slice undone. */
 function savedEntry(storage: ReturnType<typeof memoryStorage>) {
@@ -116,4 +117,97 @@ it('writes tokens in the order they changed', async () => {
   await made.tokenSaved();
   expect(written).toEqual(['tok-a', 'tok-b']);
   expect(made.secureStorage.items.get(TOKEN_KEY)).toBe('tok-b');
+});
+
+/** "primary" as redux-persist writes it: one JSON text per slice inside one JSON record. */
+function entryOf(slices: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+const introDone = { appIntro: true, newNotifications: false };
+const signedInAuth = {
+  user: testUser,
+  discount: {},
+  consultancyTypes: [],
+  globalVirtualSetting: true,
+};
+
+/** A start on this entry and token, its token writes settled. */
+async function startWith(primary: string, token: string | null = 'tok-1') {
+  const storage = memoryStorage({ [PRIMARY_KEY]: primary });
+  const secureStorage = memorySecureStorage(token ? { [TOKEN_KEY]: token } : {});
+  const made = await createTestStore({ storage, secureStorage });
+  await made.tokenSaved();
+  return made;
+}
+
+describe('the restore check', () => {
+  it.each([
+    ['cannot be read', '{{{ damaged'],
+    ['is null', 'null'],
+    ['is a list', '[1,2]'],
+  ])('starts signed out and removes the token when the entry %s', async (_case, primary) => {
+    const first = await startWith(primary);
+    expect(first.store.getState().auth).toMatchObject({ token: null, user: {} });
+    expect(first.store.getState().app_intro.appIntro).toBe(false);
+    expect(first.secureStorage.items.has(TOKEN_KEY)).toBe(false);
+
+    await first.persistor.flush();
+    const next = await createTestStore({
+      storage: first.storage,
+      secureStorage: first.secureStorage,
+    });
+    expect(next.store.getState().auth.token).toBeNull();
+  });
+
+  it('keeps the slices that read, and ends the session whose auth does not', async () => {
+    const primary = JSON.stringify({ app_intro: JSON.stringify(introDone), auth: '{{{' });
+    const { store, secureStorage } = await startWith(primary);
+    expect(store.getState().app_intro.appIntro).toBe(true);
+    expect(store.getState().auth).toMatchObject({ token: null, user: {} });
+    expect(secureStorage.items.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['is null', null],
+    ['has no id', { ...testUser, id: undefined }],
+    ['has an id of the wrong kind', { ...testUser, id: { value: 7 } }],
+  ])('ends a session whose saved user %s', async (_case, user) => {
+    const primary = entryOf({
+      app_intro: introDone,
+      auth: { ...signedInAuth, user, discount: { id: 3 } },
+    });
+    const { store, secureStorage } = await startWith(primary);
+    expect(store.getState().auth).toMatchObject({ token: null, user: {}, discount: {} });
+    expect(store.getState().app_intro.appIntro).toBe(true);
+    expect(secureStorage.items.has(TOKEN_KEY)).toBe(false);
+  });
+
+  it('empties a saved user that has no token', async () => {
+    const { store } = await startWith(entryOf({ app_intro: introDone, auth: signedInAuth }), null);
+    expect(store.getState().auth).toMatchObject({ token: null, user: {} });
+  });
+
+  it('keeps the session of a promotion whose name is a record, without the name', async () => {
+    const discount = { id: 3, name: { en: 'Welcome offer' }, amount: 15, type: 'Percentage' };
+    const { store, secureStorage } = await startWith(
+      entryOf({ app_intro: introDone, auth: { ...signedInAuth, discount } }),
+    );
+    expect(store.getState().auth).toMatchObject({ token: 'tok-1', user: testUser });
+    expect(store.getState().auth.discount).toEqual({ id: 3, amount: 15, type: 'Percentage' });
+    expect(secureStorage.items.get(TOKEN_KEY)).toBe('tok-1');
+  });
+
+  it('restores no slice but the saved ones, nor a token or busy flag from the entry', async () => {
+    const primary = entryOf({
+      app_intro: introDone,
+      auth: { ...signedInAuth, token: 'tok-planted', processing: true },
+      wallet: { balance: 'planted' },
+    });
+    const { store } = await startWith(primary);
+    expect(store.getState().auth).toMatchObject({ token: 'tok-1', processing: false });
+    expect(store.getState().wallet).toEqual(wallet.initialState);
+  });
 });

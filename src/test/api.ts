@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { act } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -126,9 +127,14 @@ export function setOnline(online: boolean | 'unknown' | 'query fails'): void {
   });
 }
 
-/** Lets pending promise continuations and timers of zero delay run. */
+/**
+ * Lets pending promise continuations and timers of zero delay run, inside act, as what they
+ * update on screen is what the test reads next.
+ */
 export async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  await act(async () => {
+    for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 /**

@@ -25,3 +25,19 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-flash-message', () =>
   jest.requireActual('./flashMessage').flashMessageWithoutLateTimers(),
 );
+// The preset's platform constants report React Native 1000.0.0, which sends libraries that check
+// the version down paths meant for old releases (the stack navigator then reaches for the
+// deprecated InteractionManager); report the installed version instead.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual(
+    'react-native/Libraries/Utilities/NativePlatformConstantsIOS',
+  ).default;
+  const { version } = jest.requireActual('react-native/Libraries/Core/ReactNativeVersion');
+  return {
+    __esModule: true,
+    default: {
+      ...actual,
+      getConstants: () => ({ ...actual.getConstants(), reactNativeVersion: version }),
+    },
+  };
+});

@@ -4,7 +4,24 @@ import { Linking } from 'react-native';
 import { DomUtils } from 'htmlparser2';
 
 import { HtmlContent } from '.';
-import { safeDocument } from './safeDocument';
+import { MAX_HTML_DEPTH, safeDocument } from './safeDocument';
+
+/** `depth` elements each inside the last, the innermost holding `inner`. */
+const nested = (depth: number, inner: string) =>
+  `${'<div><b>'.repeat(depth / 2)}${inner}${'</b></div>'.repeat(depth / 2)}`;
+
+/** How many elements deep the document goes. */
+function depthOf(nodes: readonly unknown[]): number {
+  let deepest = 0;
+  let level: unknown[] = [...nodes];
+  while (level.length > 0) {
+    const tags = level.filter((node) => DomUtils.isTag(node as never)) as { children: unknown[] }[];
+    if (tags.length === 0) break;
+    deepest += 1;
+    level = tags.flatMap((tag) => tag.children);
+  }
+  return deepest;
+}
 
 const html = `<h3>Your choices</h3>
 <p>Update your details in <b>Account Settings</b>.</p>
@@ -35,6 +52,17 @@ describe('HtmlContent', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect((globalThis as { clicked?: boolean }).clicked).toBeUndefined();
   });
+
+  it('draws a document nested 2,000 deep, its innermost text in view', () => {
+    render(
+      <HtmlContent
+        html={nested(2000, 'the policy text')}
+        contentWidth={390}
+        onLinkPress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('the policy text')).toBeTruthy();
+  });
 });
 
 describe('safeDocument', () => {
@@ -58,4 +86,15 @@ describe('safeDocument', () => {
     expect(p.attribs).toEqual({ class: 'c' });
     expect(a.attribs).toEqual({ href: '/a' });
   });
+
+  it.each([10, MAX_HTML_DEPTH, 2000, 20000])(
+    'draws at most %p levels deep, deeper content flattened into its parent as text',
+    (depth) => {
+      const document = safeDocument(
+        nested(depth, 'a <i>b</i> c<script>x()</script><p onclick="y()">d</p>'),
+      );
+      expect(depthOf(document.children)).toBe(Math.min(depth + 1, MAX_HTML_DEPTH));
+      expect(DomUtils.textContent(document.children)).toBe('a b cd');
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { CustomButton } from '@/components/CustomButton';
 import type { Package } from '@/services/records';
 import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
 import { parseAmount } from '@/utils/parseAmount';
+import { fieldText } from '@/utils/fieldText';
 
 export interface PackageCardProps {
   item: Package;
@@ -48,7 +49,7 @@ export function PackageCard({
       />
       <View style={styles.band}>
         <Text style={styles.name} numberOfLines={1}>
-          {item.name}
+          {fieldText(item.name)}
         </Text>
         <View style={styles.bandRow}>
           <View style={styles.prices}>
@@ -60,7 +61,7 @@ export function PackageCard({
           <CustomButton
             title="Purchase Now"
             onPress={() => onPurchase(item)}
-            accessibilityLabel={`Purchase Now: ${item.name}`}
+            accessibilityLabel={`Purchase Now: ${fieldText(item.name)}`}
             buttonContainerStyle={styles.purchase}
             buttonTextStyle={styles.purchaseText}
             testID={`${testID}.purchase`}

@@ -13,13 +13,22 @@ describe('PromotionCard', () => {
     expect(screen.getByRole('button', { name: 'Avail Offer' })).toBeTruthy();
   });
 
+  it('draws nothing for a field that is not a text or a number, and the rest as sent', () => {
+    const odd = { ...promotion, name: { en: 'Welcome Offer' }, discount_type: ['Hydrafacial'] };
+    render(<PromotionCard promotion={odd as never} onAvail={jest.fn()} />);
+    expect(screen.getByRole('header').props.children).toBe('');
+    expect(screen.getByText('Offer on :')).toBeTruthy();
+    expect(screen.getByText('Valid till : 2027-02-28')).toBeTruthy();
+  });
+
   it.each([
     [15, 'Percentage', '15 %'],
+    [{ value: 15 }, 'Percentage', ' %'],
     [500, 'Fixed', '500 '],
     [15, 'percentage', '15 '],
     ['20', 'PERCENTAGE', '20 '],
   ])('an amount of %p of type %p reads %p', (amount, type, text) => {
-    expect(discountText({ amount, type })).toBe(text);
+    expect(discountText({ amount: amount as never, type })).toBe(text);
   });
 
   it('claims the promotion by its id', async () => {

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { CustomButton } from '@/components/CustomButton';
 import type { Promotion } from '@/services/records';
 import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+import { fieldText } from '@/utils/fieldText';
 
 export { OffersHeading } from './OffersHeading';
 
@@ -21,7 +22,7 @@ export interface PromotionCardProps {
 
 /** "Discount : 15 %" for a percentage, "Discount : 500 " otherwise (the sign only for "Percentage"). */
 export function discountText(promotion: Partial<Pick<Promotion, 'amount' | 'type'>>): string {
-  return `${promotion.amount ?? ''} ${promotion.type === 'Percentage' ? '%' : ''}`;
+  return `${fieldText(promotion.amount)} ${promotion.type === 'Percentage' ? '%' : ''}`;
 }
 
 /** One promotion as the back end sent it, with its "Avail Offer" button. */
@@ -47,7 +48,7 @@ export function PromotionCard({
   return (
     <View style={[styles.card, style]} testID={testID}>
       <Text style={styles.heading} accessibilityRole="header">
-        {promotion.name}
+        {fieldText(promotion.name)}
       </Text>
       <Line label="Offer on : " value={promotion.discount_type} />
       <Line label="Discount : " value={discountText(promotion)} />
@@ -64,11 +65,10 @@ export function PromotionCard({
 }
 
 function Line({ label, value }: { label: string; value: unknown }) {
-  const shown = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return (
     <Text style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{shown}</Text>
+      <Text style={styles.value}>{fieldText(value)}</Text>
     </Text>
   );
 }

@@ -13,6 +13,7 @@ import {
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { fieldText } from '@/utils/fieldText';
 
 export interface ServiceCardProps {
   /** The service's name, drawn on one line. */
@@ -40,13 +41,13 @@ export function ServiceCard({
     <View style={[styles.card, style]} testID={testID}>
       <View style={styles.left}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} accessibilityRole="header">
-          {name}
+          {fieldText(name)}
         </Text>
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={onBook}
           accessibilityRole="button"
-          accessibilityLabel={`Book Now, ${name}`}
+          accessibilityLabel={`Book Now, ${fieldText(name)}`}
           style={styles.book}
           testID={`${testID}.book`}
         >
@@ -56,7 +57,7 @@ export function ServiceCard({
       <Pressable
         onPress={onPicturePress}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={fieldText(name)}
         style={({ pressed }) => [styles.pictureBox, pressed && styles.pressed]}
         testID={`${testID}.picture`}
       >

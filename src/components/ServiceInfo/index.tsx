@@ -8,6 +8,7 @@ import { FontScale } from '@/theme/sizes';
 import { screenTitle } from '@/utils/accessibility';
 import { durationText } from '@/utils/durationText';
 import { parseAmount } from '@/utils/parseAmount';
+import { fieldText } from '@/utils/fieldText';
 
 export const NO_DETAILS = 'No details available right now!';
 
@@ -41,7 +42,7 @@ export function ServiceInfo({
   return (
     <View style={[panelStyles.panel, style]}>
       <Text style={panelStyles.name} {...screenTitle}>
-        {name}
+        {fieldText(name)}
       </Text>
       <View style={styles.row}>
         <View style={styles.item}>

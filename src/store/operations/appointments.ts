@@ -5,6 +5,7 @@ import type {
   AppointmentStatusReply,
   AppointmentsReply,
 } from '@/services/records';
+import { appointmentShape } from '@/services/recordShapes';
 import {
   APPOINTMENTS_ACTION_SET_HISTORY_DATA,
   APPOINTMENTS_ACTION_SET_NEW_DATA,
@@ -26,8 +27,14 @@ export const getAppointments = (onDone?: Done<AppointmentsReply | FailureBody>) 
         const lists = body.appointment;
         if (!isRecord(lists)) return failure(NO_APPOINTMENTS_MESSAGE);
         return [
-          appointments.set(APPOINTMENTS_ACTION_SET_HISTORY_DATA, asRecords(lists.history)),
-          appointments.set(APPOINTMENTS_ACTION_SET_NEW_DATA, asRecords(lists.appointment)),
+          appointments.set(
+            APPOINTMENTS_ACTION_SET_HISTORY_DATA,
+            asRecords(lists.history, appointmentShape),
+          ),
+          appointments.set(
+            APPOINTMENTS_ACTION_SET_NEW_DATA,
+            asRecords(lists.appointment, appointmentShape),
+          ),
         ];
       },
     },

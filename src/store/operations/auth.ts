@@ -30,8 +30,13 @@ import type {
   SignInRequest,
   SignUpOtpReply,
   SignUpRequest,
-  UserProfile,
 } from '@/services/records';
+import {
+  consultancyTypeShape,
+  keepRecord,
+  promotionShape,
+  userProfileShape,
+} from '@/services/recordShapes';
 import { showMessageToast } from '@/components/MessageHost';
 import {
   AUTH_ACTION_SET_DISCOUNT,
@@ -61,10 +66,14 @@ const busy = (flag: boolean) => auth.set(AUTH_ACTION_SET_PROCESSING, flag);
 // A missing, null or empty token, profile or promotion leaves the stored value as it was.
 const tokenOf = (value: unknown) =>
   typeof value === 'string' && value ? [auth.set(AUTH_ACTION_SET_TOKEN, value)] : [];
-const userOf = (value: unknown) =>
-  isRecord(value) ? [auth.set(AUTH_ACTION_SET_USER, value as Partial<UserProfile>)] : [];
-const discountOf = (value: unknown) =>
-  isRecord(value) ? [auth.set(AUTH_ACTION_SET_DISCOUNT, value)] : [];
+const userOf = (value: unknown) => {
+  const profile = keepRecord(userProfileShape, value);
+  return profile ? [auth.set(AUTH_ACTION_SET_USER, profile)] : [];
+};
+const discountOf = (value: unknown) => {
+  const promotion = keepRecord(promotionShape, value);
+  return promotion ? [auth.set(AUTH_ACTION_SET_DISCOUNT, promotion)] : [];
+};
 
 /** The back end's flag may come as a flag, a number or their text. */
 const isTrueValue = (value: unknown) =>
@@ -158,7 +167,7 @@ export const getConsultancyType = (onDone?: Done<true>) =>
           CONSULTANCY_VIRTUAL_GLOBAL_SETTING,
           isTrueValue(body.golobal_virtual_appointment_setting),
         ),
-        auth.set(CONSULTANCY_TYPES, asRecords(body.types)),
+        auth.set(CONSULTANCY_TYPES, asRecords(body.types, consultancyTypeShape)),
       ],
       handOver: () => true,
       successOnly: true,

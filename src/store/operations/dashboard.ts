@@ -17,6 +17,14 @@ import type {
   TermConditionsReply,
 } from '@/services/records';
 import {
+  bannerShape,
+  contentItemShape,
+  crowdThresholds,
+  doctorShape,
+  faqCategoryShape,
+  serviceShape,
+} from '@/services/recordShapes';
+import {
   DASHBOARD_ACTION_SET_BANNER_DATA,
   DASHBOARD_ACTION_SET_DAY_COUNT,
   DASHBOARD_ACTION_SET_DOCTOR_DATA,
@@ -28,7 +36,7 @@ import {
   DASHBOARD_ACTION_SET_TIME_COUNT,
 } from '@/store/actionTypes';
 import { dashboard } from '@/store/reducers/dashboard';
-import { asList, type Done, type FailureBody, isRecord, operation, asRecords } from './template';
+import { type Done, type FailureBody, isRecord, operation, asRecords } from './template';
 
 /** Shared by every operation of the slice, the crowd thresholds at start included. */
 const busy = (flag: boolean) => dashboard.set(DASHBOARD_ACTION_SET_PROCESSING, flag);
@@ -40,9 +48,12 @@ export const dashboardData = (onDone?: Done<DashboardReply | FailureBody>) =>
       send: () => ApiClient.get(DASHBOARD),
       busy,
       store: (body) => [
-        dashboard.set(DASHBOARD_ACTION_SET_BANNER_DATA, asRecords(body.bannerArray)),
-        dashboard.set(DASHBOARD_ACTION_SET_SERVICES_DATA, asRecords(body.serviceArray, ['child'])),
-        dashboard.set(DASHBOARD_ACTION_SET_DOCTOR_DATA, asRecords(body.exportArray)),
+        dashboard.set(DASHBOARD_ACTION_SET_BANNER_DATA, asRecords(body.bannerArray, bannerShape)),
+        dashboard.set(
+          DASHBOARD_ACTION_SET_SERVICES_DATA,
+          asRecords(body.serviceArray, serviceShape),
+        ),
+        dashboard.set(DASHBOARD_ACTION_SET_DOCTOR_DATA, asRecords(body.exportArray, doctorShape)),
       ],
     },
     onDone,
@@ -57,8 +68,14 @@ export const getDayCount = (onDone?: Done<DayTimeCountReply | FailureBody>) =>
       store: (body) => {
         const count = isRecord(body.count) ? body.count : {};
         return [
-          dashboard.set(DASHBOARD_ACTION_SET_DAY_COUNT, asList(count.day_count)),
-          dashboard.set(DASHBOARD_ACTION_SET_TIME_COUNT, asList(count.time_count)),
+          dashboard.set(
+            DASHBOARD_ACTION_SET_DAY_COUNT,
+            crowdThresholds.read(count.day_count) ?? [],
+          ),
+          dashboard.set(
+            DASHBOARD_ACTION_SET_TIME_COUNT,
+            crowdThresholds.read(count.time_count) ?? [],
+          ),
         ];
       },
     },
@@ -74,7 +91,10 @@ export const getPrivacyPolicy = (onDone?: Done<PrivacyPolicyReply | FailureBody>
       busy,
       before: () => [dashboard.set(DASHBOARD_ACTION_SET_PRIVACY_POLICY, [])],
       store: (body) => [
-        dashboard.set(DASHBOARD_ACTION_SET_PRIVACY_POLICY, asRecords(body.privacypolicy)),
+        dashboard.set(
+          DASHBOARD_ACTION_SET_PRIVACY_POLICY,
+          asRecords(body.privacypolicy, contentItemShape),
+        ),
       ],
     },
     onDone,
@@ -87,7 +107,10 @@ export const getTermConditions = (onDone?: Done<TermConditionsReply | FailureBod
       busy,
       before: () => [dashboard.set(DASHBOARD_ACTION_SET_TERM_CONDITIONS, [])],
       store: (body) => [
-        dashboard.set(DASHBOARD_ACTION_SET_TERM_CONDITIONS, asRecords(body.termscondtion)),
+        dashboard.set(
+          DASHBOARD_ACTION_SET_TERM_CONDITIONS,
+          asRecords(body.termscondtion, contentItemShape),
+        ),
       ],
     },
     onDone,
@@ -99,7 +122,9 @@ export const getFAQ = (onDone?: Done<FaqReply | FailureBody>) =>
       send: () => ApiClient.get(FAQS),
       busy,
       before: () => [dashboard.set(DASHBOARD_ACTION_SET_FAQ, [])],
-      store: (body) => [dashboard.set(DASHBOARD_ACTION_SET_FAQ, asRecords(body.faqs, ['record']))],
+      store: (body) => [
+        dashboard.set(DASHBOARD_ACTION_SET_FAQ, asRecords(body.faqs, faqCategoryShape)),
+      ],
     },
     onDone,
   );

@@ -1,13 +1,14 @@
 import { ApiClient } from '@/services/ApiClient';
 import { GET_DISCOUNTS, SAVE_DISCOUNTS, withQuery } from '@/services/endpoints';
-import type { ApiReply, Id, Promotion, PromotionClaim, PromotionsReply } from '@/services/records';
+import type { ApiReply, Id, PromotionClaim, PromotionsReply } from '@/services/records';
+import { availedPromotionShape, keepRecord, promotionShape } from '@/services/recordShapes';
 import {
   DISCOUNTS_ACTION_SET_NEW_PROMOTION,
   DISCOUNTS_ACTION_SET_PROCESSING,
   DISCOUNTS_ACTION_SET_SELECTED_PROMOTION,
 } from '@/store/actionTypes';
 import { discounts } from '@/store/reducers/discounts';
-import { type Done, type FailureBody, isRecord, operation, asRecords } from './template';
+import { type Done, type FailureBody, operation, asRecords } from './template';
 
 const busy = (flag: boolean) => discounts.set(DISCOUNTS_ACTION_SET_PROCESSING, flag);
 
@@ -20,9 +21,12 @@ export const getDiscounts = (userId: Id, onDone?: Done<PromotionsReply | Failure
       store: (body) => [
         discounts.set(
           DISCOUNTS_ACTION_SET_NEW_PROMOTION,
-          isRecord(body.newPromotion) ? (body.newPromotion as Promotion) : null,
+          keepRecord(promotionShape, body.newPromotion) ?? null,
         ),
-        discounts.set(DISCOUNTS_ACTION_SET_SELECTED_PROMOTION, asRecords(body.selectedPromotion)),
+        discounts.set(
+          DISCOUNTS_ACTION_SET_SELECTED_PROMOTION,
+          asRecords(body.selectedPromotion, availedPromotionShape),
+        ),
       ],
     },
     onDone,

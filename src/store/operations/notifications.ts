@@ -1,6 +1,7 @@
 import { ApiClient } from '@/services/ApiClient';
 import { GET_NOTIFICATIONS, withId } from '@/services/endpoints';
 import type { Id, NotificationsReply } from '@/services/records';
+import { notificationShape } from '@/services/recordShapes';
 import {
   NOTIFICATION_ACTION_SET_LISTING,
   NOTIFICATION_ACTION_SET_PROCESSING,
@@ -14,7 +15,9 @@ export const getAllNotifications = (userId: Id, onDone?: Done<NotificationsReply
     {
       send: () => ApiClient.get(withId(GET_NOTIFICATIONS, userId)),
       busy: (flag) => notifications.set(NOTIFICATION_ACTION_SET_PROCESSING, flag),
-      store: (body) => [notifications.set(NOTIFICATION_ACTION_SET_LISTING, asRecords(body.data))],
+      store: (body) => [
+        notifications.set(NOTIFICATION_ACTION_SET_LISTING, asRecords(body.data, notificationShape)),
+      ],
     },
     onDone,
   );

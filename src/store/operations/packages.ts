@@ -19,11 +19,17 @@ import type {
   PackagesReply,
   PaymentOrder,
   PaymentOrderRequest,
-  PriceCalculation,
   PriceCalculationReply,
   PriceQuery,
   SoldPackagesReply,
 } from '@/services/records';
+import {
+  centreShape,
+  keepRecord,
+  packageShape,
+  priceCalculationShape,
+  soldPackageShape,
+} from '@/services/recordShapes';
 import {
   PACKAGES_ACTION_SET_CALCULATED_PRICE,
   PACKAGES_ACTION_SET_CENTERS,
@@ -34,7 +40,7 @@ import {
   PACKAGES_ACTION_SET_PROCESSING_SAVE,
 } from '@/store/actionTypes';
 import { packages } from '@/store/reducers/packages';
-import { type Done, type FailureBody, isRecord, operation, asRecords } from './template';
+import { type Done, type FailureBody, operation, asRecords } from './template';
 
 /** Shared by the package list, the centres, the price and the bought packages. */
 const busy = (flag: boolean) => packages.set(PACKAGES_ACTION_SET_PROCESSING, flag);
@@ -47,6 +53,7 @@ export const getPackageDetails = (packageId: Id, onDone?: Done<PackageDetailRepl
     {
       send: () => ApiClient.get(withId(GET_PACKAGE_DETAIL, packageId)),
       busy: (flag) => packages.set(PACKAGES_ACTION_SET_PROCESSING_DETAIL, flag),
+      handOver: (body) => ({ ...body, data: asRecords(body.data, packageShape) }),
     },
     onDone,
   );
@@ -56,9 +63,7 @@ export const getAllPackages = (onDone?: Done<PackagesReply | FailureBody>) =>
     {
       send: () => ApiClient.get(GET_PACKAGES),
       busy,
-      store: (body) => [
-        packages.set(PACKAGES_ACTION_SET_DATA, asRecords(body.data, ['treatment'])),
-      ],
+      store: (body) => [packages.set(PACKAGES_ACTION_SET_DATA, asRecords(body.data, packageShape))],
     },
     onDone,
   );
@@ -69,7 +74,9 @@ export const getPackagesCenters = (onDone?: Done<CentresListReply | FailureBody>
     {
       send: () => ApiClient.get(GET_PACKAGES_CENTERS),
       busy,
-      store: (body) => [packages.set(PACKAGES_ACTION_SET_CENTERS, asRecords(body.data))],
+      store: (body) => [
+        packages.set(PACKAGES_ACTION_SET_CENTERS, asRecords(body.data, centreShape)),
+      ],
     },
     onDone,
   );
@@ -92,7 +99,7 @@ export const getCalculatedPrice = (
       store: (body) => [
         packages.set(
           PACKAGES_ACTION_SET_CALCULATED_PRICE,
-          isRecord(body.data) ? (body.data as Partial<PriceCalculation>) : {},
+          keepRecord(priceCalculationShape, body.data) ?? {},
         ),
       ],
     },
@@ -126,7 +133,9 @@ export const getSellPackage = (onDone?: Done<SoldPackagesReply | FailureBody>) =
     {
       send: () => ApiClient.get(GET_SELL_PACKAGE),
       busy,
-      store: (body) => [packages.set(PACKAGES_ACTION_SET_MY_PACKAGES, asRecords(body.data))],
+      store: (body) => [
+        packages.set(PACKAGES_ACTION_SET_MY_PACKAGES, asRecords(body.data, soldPackageShape)),
+      ],
     },
     onDone,
   );

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/services/ApiClient';
 import { GET_MY_PLANS, PAY_FOR_PLAN } from '@/services/endpoints';
 import type { ApiReply, PlanPaymentRequest, PlansReply } from '@/services/records';
+import { planShape } from '@/services/recordShapes';
 import {
   PLANS_ACTION_SET_MY_PLANS,
   PLANS_ACTION_SET_PROCESSING,
@@ -14,9 +15,7 @@ export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>
     {
       send: () => ApiClient.get(GET_MY_PLANS),
       busy: (flag) => plans.set(PLANS_ACTION_SET_PROCESSING, flag),
-      store: (body) => [
-        plans.set(PLANS_ACTION_SET_MY_PLANS, asRecords(body.data, ['finance', 'bundle'])),
-      ],
+      store: (body) => [plans.set(PLANS_ACTION_SET_MY_PLANS, asRecords(body.data, planShape))],
     },
     onDone,
   );

@@ -340,3 +340,87 @@ it.each([
   await run(store, 'getConsultancyType', { golobal_virtual_appointment_setting: value, types: [] });
   expect(store.getState().auth.globalVirtualSetting).toBe(flag);
 });
+
+describe('a field whose value is not of its type', () => {
+  const asRecord = { en: 'Welcome offer' };
+  it.each<[string, object, Fields]>([
+    [
+      'register',
+      {
+        data: { token: 'tok-2', userProfile: testUser, discount: { ...promotion, name: asRecord } },
+      },
+      {
+        auth: {
+          token: 'tok-2',
+          discount: (({ name: _name, ...rest }) => rest)(promotion),
+        },
+      },
+    ],
+    [
+      'getProfile',
+      { data: { ...testUser, name: ['Ayesha'], phone: 3001234567, address: null } },
+      {
+        auth: {
+          user: (({ name: _name, phone: _phone, ...rest }) => ({ ...rest, address: null }))(
+            testUser,
+          ),
+        },
+      },
+    ],
+    [
+      'getAllTreatments',
+      { data: [{ ...service, child: [null, { ...service, name: asRecord, extra: 1 }, 4] }] },
+      {
+        treatments: {
+          treatments: [
+            {
+              ...service,
+              child: [(({ name: _name, ...rest }) => ({ ...rest, extra: 1 }))(service)],
+            },
+          ] as never,
+        },
+      },
+    ],
+    [
+      'getRotaTimes',
+      { RotaTime: [{ time: ['10:30'], count: '2' }, slot] },
+      { treatments: { timeList: [{}, slot] as never } },
+    ],
+    [
+      'getWallet',
+      { data: { walletbalance: 5, history: { data: [{ ...transaction, created_at: {} }] } } },
+      {
+        wallet: {
+          walletHistory: [(({ created_at: _at, ...rest }) => rest)(transaction)] as never,
+        },
+      },
+    ],
+    [
+      'getDayCount',
+      { count: { day_count: [5, '10', null, 15], time_count: 'x' } },
+      { dashboard: { dayCount: [5, 15], timeCount: [] } },
+    ],
+  ])('%s leaves it out and keeps the rest as sent', async (name, json, expected) => {
+    const { store } = await createTestStore({ token: 'tok-1' });
+    await run(store, name, json);
+    const state = store.getState();
+    for (const [slice, fields] of Object.entries(expected)) {
+      for (const [field, value] of Object.entries(fields as object))
+        expect([slice, field, state[slice as keyof RootState][field as never]]).toEqual([
+          slice,
+          field,
+          value,
+        ]);
+    }
+  });
+
+  it('hands over the known person without its fields of the wrong kind', async () => {
+    const { store } = await createTestStore();
+    const known = { id: 9, name: asRecord, email: 'k@example.org', address: null };
+    expect(await run(store, 'checkPhoneNumber', { status: true, data: known })).toEqual({
+      id: 9,
+      email: 'k@example.org',
+      address: null,
+    });
+  });
+});

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { ApiError, NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiClient';
 import { isOnline } from '@/services/CheckInternet';
 import type { ApiReply, FailureRecord } from '@/services/records';
+import { keepRecords, type Shape } from '@/services/recordShapes';
 import { showMessageToast } from '@/components/MessageHost';
 import type { AppRequest, AppThunk } from '@/store/configureStore';
 import { currentUserAction, oncePerAction, type UserAction } from '@/utils/userActions';
@@ -61,22 +62,11 @@ export function asList<T>(value: T[] | null | undefined | unknown): T[] {
 }
 
 /**
- * A list of records keeps only its records: an entry that is null, a bare number or a text names
- * nothing a screen could draw, and every screen reads its entries' fields.
+ * A list of records as sent, less what no screen could draw: entries that are not records
+ * (null, a bare number, a text) and fields whose value is not of their type in `shape`.
  */
-export function asRecords<T>(
-  value: T[] | null | undefined | unknown,
-  nestedLists: readonly string[] = [],
-): T[] {
-  return asList<unknown>(value)
-    .filter(isRecord)
-    .map((record) => {
-      // The lists inside each record (a category's children, a plan's payments) likewise.
-      const lists = nestedLists.filter((key) => Array.isArray(record[key]));
-      if (lists.length === 0) return record;
-      const kept = lists.map((key) => [key, (record[key] as unknown[]).filter(isRecord)]);
-      return { ...record, ...Object.fromEntries(kept) };
-    }) as T[];
+export function asRecords<T>(value: unknown, shape: Shape<T>): T[] {
+  return keepRecords(shape, value);
 }
 
 export function failure(message: string): FailureRecord {

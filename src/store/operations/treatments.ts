@@ -29,6 +29,14 @@ import type {
   ServiceDetailReply,
   ServicesReply,
 } from '@/services/records';
+import {
+  centreShape,
+  cityShape,
+  doctorShape,
+  rotaDayShape,
+  serviceShape,
+  timeSlotShape,
+} from '@/services/recordShapes';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
@@ -105,7 +113,7 @@ export const getAllTreatments = (onDone?: Done<ServicesReply | FailureBody>) =>
       send: () => ApiClient.get(GET_TREATMENTS),
       busy,
       store: (body) => [
-        treatments.set(TREATMENTS_ACTION_SET_DATA, asRecords(body.data, ['child'])),
+        treatments.set(TREATMENTS_ACTION_SET_DATA, asRecords(body.data, serviceShape)),
       ],
     },
     onDone,
@@ -117,7 +125,7 @@ export const getAllTreatmentsWChild = (onDone?: Done<ServicesReply | FailureBody
       send: () => ApiClient.get(GET_TREATMENTSWCHILD),
       busy,
       store: (body) => [
-        treatments.set(TREATMENTS_ACTION_SET_DATA_W_CHILD, asRecords(body.data, ['child'])),
+        treatments.set(TREATMENTS_ACTION_SET_DATA_W_CHILD, asRecords(body.data, serviceShape)),
       ],
     },
     onDone,
@@ -129,7 +137,11 @@ export const getTreatmentDetails = (
   onDone?: Done<ServiceDetailReply | FailureBody>,
 ) =>
   operation<ServiceDetailReply>(
-    { send: () => ApiClient.get(withId(GET_TREATMENT_DETAIL, serviceId)), busy },
+    {
+      send: () => ApiClient.get(withId(GET_TREATMENT_DETAIL, serviceId)),
+      busy,
+      handOver: (body) => ({ ...body, data: asRecords(body.data, serviceShape) }),
+    },
     onDone,
   );
 
@@ -138,7 +150,9 @@ export const getCities = (onDone?: Done<CitiesReply | FailureBody>) =>
     {
       send: () => ApiClient.get(GET_CITIES),
       busy,
-      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_CITIES, asRecords(body.cities))],
+      store: (body) => [
+        treatments.set(TREATMENTS_ACTION_SET_CITIES, asRecords(body.cities, cityShape)),
+      ],
     },
     onDone,
   );
@@ -148,7 +162,9 @@ export const getCenters = (cityId: Id, onDone?: Done<CentresReply | FailureBody>
     {
       send: () => ApiClient.get(withQuery(GET_CENTERS, [['city_id', cityId]])),
       busy,
-      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_CENTERS, asRecords(body.centres))],
+      store: (body) => [
+        treatments.set(TREATMENTS_ACTION_SET_CENTERS, asRecords(body.centres, centreShape)),
+      ],
     },
     onDone,
   );
@@ -170,7 +186,9 @@ export const getDoctors = (
           ]),
         ),
       busy,
-      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_DOCTORS, asRecords(body.doctors))],
+      store: (body) => [
+        treatments.set(TREATMENTS_ACTION_SET_DOCTORS, asRecords(body.doctors, doctorShape)),
+      ],
     },
     onDone,
   );
@@ -209,7 +227,7 @@ export const getRotaDates = (
         return [
           treatments.set(TREATMENTS_ACTION_SET_RESOURCE_ID, idOrEmpty(rota.resourceId)),
           treatments.set(TREATMENTS_ACTION_SET_RESOURCE_ROTA_ID, idOrEmpty(rota.resourceRotaId)),
-          treatments.set(TREATMENTS_ACTION_SET_DATES_LIST, asRecords(rota.dates)),
+          treatments.set(TREATMENTS_ACTION_SET_DATES_LIST, asRecords(rota.dates, rotaDayShape)),
         ];
       },
     },
@@ -239,7 +257,9 @@ export const getRotaTimes = (
       busy: (flag) => treatments.set(TREATMENTS_ACTION_SET_PROCESSING_TIME, flag),
       offline: offlineOnHost(host),
       before: () => [treatments.set(TREATMENTS_ACTION_SET_TIME_LIST, [])],
-      store: (body) => [treatments.set(TREATMENTS_ACTION_SET_TIME_LIST, asRecords(body.RotaTime))],
+      store: (body) => [
+        treatments.set(TREATMENTS_ACTION_SET_TIME_LIST, asRecords(body.RotaTime, timeSlotShape)),
+      ],
     },
     onDone,
   );

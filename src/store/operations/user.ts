@@ -1,6 +1,7 @@
 import { ApiClient } from '@/services/ApiClient';
 import { CHECK_EMAIL, CHECK_PHONE, GET_LEADS, withQuery } from '@/services/endpoints';
 import type { KnownPerson, KnownPersonReply, LeadsReply } from '@/services/records';
+import { keepRecord, knownPersonShape, leadSourceShape } from '@/services/recordShapes';
 import {
   USER_ACTION_SET_IS_CHECK_EMAIL_LOADING,
   USER_ACTION_SET_IS_CHECK_PHONE_LOADING,
@@ -8,7 +9,7 @@ import {
   USER_ACTION_SET_IS_LEADS_LOADING,
 } from '@/store/actionTypes';
 import { user } from '@/store/reducers/user';
-import { type Done, type FailureBody, isRecord, operation, asRecords } from './template';
+import { type Done, type FailureBody, operation, asRecords } from './template';
 
 /**
  * Loads the lead sources. A reply is judged: the list is stored only when `status` is set, and then
@@ -20,7 +21,9 @@ export const getLeads = (onDone?: Done<LeadsReply | FailureBody | undefined>) =>
       send: () => ApiClient.get(GET_LEADS),
       busy: (flag) => user.set(USER_ACTION_SET_IS_LEADS_LOADING, flag),
       store: (body) =>
-        body.status ? [user.set(USER_ACTION_SET_IS_LEADS, asRecords(body.data))] : [],
+        body.status
+          ? [user.set(USER_ACTION_SET_IS_LEADS, asRecords(body.data, leadSourceShape))]
+          : [],
       handOver: (body) => (body.status ? undefined : body),
     },
     onDone,
@@ -35,7 +38,7 @@ export const checkPhoneNumber = (
     {
       send: () => ApiClient.get(withQuery(CHECK_PHONE, [['phone', phone]])),
       busy: (flag) => user.set(USER_ACTION_SET_IS_CHECK_PHONE_LOADING, flag),
-      handOver: (body) => (isRecord(body.data) ? body.data : undefined),
+      handOver: (body) => keepRecord(knownPersonShape, body.data),
     },
     onDone,
   );

@@ -1,6 +1,7 @@
 import { ApiClient } from '@/services/ApiClient';
 import { GET_WALLET, GET_WALLET_PROCESS } from '@/services/endpoints';
 import type { ApiReply, WalletCredit, WalletReply } from '@/services/records';
+import { walletTransactionShape } from '@/services/recordShapes';
 import {
   WALLET_ACTION_SET_BALANCE,
   WALLET_ACTION_SET_HISTORY,
@@ -26,7 +27,7 @@ export const getWallet = (onDone?: Done<WalletReply | FailureBody>) =>
             WALLET_ACTION_SET_BALANCE,
             typeof balance === 'number' || typeof balance === 'string' ? balance : '',
           ),
-          wallet.set(WALLET_ACTION_SET_HISTORY, asRecords(history)),
+          wallet.set(WALLET_ACTION_SET_HISTORY, asRecords(history, walletTransactionShape)),
         ];
       },
     },

@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type UnknownAction } from 'redux';
 
 import { appIntro } from './appIntro';
 import { appointments } from './appointments';
@@ -12,8 +12,14 @@ import { treatments } from './treatments';
 import { user } from './user';
 import { wallet } from './wallet';
 
+/**
+ * The one action that is no slice's own: it returns every slice at once to its initial value, as
+ * at a first launch.
+ */
+export const APP_START_AFRESH = 'APP_START_AFRESH';
+
 /** The eleven slices, in this order. */
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   user: user.reducer,
   app_intro: appIntro.reducer,
   auth: auth.reducer,
@@ -27,4 +33,9 @@ export const rootReducer = combineReducers({
   notifications: notifications.reducer,
 });
 
-export type SlicesState = ReturnType<typeof rootReducer>;
+export type SlicesState = ReturnType<typeof slices>;
+
+/** The slices, all of them back at their initial values after a start afresh. */
+export function rootReducer(state: SlicesState | undefined, action: UnknownAction): SlicesState {
+  return slices(action.type === APP_START_AFRESH ? undefined : state, action);
+}

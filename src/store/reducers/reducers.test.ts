@@ -1,5 +1,5 @@
 import * as actionTypes from '@/store/actionTypes';
-import { rootReducer } from './index';
+import { APP_START_AFRESH, rootReducer } from './index';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 
@@ -38,6 +38,13 @@ it('starts with empty lists, empty texts and records, and every busy flag false'
   });
   expect(initial.app_intro).toEqual({ appIntro: false, newNotifications: false });
   expect(initial.discounts.newPromotions).toEqual([]);
+});
+
+it('returns every slice to its initial value at a start afresh', () => {
+  let state = initial;
+  for (const [name, text] of Object.entries(actionTypes))
+    state = rootReducer(state, { type: text, payload: Symbol(name) });
+  expect(rootReducer(state, { type: APP_START_AFRESH })).toEqual(initial);
 });
 
 it('leaves the state record identical for a type no slice owns', () => {

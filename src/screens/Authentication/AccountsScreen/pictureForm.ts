@@ -1,5 +1,6 @@
 import type { PickedPicture } from '@/components/PictureSourceSheet';
 import type { ProfileUpdate, UploadFile, UserProfile } from '@/services/records';
+import { fieldText } from '@/utils/fieldText';
 
 export const PICTURE_FILE_NAME = 'image.jpg';
 
@@ -21,8 +22,7 @@ export function pictureFilePart(picture: PickedPicture, os: string): UploadFile 
 }
 
 /** A stored field as text; a field the back end left out or sent as null is empty. */
-export const storedText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+export const storedText = fieldText;
 
 /**
  * The Profile tab's upload: the stored profile as it stands (gender as its word, phone without

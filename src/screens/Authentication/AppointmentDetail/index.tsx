@@ -22,6 +22,7 @@ import { DetailChip } from './components/DetailChip';
 import { RoundLink } from './components/RoundLink';
 import { VirtualButton } from './components/VirtualButton';
 import { useAppointmentDetail } from './useAppointmentDetail';
+import { fieldText } from '@/utils/fieldText';
 
 export default function AppointmentDetail(props: AuthStackScreenProps<'Appointment'>) {
   const { navigation } = props;
@@ -71,7 +72,7 @@ export default function AppointmentDetail(props: AuthStackScreenProps<'Appointme
               ) : null}
             </View>
             <Text style={styles.title} {...screenTitle}>
-              {item.service_name}
+              {fieldText(item.service_name)}
             </Text>
             <Text style={styles.doctor}>{`Doctor: ${item.doctor_name}`}</Text>
           </Animated.View>
@@ -93,24 +94,32 @@ export default function AppointmentDetail(props: AuthStackScreenProps<'Appointme
           </View>
           <Text style={styles.heading}>Details</Text>
           <View style={styles.row}>
-            <DetailChip glyph="calendar" text={item.schedule_date} />
-            <DetailChip glyph="clock-outline" text={item.schedule_time} />
+            <DetailChip glyph="calendar" text={fieldText(item.schedule_date)} />
+            <DetailChip glyph="clock-outline" text={fieldText(item.schedule_time)} />
           </View>
           <View style={styles.row}>
-            <DetailChip glyph="pound" text={`Ref#: ${item.id}`} />
-            {item.source ? <DetailChip glyph="source-branch" text={item.source} /> : null}
+            <DetailChip glyph="pound" text={`Ref#: ${fieldText(item.id)}`} />
+            {fieldText(item.source) ? (
+              <DetailChip glyph="source-branch" text={fieldText(item.source)} />
+            ) : null}
           </View>
-          <DetailChip glyph="list-status" text={`Appointment Status: ${item.appointment_status}`} />
+          <DetailChip
+            glyph="list-status"
+            text={`Appointment Status: ${fieldText(item.appointment_status)}`}
+          />
           <DetailChip
             glyph="account-tie-voice"
-            text={`Appointment Type: ${(item.consultancy_type ?? '').toUpperCase()}`}
+            text={`Appointment Type: ${fieldText(item.consultancy_type).toUpperCase()}`}
           />
           {hasInvoice ? (
-            <DetailChip glyph="cash" text={`Invoice Amount: PKR ${item.invoice_price ?? ''}`} />
+            <DetailChip
+              glyph="cash"
+              text={`Invoice Amount: PKR ${fieldText(item.invoice_price)}`}
+            />
           ) : null}
           <DetailChip
             glyph="map-marker-outline"
-            text={`${item.location_name}, ${item.city_name}`}
+            text={`${fieldText(item.location_name)}, ${fieldText(item.city_name)}`}
           />
         </View>
       </ParallaxHeader>

@@ -12,6 +12,7 @@ import { CentreSheet } from './components/CentreSheet';
 import { ServiceRow } from './components/ServiceRow';
 import { packageDetailsStyles } from './packageDetailsStyles';
 import { usePackageDetails } from './usePackageDetails';
+import { fieldText } from '@/utils/fieldText';
 
 const NO_DESCRIPTION = 'You can avail amazing treatments under this package';
 
@@ -23,7 +24,9 @@ export default function PackageDetailsScreen({
   const { item } = route.params;
   const insets = useSafeAreaInsets();
   const details = usePackageDetails(item);
-  const description = item.description?.trim() ? item.description : NO_DESCRIPTION;
+  const description = fieldText(item.description).trim()
+    ? fieldText(item.description)
+    : NO_DESCRIPTION;
   const services = Array.isArray(item.treatment) ? item.treatment : [];
 
   return (
@@ -36,7 +39,7 @@ export default function PackageDetailsScreen({
       >
         <View style={packageDetailsStyles.panel}>
           <Text style={packageDetailsStyles.name} {...screenTitle}>
-            {item.name}
+            {fieldText(item.name)}
           </Text>
           <Text style={packageDetailsStyles.heading}>Details</Text>
           <Text style={packageDetailsStyles.description}>{description}</Text>

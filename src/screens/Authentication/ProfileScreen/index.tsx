@@ -15,14 +15,12 @@ import AccountMenuSheet from './components/AccountMenuSheet';
 import PictureCard from './components/PictureCard';
 import type { GenderChoice } from './profileForm';
 import { useProfileScreen } from './useProfileScreen';
+import { fieldText } from '@/utils/fieldText';
 
 const GENDERS = [
   { label: 'Male', value: 1 as GenderChoice },
   { label: 'Female', value: 2 as GenderChoice },
 ];
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function Heading({ children }: { children: string }) {
   return <Text style={styles.heading}>{children}</Text>;
@@ -65,9 +63,9 @@ export default function ProfileScreen() {
     >
       <PictureCard
         picture={values.picture}
-        name={text(screen.user.name)}
-        email={text(screen.user.email)}
-        phone={text(screen.user.phone)}
+        name={fieldText(screen.user.name)}
+        email={fieldText(screen.user.email)}
+        phone={fieldText(screen.user.phone)}
         onChangePicture={screen.showPictureSheet}
       />
       <View style={styles.form}>

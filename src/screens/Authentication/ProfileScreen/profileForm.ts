@@ -1,4 +1,5 @@
 import type { Gender, Id, ProfileUpdate, UploadFile, UserProfile } from '@/services/records';
+import { fieldText } from '@/utils/fieldText';
 
 /** The gender buttons: only these two words of the profile choose one. */
 export type GenderChoice = 1 | 2;
@@ -23,17 +24,14 @@ export interface ProfileFormState {
   userId: Id | null;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export function formFromProfile(user: Partial<UserProfile>): ProfileFormState {
   return {
-    name: text(user.name),
-    email: text(user.email),
-    cnic: text(user.cnic),
-    phoneText: `0${text(user.phone)}`,
-    address: text(user.address),
-    dob: text(user.dob),
+    name: fieldText(user.name),
+    email: fieldText(user.email),
+    cnic: fieldText(user.cnic),
+    phoneText: `0${fieldText(user.phone)}`,
+    address: fieldText(user.address),
+    dob: fieldText(user.dob),
     gender: genderChoice(user.gender),
     leadSource: user.lead_source_id ?? null,
     userId: user.id ?? null,
@@ -70,7 +68,7 @@ export function profilePictureBody(
 ): ProfileUpdate {
   const gender: Gender | null = form.gender ?? stored.gender ?? null;
   return {
-    name: form.name === '' ? text(stored.name) : form.name,
+    name: form.name === '' ? fieldText(stored.name) : form.name,
     email: form.email,
     gender,
     cnic: form.cnic,

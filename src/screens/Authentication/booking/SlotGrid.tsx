@@ -6,6 +6,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import { chosenSlotColor, slotMark } from './crowd';
+import { fieldText } from '@/utils/fieldText';
 
 export interface SlotGridProps {
   slots: TimeSlot[];
@@ -41,13 +42,13 @@ export function SlotGrid({ slots, chosen, thresholds, loading, onPress }: SlotGr
               onPress={() => onPress(slot)}
               disabled={mark.disabled}
               accessibilityRole="button"
-              accessibilityLabel={slot.time}
+              accessibilityLabel={fieldText(slot.time)}
               accessibilityState={{ disabled: mark.disabled, selected: isChosen }}
               style={[styles.tile, { backgroundColor: isChosen ? chosenSlotColor : mark.color }]}
               testID={`booking.slot.${slot.time}`}
             >
               <Text style={[styles.time, { color: isChosen ? colors.WHITE : mark.textColor }]}>
-                {slot.time}
+                {fieldText(slot.time)}
               </Text>
             </Pressable>
           </View>

@@ -12,6 +12,7 @@ import { useContentLoad } from '@/screens/Common/components/useContentLoad';
 import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import { FaqEntryRow } from './components/FaqEntryRow';
 import { isOpen, toggleAnswer } from './openAnswers';
+import { fieldText } from '@/utils/fieldText';
 
 type FaqSection = RecordSection<FaqEntry, { category: string }>;
 
@@ -50,7 +51,7 @@ export default function FaqScreen() {
         showsHorizontalScrollIndicator={false}
         renderSectionHeader={({ section }) => (
           <Text style={styles.heading} accessibilityRole="header">
-            {section.category}
+            {fieldText(section.category)}
           </Text>
         )}
         renderItem={({ item, section }) => (

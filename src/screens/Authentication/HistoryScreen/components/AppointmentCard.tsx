@@ -9,6 +9,7 @@ import { FontScale } from '@/theme/sizes';
 import { isFutureDate } from '@/utils/virtualWindow';
 import { cardStyles } from './cardStyles';
 import { Tag } from './Tag';
+import { fieldText } from '@/utils/fieldText';
 
 export interface AppointmentCardProps {
   item: Appointment;
@@ -27,7 +28,7 @@ export function AppointmentCard({ item, picture, onOpen, onJoin }: AppointmentCa
       <Pressable
         onPress={onOpen}
         accessibilityRole="button"
-        accessibilityLabel={`${item.service_name}, ${item.schedule_date_time}`}
+        accessibilityLabel={`${fieldText(item.service_name)}, ${fieldText(item.schedule_date_time)}`}
         style={styles.row}
         testID={`bookings.appointment.${item.id}`}
       >
@@ -43,7 +44,7 @@ export function AppointmentCard({ item, picture, onOpen, onJoin }: AppointmentCa
         </View>
         <View style={styles.text}>
           <Text numberOfLines={1} style={cardStyles.heading}>
-            {item.service_name}
+            {fieldText(item.service_name)}
           </Text>
           <View style={styles.when}>
             <MaterialCommunityIcons name="calendar" size={16} color={colors.secondaryColor} />

@@ -8,6 +8,7 @@ import { parseAmount } from '@/utils/parseAmount';
 import { statusColor } from '../statusTag';
 import { cardStyles } from './cardStyles';
 import { Tag } from './Tag';
+import { fieldText } from '@/utils/fieldText';
 
 /** One bought package. */
 export function SoldPackageCard({ item, picture }: { item: SoldPackage; picture: string | null }) {
@@ -24,15 +25,15 @@ export function SoldPackageCard({ item, picture }: { item: SoldPackage; picture:
             />
           ) : null}
         </View>
-        <Tag text={item.status} color={statusColor(item.status)} style={styles.tag} />
+        <Tag text={fieldText(item.status)} color={statusColor(item.status)} style={styles.tag} />
       </View>
       <View style={styles.text}>
-        <Text style={cardStyles.heading}>{item.name}</Text>
-        <Text style={cardStyles.line}>{`No. Of Services : ${item.total_services}`}</Text>
+        <Text style={cardStyles.heading}>{fieldText(item.name)}</Text>
+        <Text style={cardStyles.line}>{`No. Of Services : ${fieldText(item.total_services)}`}</Text>
         <Text
           style={cardStyles.line}
         >{`Total Paid : ${parseAmount(item.tax_including_price)}`}</Text>
-        <Text style={cardStyles.line}>{`Center : ${item.location_id}`}</Text>
+        <Text style={cardStyles.line}>{`Center : ${fieldText(item.location_id)}`}</Text>
       </View>
     </View>
   );

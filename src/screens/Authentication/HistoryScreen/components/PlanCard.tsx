@@ -8,19 +8,24 @@ import { parseAmount } from '@/utils/parseAmount';
 import { statusColor } from '../statusTag';
 import { cardStyles } from './cardStyles';
 import { Tag } from './Tag';
+import { fieldText } from '@/utils/fieldText';
 
 /** One payment plan; only "View Details" opens anything. */
 export function PlanCard({ item, onDetails }: { item: Plan; onDetails: () => void }) {
   return (
     <View style={cardStyles.card}>
       <View style={styles.body}>
-        <Text style={cardStyles.line}>{`Center : ${item.location_id}`}</Text>
-        <Text style={cardStyles.line}>{`No. of sessions ${item.session_count}`}</Text>
+        <Text style={cardStyles.line}>{`Center : ${fieldText(item.location_id)}`}</Text>
+        <Text style={cardStyles.line}>{`No. of sessions ${fieldText(item.session_count)}`}</Text>
         <Text style={cardStyles.line}>{`Total Plan Amount : ${parseAmount(item.total)}`}</Text>
         <Text style={cardStyles.line}>{`Payment Due: ${parseAmount(item.remaining)}`}</Text>
-        <Text style={cardStyles.line}>{`Dated: ${item.created_at}`}</Text>
+        <Text style={cardStyles.line}>{`Dated: ${fieldText(item.created_at)}`}</Text>
       </View>
-      <Tag text={item.status} color={statusColor(item.status)} style={cardStyles.cornerTag} />
+      <Tag
+        text={fieldText(item.status)}
+        color={statusColor(item.status)}
+        style={cardStyles.cornerTag}
+      />
       <Pressable
         onPress={onDetails}
         accessibilityRole="button"

@@ -6,14 +6,13 @@ import { LinkifiedText } from '@/components/LinkifiedText';
 import type { AppNotification } from '@/services/records';
 import { colors, FontScale, fonts } from '@/theme';
 import { badgeColour } from '../badgeColour';
+import { fieldText } from '@/utils/fieldText';
 
 export interface NotificationRowProps {
   item: AppNotification;
   onUrlPress: (url: string) => void;
   onPhonePress: (number: string) => void;
 }
-
-const shown = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One notification: a bell badge, the title, the linkified text and its picture when it has one. */
 export function NotificationRow({ item, onUrlPress, onPhonePress }: NotificationRowProps) {
@@ -23,9 +22,9 @@ export function NotificationRow({ item, onUrlPress, onPhonePress }: Notification
         <Entypo name="bell" size={20} color={colors.WHITE} />
       </View>
       <View style={styles.body}>
-        <Text style={styles.title}>{shown(item?.title)}</Text>
+        <Text style={styles.title}>{fieldText(item?.title)}</Text>
         <LinkifiedText onUrlPress={onUrlPress} onPhonePress={onPhonePress} style={styles.text}>
-          {shown(item?.text)}
+          {fieldText(item?.text)}
         </LinkifiedText>
         {typeof item?.icon === 'string' && item.icon !== '' ? (
           <Image

@@ -4,10 +4,11 @@ import QRCode from 'react-native-qrcode-svg';
 import type { AvailedPromotion } from '@/services/records';
 import { colors, fonts, FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
 import { usageText } from '../offersChecks';
+import { fieldText } from '@/utils/fieldText';
 
 /** The last promotion the user availed: its name, its code as a QR code and as text, its use. */
 export function AvailedCard({ availed }: { availed: Partial<AvailedPromotion> }) {
-  const code = typeof availed.code === 'string' ? availed.code : '';
+  const code = fieldText(availed.code);
   const used = usageText(availed.use);
   return (
     <View style={styles.card} testID="offers.availed">
@@ -15,7 +16,7 @@ export function AvailedCard({ availed }: { availed: Partial<AvailedPromotion> })
         <Text style={styles.tagText}>{used}</Text>
       </View>
       <Text style={styles.heading} accessibilityRole="header">
-        {availed.discount_name}
+        {fieldText(availed.discount_name)}
       </Text>
       {code ? (
         <View accessible accessibilityRole="image" accessibilityLabel={`QR code of ${code}`}>

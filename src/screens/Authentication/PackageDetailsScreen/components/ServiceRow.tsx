@@ -5,6 +5,7 @@ import type { PackageService } from '@/services/records';
 import { pictureAddress } from '@/services/pictureAddress';
 import { colors, fonts, FontScale } from '@/theme';
 import { parseAmount } from '@/utils';
+import { fieldText } from '@/utils/fieldText';
 
 /** One service of a package: its picture beside its name and price. */
 export function ServiceRow({ service }: { service: PackageService }) {
@@ -21,7 +22,7 @@ export function ServiceRow({ service }: { service: PackageService }) {
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.name}>{service.name}</Text>
+        <Text style={styles.name}>{fieldText(service.name)}</Text>
         <Text style={styles.price}>
           <Text style={styles.bold}>Original Price</Text>
           {` : ${parseAmount(service.price)}`}

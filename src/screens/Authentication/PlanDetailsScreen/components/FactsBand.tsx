@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Plan } from '@/services/records';
 import { colors, fonts, FontScale } from '@/theme';
 import { parseAmount } from '@/utils';
+import { fieldText } from '@/utils/fieldText';
 
 const GLYPH = FontScale(16);
 
@@ -15,14 +16,17 @@ export function FactsBand({ plan }: { plan: Plan }) {
     <View style={styles.band}>
       <Fact
         glyph={<Mdi name="map-marker-distance" />}
-        text={`Center : ${plan.location_id ?? ''}`}
+        text={`Center : ${fieldText(plan.location_id)}`}
       />
-      <Fact glyph={<Mdi name="octagram" />} text={`No. of sessions ${plan.session_count ?? ''}`} />
+      <Fact
+        glyph={<Mdi name="octagram" />}
+        text={`No. of sessions ${fieldText(plan.session_count)}`}
+      />
       <Fact glyph={<Mdi name="tag" />} text={`Total Plan Amount : ${parseAmount(plan.total)}`} />
       <Fact glyph={<Mdi name="tag-minus" />} text={`Payment Due: ${parseAmount(plan.remaining)}`} />
       <Fact
         glyph={<MaterialIcons name="confirmation-number" size={GLYPH} color={colors.WHITE} />}
-        text={`Dated: ${plan.created_at ?? ''}`}
+        text={`Dated: ${fieldText(plan.created_at)}`}
       />
     </View>
   );

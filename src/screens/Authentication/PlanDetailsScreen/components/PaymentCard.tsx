@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PlanPayment } from '@/services/records';
 import { colors, fonts, FontScale } from '@/theme';
 import { parseAmount } from '@/utils';
+import { fieldText } from '@/utils/fieldText';
 
 const HOLES = 24;
 const HOLE = FontScale(15);
@@ -24,11 +25,10 @@ export function PaymentCard({ payment }: { payment: PlanPayment }) {
 }
 
 function Line({ label, value }: { label: string; value: unknown }) {
-  const shown = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return (
     <Text style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      {` : ${shown}`}
+      {` : ${fieldText(value)}`}
     </Text>
   );
 }

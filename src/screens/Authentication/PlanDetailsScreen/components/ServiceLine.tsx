@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PlanService } from '@/services/records';
 import { colors, fonts, FontScale } from '@/theme';
 import { parseAmount } from '@/utils';
+import { fieldText } from '@/utils/fieldText';
 
 /** One service the plan covers, numbered from 1. */
 export function ServiceLine({ service, position }: { service: PlanService; position: number }) {
@@ -10,7 +11,7 @@ export function ServiceLine({ service, position }: { service: PlanService; posit
     <View style={styles.row}>
       <Text style={styles.number}>{position}</Text>
       <View style={styles.texts}>
-        <Text style={styles.name}>{service.name}</Text>
+        <Text style={styles.name}>{fieldText(service.name)}</Text>
         <Text style={styles.line}>
           <Text style={styles.bold}>Original Price</Text>
           {` : ${parseAmount(service.amount)}`}

@@ -6,13 +6,14 @@ import type { Appointment } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { fieldText } from '@/utils/fieldText';
 
 /** The appointment being moved: its service, when it is now, and its details. */
 export function AppointmentInfo({ item }: { item: Appointment }) {
   return (
     <View style={panelStyles.panel}>
       <Text style={panelStyles.name} accessibilityRole="header">
-        {item.service_name}
+        {fieldText(item.service_name)}
       </Text>
       <View style={styles.row}>
         <MaterialCommunityIcons name="clock-outline" size={18} color={colors.secondaryColor} />

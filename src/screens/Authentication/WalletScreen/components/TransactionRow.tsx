@@ -5,6 +5,7 @@ import type { WalletTransaction } from '@/services/records';
 import { colors, fonts, FontScale } from '@/theme';
 import { parseAmount } from '@/utils';
 import { transactionView } from '../walletChecks';
+import { fieldText } from '@/utils/fieldText';
 
 /** One wallet movement: its arrow, amount, purpose and date, and the balance it left. */
 export function TransactionRow({ entry }: { entry: WalletTransaction }) {
@@ -23,7 +24,7 @@ export function TransactionRow({ entry }: { entry: WalletTransaction }) {
       <View style={styles.texts}>
         <Text style={styles.line}>{`Amount: ${parseAmount(view.amount)}`}</Text>
         <Text style={styles.line}>{`Purpose: ${view.purpose}`}</Text>
-        <Text style={styles.date}>{`Dated: ${entry.created_at ?? ''}`}</Text>
+        <Text style={styles.date}>{`Dated: ${fieldText(entry.created_at)}`}</Text>
       </View>
       <Text style={styles.balance}>{parseAmount(entry.balance)}</Text>
     </View>

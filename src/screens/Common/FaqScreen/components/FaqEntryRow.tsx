@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { FaqEntry } from '@/services/records';
 import { colors, fonts } from '@/theme';
+import { fieldText } from '@/utils/fieldText';
 
 export interface FaqEntryRowProps {
   entry: FaqEntry;
@@ -21,13 +22,13 @@ export function FaqEntryRow({ entry, open, onToggle }: FaqEntryRowProps) {
         accessibilityState={{ expanded: open }}
         style={styles.questionLine}
       >
-        <Text style={styles.question}>{entry.question}</Text>
+        <Text style={styles.question}>{fieldText(entry.question)}</Text>
         <MaterialCommunityIcons name={open ? 'minus' : 'plus'} size={20} color={colors.darkGray} />
       </TouchableOpacity>
       {open ? (
         <View style={styles.answerBox}>
           <Text style={styles.answer}>
-            <Text style={styles.answerLabel}>Answer:</Text> {entry.answer}
+            <Text style={styles.answerLabel}>Answer:</Text> {fieldText(entry.answer)}
           </Text>
         </View>
       ) : null}

@@ -7,6 +7,7 @@ import type { Service } from '@/services/records';
 import { colors, FontScale, fonts, ScreenScaleWidth } from '@/theme';
 import { recordPicture } from '@/screens/Common/components/pictures';
 import { SectionHeading } from './SectionHeading';
+import { fieldText } from '@/utils/fieldText';
 
 export interface ConsultationSectionProps {
   loading: boolean;
@@ -66,7 +67,7 @@ export function ConsultationSection({
                 style={[styles.chip, index === chosen && styles.chipChosen]}
               >
                 <Text style={[styles.chipText, index === chosen && styles.chipTextChosen]}>
-                  {item?.name}
+                  {fieldText(item?.name)}
                 </Text>
               </TouchableOpacity>
             )}

@@ -7,6 +7,7 @@ import type { Doctor } from '@/services/records';
 import { colors, FontScale, fonts } from '@/theme';
 import { slashPicture } from '@/screens/Common/components/pictures';
 import { SectionHeading } from './SectionHeading';
+import { fieldText } from '@/utils/fieldText';
 
 export interface ExpertsSectionProps {
   loading: boolean;
@@ -49,7 +50,7 @@ export function ExpertsSection({ loading, doctors }: ExpertsSectionProps) {
                 accessibilityLabel=""
               />
               <Text style={styles.name} numberOfLines={2}>
-                {item?.name}
+                {fieldText(item?.name)}
               </Text>
             </View>
           )}

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { UnAuthStackParamList } from '@/navigation/types';
@@ -44,7 +45,9 @@ export const focusedTestIds = (focus: jest.SpyInstance) =>
  * `check` passes.
  */
 export const untilWithFakeClock = (check: () => void, rounds = 200) =>
-  until(check, rounds, async () => {
-    await jest.advanceTimersByTimeAsync(0);
-    await new Promise((resolve) => setImmediate(resolve));
-  });
+  until(check, rounds, () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      await new Promise((resolve) => setImmediate(resolve));
+    }),
+  );

@@ -1,0 +1,71 @@
+import { MAX_AMOUNT, readAmount } from './http';
+import { DEMO_PATIENT } from './fixtures/patients';
+import { call, demo, signIn } from './testing';
+
+describe('reading an amount', () => {
+  it.each([
+    ['5000', 5000],
+    ['050', 50],
+    ['1,500', 1500],
+    ['1,00,000', 100000],
+    ['10,000,000', MAX_AMOUNT],
+    ['0000000000010', 10],
+  ])('reads %p as %p', (text, amount) => {
+    expect(readAmount(text)).toBe(amount);
+  });
+
+  it.each([
+    ['nothing', ''],
+    ['zero', '0'],
+    ['zeros', '000'],
+    ['one more than the largest', '10000001'],
+    ['fifty digits', '9'.repeat(50)],
+    ['a fraction', '12.5'],
+    ['an exponent', '1e3'],
+    ['a tiny exponent', '1e-300'],
+    ['hexadecimal', '0x10'],
+    ['binary', '0b11'],
+    ['a sign', '+100'],
+    ['a negative amount', '-100'],
+    ['infinity', 'Infinity'],
+    ['a comma at the start', ',500'],
+    ['a comma at the end', '500,'],
+    ['two commas together', '1,,500'],
+    ['a space inside', '1 500'],
+    ['words', 'abc'],
+  ])('refuses %s (%p)', (_case, text) => {
+    expect(readAmount(text)).toBeUndefined();
+  });
+});
+
+describe('an order amount', () => {
+  const order = async (amount: string) => {
+    const app = demo();
+    const reply = await call(app, 'POST', 'register-order', {
+      token: await signIn(app),
+      fields: {
+        payment_mode_id: '6',
+        amount,
+        paid_for: 'wallet',
+        paid_for_id: String(DEMO_PATIENT.id),
+        location_id: '2',
+      },
+    });
+    return { reply, orders: [...app.state.orders.values()] };
+  };
+
+  it('is kept as the whole number typed, commas and all', async () => {
+    const { reply, orders } = await order('1,500');
+    expect(reply.body.status).toBe(true);
+    expect(orders.map((o) => o.amount)).toEqual([1500]);
+  });
+
+  it.each(['0x10', '1e-300', '1'.repeat(50), '10,000,001'])(
+    'of %p is refused and registers nothing',
+    async (amount) => {
+      const { reply, orders } = await order(amount);
+      expect([reply.status, reply.body.status]).toEqual([422, false]);
+      expect(orders).toEqual([]);
+    },
+  );
+});
