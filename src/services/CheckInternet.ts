@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
 import { API_URL } from './Config';
@@ -13,9 +13,12 @@ NetInfo.configure({
 /**
  * In a browser the library keeps its last answer until the page hears of a change, and where the
  * browser has a connection object it listens only to that object's changes, which not every
- * browser reports when it goes offline: the browser is asked anew each time instead.
+ * browser reports when it goes offline: the browser's own answer of the moment is taken instead.
  */
-const askPlatform = () => (Platform.OS === 'web' ? NetInfo.refresh() : NetInfo.fetch());
+const connected = (state: NetInfoState) =>
+  Platform.OS === 'web' && typeof navigator !== 'undefined'
+    ? navigator.onLine
+    : state.isConnected === true;
 
 /**
  * Asks the platform once whether the device has an active network connection and calls back with
@@ -23,8 +26,8 @@ const askPlatform = () => (Platform.OS === 'web' ? NetInfo.refresh() : NetInfo.f
  * the query itself fails it does not call back at all.
  */
 export function CheckInternet(callback: (isConnected: boolean) => void): void {
-  askPlatform().then(
-    (state) => callback(state.isConnected === true),
+  NetInfo.fetch().then(
+    (state) => callback(connected(state)),
     () => undefined,
   );
 }
@@ -36,8 +39,8 @@ export function isOnline(): Promise<boolean> {
 
 /** For the session end, which goes ahead whatever happens: a query that fails counts as offline. */
 export function isOnlineOrOffline(): Promise<boolean> {
-  return askPlatform().then(
-    (state) => state.isConnected === true,
+  return NetInfo.fetch().then(
+    (state) => connected(state),
     () => false,
   );
 }

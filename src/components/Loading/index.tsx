@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { OverlayFrame } from '@/utils/overlay';
 
 export type LoadingProps = {
   /** Absent counts as false. */
@@ -29,16 +30,18 @@ export function Loading({
       // The overlay ends with its flag, not with the back button.
       onRequestClose={ignoreBackPress}
     >
-      <View style={styles.dim} testID={testID}>
-        <View style={[styles.box, { backgroundColor }]} testID={`${testID}.box`}>
-          <ActivityIndicator size="large" color={colors.secondaryColor} />
-          {text ? (
-            <Text allowFontScaling={false} style={styles.text}>
-              {text}
-            </Text>
-          ) : null}
+      <OverlayFrame>
+        <View style={styles.dim} testID={testID}>
+          <View style={[styles.box, { backgroundColor }]} testID={`${testID}.box`}>
+            <ActivityIndicator size="large" color={colors.secondaryColor} />
+            {text ? (
+              <Text allowFontScaling={false} style={styles.text}>
+                {text}
+              </Text>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </OverlayFrame>
     </Modal>
   );
 }

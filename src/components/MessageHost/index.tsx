@@ -4,6 +4,7 @@ import { DefaultFlash, type MessageComponentProps } from 'react-native-flash-mes
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { drawAboveOverlays } from '@/utils/overlay';
 import { FlashHost } from './FlashHost';
 import { appMessages, registerScreenQueue, screenMessageQueue } from './messages';
 
@@ -73,6 +74,10 @@ export function MessageHost({
 }
 
 export default MessageHost;
+
+// The app-wide messages are drawn above whichever overlay is open, on the host inside it.
+const OverlayMessageHost = () => <MessageHost overlay />;
+drawAboveOverlays(OverlayMessageHost);
 
 const styles = StyleSheet.create({
   title: {

@@ -130,6 +130,14 @@ describe('the queue of messages', () => {
     expect(inView()).toEqual(['Second']);
   });
 
+  it('goes on by its timers while the wall clock stands still', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 18, 9, 10));
+    raise('First', 'Second');
+    advance(1500);
+    expect(inView()).toEqual(['Second']);
+    now.mockRestore();
+  });
+
   it('keeps the order raised, each readable for 1500 ms', () => {
     raise('First', 'Second', 'Third');
     expect(inView()).toEqual(['First']);

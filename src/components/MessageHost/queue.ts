@@ -13,7 +13,18 @@ export interface MessageTarget {
   clear(): void;
 }
 
-type InView = { options: MessageOptions; shownAt: number; target: MessageTarget };
+type InView = {
+  options: MessageOptions;
+  /** When it was drawn, on the monotonic clock; only for what is left of its time on a move. */
+  drawnAt: number;
+  /** Whether it has been in view for `READABLE_MS`. */
+  readable: boolean;
+  target: MessageTarget;
+};
+
+// Timers rather than the wall clock decide when a message has been readable: the clock may be
+// set back or stand still (a test's fixed time), timers keep running.
+const monotonicNow = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 type QueueSettings = {
   /** While this holds, a message raised waits even with nothing in view. */
@@ -75,19 +86,9 @@ export class MessageQueue {
   /** Shows what waits, if the queue's rule lets it show now. */
   advance(): void {
     if (this.waiting.length === 0) return;
-    if (this.inView) {
-      const readFor = Date.now() - this.inView.shownAt;
-      if (readFor >= READABLE_MS) {
-        this.endInView();
-        this.drawNext();
-      } else if (!this.timer) {
-        this.timer = setTimeout(() => {
-          this.timer = null;
-          this.advance();
-        }, READABLE_MS - readFor);
-      }
-      return;
-    }
+    if (this.inView && !this.inView.readable) return;
+    if (this.settings.held?.()) return;
+    if (this.inView) this.endInView();
     this.drawNext();
   }
 
@@ -135,9 +136,11 @@ export class MessageQueue {
     current.target.clear();
     const { duration } = current.options;
     const left =
-      typeof duration === 'number' ? Math.max(duration - (Date.now() - current.shownAt), 1) : null;
+      typeof duration === 'number'
+        ? Math.max(duration - (monotonicNow() - current.drawnAt), 1)
+        : null;
     const options = left === null ? current.options : { ...current.options, duration: left };
-    this.inView = { ...current, target: top };
+    current.target = top;
     top.draw(options);
   }
 
@@ -151,9 +154,14 @@ export class MessageQueue {
     const target = this.top;
     if (!target || this.waiting.length === 0 || this.settings.held?.()) return false;
     const next = this.waiting.shift() as MessageOptions;
-    this.inView = { options: next, shownAt: Date.now(), target };
+    const shown: InView = { options: next, drawnAt: monotonicNow(), readable: false, target };
+    this.inView = shown;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      shown.readable = true;
+      this.advance();
+    }, READABLE_MS);
     target.draw(next);
-    if (this.waiting.length > 0) this.advance();
     return true;
   }
 }

@@ -4,6 +4,7 @@ import { Icon } from '@/components/Icon';
 import { OffersHeading, PromotionCard } from '@/components/PromotionCard';
 import type { Promotion } from '@/services/records';
 import { colors, FontScale } from '@/theme';
+import { OverlayFrame } from '@/utils/overlay';
 
 export interface PromotionPopupProps {
   visible: boolean;
@@ -16,22 +17,24 @@ export interface PromotionPopupProps {
 export function PromotionPopup({ visible, promotion, onClose, onAvail }: PromotionPopupProps) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View style={styles.panel} role="dialog" aria-label="Our Special Promotions">
-          <TouchableOpacity
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            style={styles.close}
-            testID="home.promotion.close"
-          >
-            <Icon name="remove" size={FontScale(40)} color={colors.WHITE} />
-          </TouchableOpacity>
-          <OffersHeading />
-          <PromotionCard promotion={promotion} onAvail={onAvail} testID="home.promotion" />
+      <OverlayFrame active={visible}>
+        <View style={styles.veil}>
+          <View style={styles.panel} role="dialog" aria-label="Our Special Promotions">
+            <TouchableOpacity
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              style={styles.close}
+              testID="home.promotion.close"
+            >
+              <Icon name="remove" size={FontScale(40)} color={colors.WHITE} />
+            </TouchableOpacity>
+            <OffersHeading />
+            <PromotionCard promotion={promotion} onAvail={onAvail} testID="home.promotion" />
+          </View>
         </View>
-      </View>
+      </OverlayFrame>
     </Modal>
   );
 }
