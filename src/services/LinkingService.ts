@@ -6,8 +6,9 @@ import { linking } from '@/platform/linking';
 import type { AppDispatch } from '@/store';
 import { getWalletProcess, payForPlan, sellPackage } from '@/store/operations';
 import { stringParser } from '@/utils';
-import { showReplyToast } from '@/components/MessageHost';
+import { lastMessageGone, showReplyToast } from '@/components/MessageHost';
 import { isOnlineOrOffline } from './CheckInternet';
+import { holdForCompletion } from './startUpAlert';
 import type { UserProfile } from './records';
 
 const TOAST_MS = 6000;
@@ -116,6 +117,7 @@ export async function LinkingService(
     return;
   }
 
+  const alertHold = holdForCompletion();
   dispatchCompletion(paidFor, query, user, dispatch, (reply) => {
     inFlight.delete(transactionId);
     const accepted = showReplyToast(reply, {
@@ -124,6 +126,7 @@ export async function LinkingService(
       position: 'bottom',
       duration: TOAST_MS,
     });
+    alertHold.outcomeShown(lastMessageGone());
     if (accepted) rememberCompleted(transactionId);
   });
 }

@@ -12,6 +12,7 @@ export { ErrorContent, type ErrorContentProps } from './ErrorContent';
 export {
   hideMessage,
   isMessageShown,
+  lastMessageGone,
   showMessageAlerts,
   showMessageToast,
   type AlertMessage,

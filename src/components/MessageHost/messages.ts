@@ -47,8 +47,18 @@ export function registerScreenQueue(queue: MessageQueue): () => void {
   };
 }
 
+let lastRaised: Promise<void> = Promise.resolve();
+
 function showMessage(options: MessageOptions): void {
-  appMessages.raise(options);
+  lastRaised = appMessages.raise(options);
+}
+
+/**
+ * Resolves once the app-wide message raised last has gone from view: by its time, a tap, its
+ * close glyph, `hideMessage` or a later message taking its place.
+ */
+export function lastMessageGone(): Promise<void> {
+  return lastRaised;
 }
 
 /** One floating toast on the app-wide host; any argument left absent takes its default. */

@@ -47,6 +47,7 @@ export class MessageQueue {
   private readonly targets: MessageTarget[] = [];
   private inView: InView | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly gone = new Map<MessageOptions, () => void>();
 
   constructor(private readonly settings: QueueSettings = {}) {}
 
@@ -55,9 +56,12 @@ export class MessageQueue {
     return this.inView !== null;
   }
 
-  raise(options: MessageOptions): void {
+  /** Resolves once the message has gone from view (or was dropped unseen). */
+  raise(options: MessageOptions): Promise<void> {
+    const gone = new Promise<void>((resolve) => this.gone.set(options, resolve));
     this.waiting.push(options);
     this.advance();
+    return gone;
   }
 
   /** Hides only the message in view; the next waiting one then shows. */
@@ -109,13 +113,13 @@ export class MessageQueue {
       return;
     }
     this.endInView();
-    this.waiting.length = 0;
+    this.dropWaiting();
     this.settings.onIdle?.();
   }
 
   /** Drops every message, in view and waiting (a test's clean slate). */
   reset(): void {
-    this.waiting.length = 0;
+    this.dropWaiting();
     const current = this.inView;
     this.endInView();
     current?.target.clear();
@@ -144,7 +148,17 @@ export class MessageQueue {
     top.draw(options);
   }
 
+  private dropWaiting(): void {
+    this.waiting.splice(0).forEach((options) => this.wentAway(options));
+  }
+
+  private wentAway(options: MessageOptions): void {
+    this.gone.get(options)?.();
+    this.gone.delete(options);
+  }
+
   private endInView(): void {
+    if (this.inView) this.wentAway(this.inView.options);
     this.inView = null;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
