@@ -100,6 +100,13 @@ module.exports = defineConfig([
               group: nativeOnly,
               message: 'Native libraries are reached through src/platform only.',
             },
+            {
+              group: ['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons', 'Entypo'].map(
+                (set) => `@expo/vector-icons/${set}`,
+              ),
+              message:
+                'A whole icon set puts its glyph map in the start script: use src/components/GlyphSets.',
+            },
           ],
         },
       ],

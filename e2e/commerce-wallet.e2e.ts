@@ -72,7 +72,8 @@ test('"Refresh" loads the wallet again; a refused order keeps the amount for the
   await page.getByLabel('Amount', { exact: true }).fill('700');
   await page.getByTestId('wallet.topUp.continue').click();
   await expectToast(page, 'Orvessa', 'Top-ups are paused for maintenance.');
-  await expect(page).toHaveURL(demo.url);
+  // Still the Wallet tab's own address: no payment page opened.
+  await expect(page).toHaveURL(`${demo.origin}/wallet`);
 
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('700');

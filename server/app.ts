@@ -1,13 +1,14 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 
 import { createApi } from './api';
 import { limitBody, PLAIN_BODY_BYTES, PUSH_BODY_BYTES } from './bodyLimits';
 import { DEMO_PATIENT } from './fixtures/patients';
 import { fillRecords } from './manyRecords';
-import { createPages } from './pages';
+import { createPages, PAGE_SCRIPTS } from './pages';
 import { createPictures } from './pictures';
 import { createPushHub, type PushHub } from './push';
+import { demoPagePolicy, webSettingsFrom, type WebSettings } from './securityHeaders';
 import { createState, type DemoState } from './state';
 import { createTestControls, type TestControls } from './testControls';
 import { webExportRoutes } from './webExport';
@@ -23,6 +24,8 @@ export interface DemoServerOptions {
   now?: Date;
   /** The demo patient has exactly this many bookings and wallet movements (long-list checks). */
   records?: number;
+  /** The roots the web export was built for; by default the build's own EXPO_PUBLIC_* settings. */
+  webSettings?: WebSettings;
   /** Where the server's log lines go (codes "sent" to patients among them). */
   log?: (line: string) => void;
 }
@@ -39,6 +42,17 @@ export interface DemoServer extends Hono {
 // The dev server of the app (`expo start --web`) runs on another local port.
 const localOrigin = (origin: string) =>
   /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin) ? origin : null;
+
+/**
+ * The demo's pages stand in for outside sites. Only the web site's pages (the feedback page the
+ * contact page shows) may be framed, and only by the app, which this server serves.
+ */
+const demoPageHeaders: MiddlewareHandler = async (c, next) => {
+  await next();
+  const ancestors = c.req.path.startsWith('/demo/site/') ? new URL(c.req.url).origin : "'none'";
+  c.header('X-Content-Type-Options', 'nosniff');
+  c.header('Content-Security-Policy', demoPagePolicy(PAGE_SCRIPTS, ancestors));
+};
 
 export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const offset = options.now ? options.now.getTime() - Date.now() : 0;
@@ -62,13 +76,17 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     '/api/app',
     createApi({ state, fixedCode: options.fixedCode, log }, controls?.middleware),
   );
+  app.use('/demo/*', demoPageHeaders);
   app.use('/demo/push', limitBody(PUSH_BODY_BYTES));
   app.use('/demo/*', limitBody(PLAIN_BODY_BYTES));
   app.route('/demo/push', push.routes);
   app.route('/demo', createPages(state));
   app.route('/images', createPictures(state));
 
-  if (options.webRoot) app.route('/', webExportRoutes(options.webRoot));
+  if (options.webRoot) {
+    const settings = options.webSettings ?? webSettingsFrom(process.env);
+    app.route('/', webExportRoutes(options.webRoot, settings));
+  }
 
   return Object.assign(app, {
     state,

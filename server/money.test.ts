@@ -65,11 +65,12 @@ describe('topping up the wallet', () => {
     });
     expect(again.searchParams.get('transaction_id')).toBe(transaction);
     expect(credit.body.status).toBe(true);
-    expect(repeat).toMatchObject({
-      status: 409,
-      body: { status: false, message: expect.any(String) },
-    });
+    // Its payer repeating it (a reply lost on the way) reads the first reply; no second credit.
+    expect(repeat).toMatchObject({ status: 200, body: credit.body });
     expect(wallet.walletbalance).toBe(before + 50);
+    expect(
+      wallet.history.data.filter((row: { cash_in: unknown }) => row.cash_in === 50),
+    ).toHaveLength(1);
     expect(wallet.history.data.at(-1)).toMatchObject({
       cash_in: 50,
       cash_out: '-',
@@ -89,6 +90,20 @@ describe('topping up the wallet', () => {
     });
 
     expect(status).toBe(403);
+  });
+
+  it('refuses another patient who repeats a credited payment', async () => {
+    const app = demo();
+    const sara = await signIn(app);
+    const bilal = await signIn(app, DEMO_OTHER_PATIENT.email, DEMO_OTHER_PATIENT.password);
+    const back = await pay(app, (await topUpOrder(app, sara)).orderId);
+    const fields = { transaction_id: back.searchParams.get('transaction_id')! };
+    const credit = await call(app, 'POST', 'addamountwallet', { token: sara, fields });
+
+    const repeat = await call(app, 'POST', 'addamountwallet', { token: bilal, fields });
+
+    expect(credit.body.status).toBe(true);
+    expect(repeat.status).toBe(403);
   });
 
   it.each(['0', '00', 'abc', ''])('refuses an order of %p', async (amount) => {
@@ -170,6 +185,37 @@ describe('paying towards a plan', () => {
     expect(paid.body).toMatchObject({ success: true });
     expect(plan.remaining).toBe(13000);
     expect(plan.finance.at(-1)).toMatchObject({ cash_amount: 5000, payment_mode: 'Wallet' });
+  });
+
+  it('answers a repeated online payment with its first reply and records it once', async () => {
+    const app = demo();
+    const token = await signIn(app);
+    const order = (
+      await call(app, 'POST', 'register-order', {
+        token,
+        fields: { ...topUpFields('2500'), paid_for: 'plan', paid_for_id: '501' },
+      })
+    ).body.data as { orderId: string };
+    const back = await pay(app, order.orderId);
+    const fields = {
+      plan_id: '501',
+      transaction_id: back.searchParams.get('transaction_id')!,
+      amount: '2500',
+      wallet: 'false',
+    };
+
+    const paid = await call(app, 'POST', 'payforplan', { token, fields });
+    const repeat = await call(app, 'POST', 'payforplan', { token, fields });
+    const plan = (await call(app, 'GET', 'getplans', { token })).body.data.find(
+      (p: { id: number }) => p.id === 501,
+    );
+
+    expect(paid.body).toMatchObject({ success: true });
+    expect(repeat).toMatchObject({ status: 200, body: paid.body });
+    expect(plan.remaining).toBe(15500);
+    expect(
+      plan.finance.filter((f: { payment_mode: string }) => f.payment_mode === 'Online'),
+    ).toHaveLength(1);
   });
 
   it.each([

@@ -40,6 +40,9 @@ describe('odd replies', () => {
         else if (now === null && value !== null) seen.add('null');
         else if (typeof value === 'number' && typeof now === 'string') seen.add('number as text');
         else if (typeof value === 'string' && typeof now === 'number') seen.add('text as number');
+        else if (typeof value === 'string' && Array.isArray(now)) seen.add('text as list');
+        else if (typeof value === 'string' && typeof now === 'object' && now !== null)
+          seen.add('text as record');
         else if (Array.isArray(value) && !Array.isArray(now)) seen.add('list of the wrong kind');
         else if (typeof value === 'object' && !Array.isArray(value) && Array.isArray(now))
           seen.add('record of the wrong kind');
@@ -54,7 +57,9 @@ describe('odd replies', () => {
         'null',
         'number as text',
         'record of the wrong kind',
+        'text as list',
         'text as number',
+        'text as record',
         'unknown key',
       ].sort(),
     );

@@ -17,7 +17,8 @@ const UNKNOWN_KEYS = ['extra', 'unexpected', 'Data', 'meta'];
 
 /**
  * The reply as a careless back end might send it: records and lists turned to null or to the
- * wrong kind, fields missing, numbers as text and text as numbers, keys nobody asked for. Each
+ * wrong kind, fields missing, numbers as text and text as numbers or as records and lists, keys
+ * nobody asked for. Each
  * part of the reply is changed with the chance `rate`; the top level stays a record, so that the
  * app reads on into the parts.
  */
@@ -28,7 +29,9 @@ export function oddReply(reply: unknown, random: Random, rate = 0.3): unknown {
     if (typeof value === 'number') return pick([String(value), null, `${value} PKR`, -1]);
     if (typeof value === 'string') {
       const asNumber = Number(value);
-      return value !== '' && Number.isFinite(asNumber) ? asNumber : pick([0, 42, null, true]);
+      if (value !== '' && Number.isFinite(asNumber) && random() < 0.5) return asNumber;
+      // A text in another language's record, or in a list, as some back ends send names.
+      return pick([0, 42, null, true, { en: value }, [value]]);
     }
     if (typeof value === 'boolean') return pick([String(value), value ? 1 : 0, null]);
     if (value === null) return pick(['', 0, [], {}]);

@@ -109,6 +109,8 @@ export interface TransactionRow {
   order: OrderRow;
   /** A payment completes one credit, sale or plan payment, once. */
   used: boolean;
+  /** The reply of the completion that used it, given again when its payer repeats it. */
+  answer?: { path: string; body: Record<string, unknown> };
 }
 
 /** A sign-up waiting for its code; it holds its picture itself, so both go when the code expires. */

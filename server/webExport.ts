@@ -3,6 +3,8 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { compress } from 'hono/compress';
 import path from 'node:path';
 
+import { webExportHeaders, type WebSettings } from './securityHeaders';
+
 /** A file whose name carries its content hash never changes under that name. */
 const HASHED_NAME = /[.-][0-9a-f]{20,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
 
@@ -26,10 +28,10 @@ const cacheRules: MiddlewareHandler = async (c, next) => {
  * cached for good, the page not cached, and every other page address answered with the app's page
  * (it reads its own address, e.g. /payment-return?...).
  */
-export function webExportRoutes(webRoot: string): Hono {
+export function webExportRoutes(webRoot: string, settings: WebSettings): Hono {
   const root = path.resolve(webRoot);
   const web = new Hono();
-  web.use('*', cacheRules, compress());
+  web.use('*', webExportHeaders(path.join(root, 'index.html'), settings), cacheRules, compress());
   web.use('*', serveStatic({ root, precompressed: true }));
   web.get('*', async (c, next) => {
     if (/\.[a-z0-9]+$/i.test(c.req.path)) return next();

@@ -9,6 +9,7 @@ import { normalisePhone } from '../../server/people';
 import type { PushMessage } from '../../server/push';
 import type { DemoState } from '../../server/state';
 import type { FailOptions, RecordedRequest } from '../../server/testControls';
+import { ordinaryNotificationPermission } from './notificationPermission';
 
 export { DEMO_OTHER_PATIENT, DEMO_PATIENT, KNOWN_WALK_IN } from '../../server/fixtures/patients';
 export type { PushMessage, RecordedRequest };
@@ -49,24 +50,6 @@ export interface DemoBackEnd {
 }
 
 const webRoot = process.env.WEB_ROOT ?? path.resolve(__dirname, '..', '..', 'dist');
-
-/**
- * A headless shell build of Chromium (the packed browser) answers "denied" for notifications on
- * every page, granted or not; an ordinary Chromium answers "default" until the page asks, and
- * what the context granted after that.
- */
-function ordinaryNotificationPermission(): void {
-  if (typeof Notification === 'undefined' || Notification.permission !== 'denied') return;
-  let permission: NotificationPermission = 'default';
-  const fromPermissions = async () => {
-    const { state } = await navigator.permissions.query({ name: 'notifications' });
-    permission = state === 'prompt' ? 'default' : state;
-    return permission;
-  };
-  void fromPermissions();
-  Object.defineProperty(Notification, 'permission', { get: () => permission, configurable: true });
-  Notification.requestPermission = fromPermissions;
-}
 
 /** Every journey gets a demo back end of its own, so seeded state never leaks between tests. */
 export const test = base.extend<{

@@ -3,7 +3,7 @@
  * the same navigation and store, showing one text), both served as `npm start` serves, measured in
  * one run in headless Chromium with the CPU slowed four times. Prints a table; sets no limit.
  *
- *   npm run bench [-- --runs 5] [-- --no-build] [-- --no-lighthouse]
+ *   npm run bench [-- --runs 5] [-- --no-build] [-- --no-lighthouse] [-- --no-native]
  */
 import { execFileSync } from 'node:child_process';
 import { cpus } from 'node:os';
@@ -24,11 +24,13 @@ import {
 } from '../start-path';
 import { exportBytes, fetchedBytes } from './bytes';
 import { measureList, type ListCase, type ListRun } from './lists';
+import { nativeBundleBytes, nativePlatforms } from './native';
 
 const root = path.resolve(__dirname, '../..');
 const floorRoot = path.join(root, 'bench/floor');
 const appDist = path.join(root, 'dist');
 const floorDist = path.join(floorRoot, 'dist');
+const expoBinary = path.join(root, 'node_modules/.bin/expo');
 
 const option = (name: string) => {
   const index = process.argv.indexOf(name);
@@ -41,11 +43,11 @@ function build(): void {
     execFileSync(args[0], args.slice(1), { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
   run(['npm', 'run', 'build:web'], root);
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  execFileSync(
-    path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
-    { cwd: floorRoot, env, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
+  execFileSync(expoBinary, ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: floorRoot,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   run(['npx', 'tsx', 'scripts/precompress-web.ts', floorDist], root);
 }
 
@@ -166,6 +168,19 @@ async function lists(browser: Browser, runs: number) {
   return table(['list, CPU 4x slower', 'measure', '10 records', '1000 records', '1000/10'], rows);
 }
 
+/** The phones' JavaScript bundles, the app's beside the floor's, both exported in this run. */
+function nativeBundles(): string {
+  const rows = nativePlatforms.flatMap((platform) => {
+    const app = nativeBundleBytes(expoBinary, root, platform);
+    const floor = nativeBundleBytes(expoBinary, floorRoot, platform);
+    return [
+      [platform, 'raw', kib(app.raw), kib(floor.raw), ratio(app.raw, floor.raw)],
+      ['', 'gzip', kib(app.gzip), kib(floor.gzip), ratio(app.gzip, floor.gzip)],
+    ];
+  });
+  return table(['native JS bundle', 'measure', 'app', 'floor', 'app/floor'], rows);
+}
+
 async function lighthouse(port: number) {
   const server = await startServer();
   const audits: LighthouseFigures[] = [];
@@ -200,6 +215,7 @@ async function main() {
     console.log(await coldStarts(browser, runs));
     console.log(`\n${await lists(browser, Math.max(1, Math.ceil(runs / 2)))}`);
     if (!flag('--no-lighthouse')) console.log(`\n${await lighthouse(port)}`);
+    if (!flag('--no-native')) console.log(`\n${nativeBundles()}`);
   } finally {
     await browser.close();
   }

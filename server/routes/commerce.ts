@@ -16,7 +16,7 @@ import {
 import type { ApiDeps } from '../people';
 import { newReference } from '../secrets';
 import { toAvailed, toSoldPackage, walletBalance, walletHistory } from '../serialize';
-import { paymentRoutes } from './payments';
+import { completed, paymentRoutes, repeatedCompletion } from './payments';
 
 const rupees = (amount: number) => `Rs. ${Math.round(amount).toLocaleString('en-US')}`;
 
@@ -123,6 +123,8 @@ export function commerceRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
   api.post('/addamountwallet', (c) => {
     const user = signedIn(c);
     if (user instanceof Response) return user;
+    const repeated = repeatedCompletion(c, state, user, 'addamountwallet');
+    if (repeated) return repeated;
     const transaction = state.transactions.get(field(c, 'transaction_id'));
     if (!transaction) return refuse(c, 'We could not find this payment.', 404);
     if (transaction.order.userId !== user.id) return forbidden(c);
@@ -134,7 +136,8 @@ export function commerceRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
     }
     transaction.used = true;
     state.wallet.push({ userId: user.id, cashIn: transaction.order.amount, at: state.now() });
-    return ok(c, {
+    return completed(c, transaction, 'addamountwallet', {
+      status: true,
       message: `${rupees(transaction.order.amount)} has been added to your wallet.`,
     });
   });

@@ -14,9 +14,42 @@ import {
 } from '../http';
 import type { ApiDeps } from '../people';
 import { planRemaining, toPlan, walletBalance } from '../serialize';
-import type { DemoState, PaidFor, UserRow } from '../state';
+import type { DemoState, PaidFor, TransactionRow, UserRow } from '../state';
 
-type Settled = { mode: 'Wallet' | 'Online' } | { refusal: string; forbidden?: true };
+type Settled =
+  | { mode: 'Wallet' }
+  | { mode: 'Online'; transaction: TransactionRow }
+  | { refusal: string; forbidden?: true };
+
+/**
+ * A completion its own payer sends again for a payment it already used (its reply was lost, or
+ * the app kept it as pending) gets the first reply again, and nothing is credited twice.
+ */
+export function repeatedCompletion(
+  c: DemoContext,
+  state: DemoState,
+  user: UserRow,
+  path: string,
+): Response | undefined {
+  if (field(c, 'wallet') === 'true') return undefined;
+  const transaction = state.transactions.get(field(c, 'transaction_id'));
+  const answer = transaction?.answer;
+  if (!transaction?.used || transaction.order.userId !== user.id || answer?.path !== path) {
+    return undefined;
+  }
+  return c.json(answer.body, 200);
+}
+
+/** Answers a completion with success and keeps the reply for a repeat of it. */
+export function completed(
+  c: DemoContext,
+  transaction: TransactionRow | undefined,
+  path: string,
+  body: Record<string, unknown>,
+): Response {
+  if (transaction) transaction.answer = { path, body };
+  return c.json(body, 200);
+}
 
 /**
  * Money for a sale or a plan comes either from the wallet (`wallet` "true") or from a payment made
@@ -47,7 +80,7 @@ function settle(
   }
   if (transaction.used) return { refusal: 'This payment has already been used.' };
   transaction.used = true;
-  return { mode: 'Online' };
+  return { mode: 'Online', transaction };
 }
 
 export function paymentRoutes(
@@ -59,6 +92,8 @@ export function paymentRoutes(
     const user = signedIn(c);
     if (user instanceof Response) return user;
     if (!isOwnId(user, field(c, 'user_id'))) return forbidden(c);
+    const repeated = repeatedCompletion(c, state, user, 'savepackagesell');
+    if (repeated) return repeated;
     const refuse = (message: string) => c.json({ status: false, message }, 422);
     const pkg = packageById(Number(field(c, 'package_id')));
     const locationId = Number(field(c, 'location_id'));
@@ -77,7 +112,15 @@ export function paymentRoutes(
       status: 'Ready To Consume',
       price,
     });
-    return ok(c, { message: `${pkg.name} is yours. Visit your centre to book your sessions.` });
+    return completed(
+      c,
+      'transaction' in settled ? settled.transaction : undefined,
+      'savepackagesell',
+      {
+        status: true,
+        message: `${pkg.name} is yours. Visit your centre to book your sessions.`,
+      },
+    );
   });
 
   api.get('/getplans', (c) => {
@@ -90,6 +133,8 @@ export function paymentRoutes(
   api.post('/payforplan', (c) => {
     const user = signedIn(c);
     if (user instanceof Response) return user;
+    const repeated = repeatedCompletion(c, state, user, 'payforplan');
+    if (repeated) return repeated;
     const refuse = (message: string, httpStatus: 403 | 404 | 422 = 422) =>
       c.json({ success: false, status: false, message }, httpStatus);
     const plan = state.plans.find((p) => String(p.id) === field(c, 'plan_id'));
@@ -111,7 +156,7 @@ export function paymentRoutes(
       created_at: stamp(state.now()),
       payment_mode: settled.mode,
     });
-    return c.json({
+    return completed(c, 'transaction' in settled ? settled.transaction : undefined, 'payforplan', {
       success: true,
       status: true,
       message: `We have received ${rupees(amount)} against your plan.`,

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AuthHomeTabNavigator } from './HomeTabNavigator';
 import { onDemand } from './onDemand';
+import { recordScreen } from './recordScreens';
 import { returnToOpenScreen } from './returnToOpenScreen';
 import { slideOptions } from './stackOptions';
 import type { AuthStackParamList } from './types';
@@ -10,12 +11,20 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 // Opened above the tabs, each fetched when first shown.
 const screens = {
-  TreatmentDetails: onDemand(() => import('@/screens/Authentication/TreatmentsDetail')),
-  TreatmentEdit: onDemand(() => import('@/screens/Authentication/TreatmentsEditDetail')),
-  Appointment: onDemand(() => import('@/screens/Authentication/AppointmentDetail')),
+  TreatmentDetails: onDemand(() => import('@/screens/Authentication/TreatmentsDetail'), {
+    wrap: recordScreen.service,
+  }),
+  TreatmentEdit: onDemand(() => import('@/screens/Authentication/TreatmentsEditDetail'), {
+    wrap: recordScreen.appointment,
+  }),
+  Appointment: onDemand(() => import('@/screens/Authentication/AppointmentDetail'), {
+    wrap: recordScreen.appointment,
+  }),
   Offers: onDemand(() => import('@/screens/Authentication/OffersScreen')),
   PackagePaymentScreen: onDemand(() => import('@/screens/Authentication/PackagePaymentScreen')),
-  PlanDetailsScreen: onDemand(() => import('@/screens/Authentication/PlanDetailsScreen')),
+  PlanDetailsScreen: onDemand(() => import('@/screens/Authentication/PlanDetailsScreen'), {
+    wrap: recordScreen.plan,
+  }),
   PlanPaymentScreen: onDemand(() => import('@/screens/Authentication/PlanPaymentScreen')),
   ProfileScreen: onDemand(() => import('@/screens/Authentication/ProfileScreen')),
   ChangePasswordScreen: onDemand(() => import('@/screens/Authentication/ChangePasswordScreen')),

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,7 +14,8 @@ import type { Service } from '@/services/records';
 import { AUTH_ACTION_SET_TOKEN, INTRO_ACTION_SET_APP } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureStore';
 import { PRIMARY_KEY, TOKEN_KEY } from '@/store/persistence';
-import { answerAll, installFakeBackEnd, requests, until } from '@/test/api';
+import { API_URL } from '@/services/Config';
+import { answerAll, installFakeBackEnd, requests, server, until } from '@/test/api';
 import { createTestStore, memorySecureStorage, memoryStorage, testUser } from '@/test/store';
 import { navigate, navigationRef, reset } from './navigationRef';
 import Routes from './Routes';
@@ -48,9 +50,29 @@ jest.mock('@/screens/UnAuthentication/AppIntro', () => {
 
 const service = (id: number) => ({ id, name: `Service ${id}` }) as Service;
 
+/**
+ * What the screens shown on the way load. Answered but not recorded: the checks here are about
+ * the start-up's own requests.
+ */
+const screenLoads: Record<string, unknown> = {
+  dashboad: { status: true },
+  getpackages: { status: true, data: [] },
+  profile: { status: true, data: testUser },
+  getappointments: { status: true, data: [] },
+  getwallet: { status: true, data: { walletbalance: 0, history: { data: [] } } },
+  getservices: { status: true, data: [] },
+  getchildservices: { status: true, data: [] },
+  'getnotifications/:id': { status: true, data: [] },
+};
+
 beforeEach(() => {
   jest.clearAllMocks();
   answerAll('GET', ['getdaytimecount', 'getconsultancytype']);
+  server.use(
+    ...Object.entries(screenLoads).map(([path, json]) =>
+      http.get(`${API_URL}${path}`, () => HttpResponse.json(json as never)),
+    ),
+  );
 });
 
 async function show(ui: ReactElement) {
@@ -102,6 +124,14 @@ function startIn(state: 'active' | 'background') {
 
 const act$ = (run: () => void) => act(async () => run());
 
+/** Runs a navigation no mounted navigator takes, which the navigation library reports in development. */
+async function unhandled(run: () => Promise<void>) {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await run();
+  expect(error).toHaveBeenCalledWith(expect.stringContaining('was not handled by any navigator'));
+  error.mockRestore();
+}
+
 describe('start-up', () => {
   it('opens a restored session on the signed-in tree, never the guest one', async () => {
     const storage = memoryStorage({
@@ -134,7 +164,7 @@ describe('start-up', () => {
       </Provider>,
     );
     expect(screen.getByText('GET STARTED')).toBeOnTheScreen();
-    await act$(() => navigate('Tabs', { screen: 'Wallet' }));
+    await unhandled(() => act$(() => navigate('Tabs', { screen: 'Wallet' })));
     expect(focusedPath()).toEqual(['Unauthenticated', 'AppIntro']);
 
     await act$(() => made.store.dispatch({ type: INTRO_ACTION_SET_APP, payload: true }));
@@ -217,8 +247,7 @@ describe('navigation by route name', () => {
     await signedIn();
     await act$(() => navigate('Notifications'));
     const before = focusedPath();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await act$(() => navigate('Login'));
+    await unhandled(() => act$(() => navigate('Login')));
     expect(focusedPath()).toEqual(before);
   });
 

@@ -11,16 +11,21 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { colors } from '@/theme';
 import { loadLaterFontFaces } from '@/theme/useAppFonts';
 import { AuthNavigator } from './AuthNavigator';
+import type { AddressSession } from './addresses';
+import { documentTitle } from './documentTitle';
 import type { LinkContext } from './linkHooks';
 import { navigationRef } from './navigationRef';
 import { onDemand } from './onDemand';
+import { recordScreen } from './recordScreens';
 import { returnToOpenScreen } from './returnToOpenScreen';
 import { slideOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
 import { UnAuthNavigator } from './UnAuthNavigator';
 import { useAppState } from './useAppState';
 import { useLinkHookup } from './useLinkHookup';
+import { usePendingPayments } from './usePendingPayments';
 import { useStartUp } from './useStartUp';
+import { useTreeSwap } from './useTreeSwap';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -32,7 +37,9 @@ const screens = {
   FAQ: onDemand(() => import('@/screens/Common/FaqScreen')),
   ContactUsScreen: onDemand(() => import('@/screens/Common/ContactUsScreen')),
   Packages: onDemand(() => import('@/screens/Common/PackageScreen')),
-  PackageDetailsScreen: onDemand(() => import('@/screens/Authentication/PackageDetailsScreen')),
+  PackageDetailsScreen: onDemand(() => import('@/screens/Authentication/PackageDetailsScreen'), {
+    wrap: recordScreen.package,
+  }),
   Search: onDemand(() => import('@/screens/Common/SearchScreen')),
 };
 
@@ -40,9 +47,6 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.WHITE, card: colors.WHITE },
 };
-
-// Route names never show in the browser's tab title.
-const documentTitle = { formatter: () => 'Orvessa' };
 
 // The faces no start screen draws are fetched once the first screen is up, not before.
 const onFirstScreen = () => {
@@ -67,14 +71,22 @@ export default function Routes() {
     const { auth } = store.getState();
     return { token: auth.token, dispatch, user: auth.user };
   }, [dispatch, store]);
-  const linking = useLinkHookup(currentLinkContext);
+  const currentSession = useCallback((): AddressSession => {
+    const { auth, app_intro } = store.getState();
+    return { signedIn: !!auth.token, introFinished: !!app_intro.appIntro };
+  }, [store]);
+  const linking = useLinkHookup(currentLinkContext, currentSession);
+  const tree = useTreeSwap(token ? 'Authenticated' : 'Unauthenticated');
 
   useStartUp(dispatch, appState);
+  usePendingPayments();
 
   return (
     <View style={styles.container} role="main">
       <Loading loading={saving} />
       <NavigationContainer
+        key={tree.containerKey}
+        initialState={tree.initialState}
         ref={navigationRef}
         linking={linking}
         onReady={onFirstScreen}
@@ -86,7 +98,7 @@ export default function Routes() {
           screenOptions={{ ...slideOptions, headerShown: false }}
           UNSTABLE_router={returnToOpenScreen}
         >
-          {token ? (
+          {tree.name === 'Authenticated' ? (
             <Stack.Screen name="Authenticated" component={AuthNavigator} />
           ) : (
             <Stack.Screen name="Unauthenticated" component={UnAuthNavigator} />
@@ -99,13 +111,13 @@ export default function Routes() {
           <Stack.Screen
             name="Packages"
             getComponent={screens.Packages}
-            options={{ headerShown: true }}
+            options={{ headerShown: true, title: 'Our Special Offers' }}
           />
           <Stack.Screen name="PackageDetailsScreen" getComponent={screens.PackageDetailsScreen} />
           <Stack.Screen
             name="Search"
             getComponent={screens.Search}
-            options={{ headerShown: true }}
+            options={{ headerShown: true, title: 'Search Results' }}
           />
         </Stack.Navigator>
       </NavigationContainer>

@@ -4,6 +4,7 @@ import AppIntroSlider from '@/screens/UnAuthentication/AppIntro';
 import { useAppSelector } from '@/store';
 import { GuestHomeTabNavigator } from './HomeTabNavigator';
 import { onDemand } from './onDemand';
+import { recordScreen } from './recordScreens';
 import { returnToOpenScreen } from './returnToOpenScreen';
 import { slideOptions } from './stackOptions';
 import type { UnAuthStackParamList } from './types';
@@ -27,6 +28,7 @@ const account = {
 
 const TreatmentDetails = onDemand(
   () => import('@/screens/UnAuthentication/HomeTab/TreatmentsScreen/TreatmentsDetail'),
+  { wrap: recordScreen.service },
 );
 
 /**

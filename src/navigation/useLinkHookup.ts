@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { AddressSession } from './addresses';
 import { createLinkHooks, type LinkContext } from './linkHooks';
 import type { AppParamList } from './types';
 
@@ -10,6 +11,7 @@ import type { AppParamList } from './types';
  */
 export function useLinkHookup(
   current: () => LinkContext,
+  _session: () => AddressSession,
 ): LinkingOptions<AppParamList> | undefined {
   return useMemo(() => ({ prefixes: [], ...createLinkHooks(current) }), [current]);
 }

@@ -1,20 +1,32 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { addressForState, linkingConfig, stateForAddress, type AddressSession } from './addresses';
 import { createLinkHooks, type LinkContext } from './linkHooks';
 import type { AppParamList } from './types';
 
 /**
- * In a browser the container gets no link configuration: with one it would write route names and
- * parameters (a code, a password) into the address bar and the history. The hooks run here instead.
+ * In a browser every address but the payment return is a screen's own: the container maps paths
+ * to routes both ways, over the tree the session shows, and writes no parameter but a record's id.
+ * The payment return is handed to the link hooks outside the container, which never sees it.
  */
 export function useLinkHookup(
   current: () => LinkContext,
+  session: () => AddressSession,
 ): LinkingOptions<AppParamList> | undefined {
   useEffect(() => {
     const hooks = createLinkHooks(current);
     void hooks.getInitialURL();
     return hooks.subscribe(() => undefined);
   }, [current]);
-  return undefined;
+
+  return useMemo(
+    () => ({
+      prefixes: [],
+      config: linkingConfig as LinkingOptions<AppParamList>['config'],
+      getStateFromPath: (path) => stateForAddress(path, session()),
+      getPathFromState: (state) => addressForState(state),
+    }),
+    [session],
+  );
 }

@@ -44,3 +44,16 @@ export function isOnlineOrOffline(): Promise<boolean> {
     () => false,
   );
 }
+
+/**
+ * Tells `listener` each time the device's connection comes back after it was lost (not for the
+ * state it starts in); returns the remover.
+ */
+export function onReconnect(listener: () => void): () => void {
+  let connected: boolean | undefined;
+  return NetInfo.addEventListener((state) => {
+    const now = state.isConnected === true;
+    if (now && connected === false) listener();
+    connected = now;
+  });
+}

@@ -1,33 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { reset } from '@/navigation/navigationRef';
 import { inAppBrowser } from '@/platform/browser';
 import { linking } from '@/platform/linking';
 import type { AppDispatch } from '@/store';
-import { getWalletProcess, payForPlan, sellPackage } from '@/store/operations';
 import { stringParser } from '@/utils';
-import { lastMessageGone, showReplyToast } from '@/components/MessageHost';
-import { isOnlineOrOffline } from './CheckInternet';
-import { holdForCompletion } from './startUpAlert';
+import {
+  claimTransaction,
+  completedPayments,
+  keepPending,
+  type PaidFor,
+  type PendingPayment,
+  releaseTransaction,
+  sendCompletion,
+} from './pendingPayments';
 import type { UserProfile } from './records';
 
-const TOAST_MS = 6000;
-
-/** Transactions whose completion the back end accepted on this device, newest last. */
-export const COMPLETED_PAYMENTS_KEY = 'completedPayments';
-const COMPLETED_PAYMENTS_KEPT = 100;
-
-const SUCCESS_TEXT = {
-  wallet: '😎 You have top up your wallet successfully!',
-  package:
-    '🤩 Thank you for purchasing package please visit your chosen center to consume this package!',
-  plan: '🙂 Thanks for paying against your plan!',
-} as const;
-
-type PaidFor = keyof typeof SUCCESS_TEXT;
-
-/** Completions sent and not yet answered; a second link for one of them waits for the answer. */
-const inFlight = new Set<string>();
+export { COMPLETED_PAYMENTS_KEY } from './pendingPayments';
 
 interface AddressParts {
   scheme: string;
@@ -59,28 +46,6 @@ export function isPaymentReturn(url: string): boolean {
   );
 }
 
-async function completedPayments(): Promise<string[]> {
-  try {
-    const saved: unknown = JSON.parse((await AsyncStorage.getItem(COMPLETED_PAYMENTS_KEY)) ?? '[]');
-    return Array.isArray(saved) ? saved.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
-  }
-}
-
-async function rememberCompleted(transactionId: string): Promise<void> {
-  try {
-    const kept = (await completedPayments()).filter((id) => id !== transactionId);
-    kept.push(transactionId);
-    await AsyncStorage.setItem(
-      COMPLETED_PAYMENTS_KEY,
-      JSON.stringify(kept.slice(-COMPLETED_PAYMENTS_KEPT)),
-    );
-  } catch {
-    // Storage full or gone: the back end still refuses a second credit of the same transaction.
-  }
-}
-
 const isPaidFor = (value: string | undefined): value is PaidFor =>
   value === 'wallet' || value === 'package' || value === 'plan';
 
@@ -106,63 +71,48 @@ export async function LinkingService(
   const transactionId = query.transaction_id;
   const paidFor = query.paid_for;
   if (!transactionId || !isPaidFor(paidFor) || !token) return;
-  if (inFlight.has(transactionId)) return;
 
-  inFlight.add(transactionId);
-  const online = await isOnlineOrOffline();
-  if (!online || (await completedPayments()).includes(transactionId)) {
-    inFlight.delete(transactionId);
-    // Offline the operation only tells the user so; it sends nothing.
-    if (!online) dispatchCompletion(paidFor, query, user, dispatch, () => undefined);
+  if (!claimTransaction(transactionId)) return;
+  if ((await completedPayments()).includes(transactionId)) {
+    releaseTransaction(transactionId);
     return;
   }
 
-  const alertHold = holdForCompletion();
-  dispatchCompletion(paidFor, query, user, dispatch, (reply) => {
-    inFlight.delete(transactionId);
-    const accepted = showReplyToast(reply, {
-      flag: paidFor === 'plan' ? 'success' : 'status',
-      successText: SUCCESS_TEXT[paidFor],
-      position: 'bottom',
-      duration: TOAST_MS,
-    });
-    alertHold.outcomeShown(lastMessageGone());
-    if (accepted) rememberCompleted(transactionId);
-  });
+  // Kept before it is sent, so a lost answer or a closed app cannot lose the payment.
+  const payment = pendingOf(paidFor, query, String(user?.id ?? ''));
+  await keepPending(payment);
+  void sendCompletion(payment, dispatch, 'link');
 }
 
-function dispatchCompletion(
+function pendingOf(
   paidFor: PaidFor,
   query: Record<string, string>,
-  user: Partial<UserProfile> | undefined,
-  dispatch: AppDispatch,
-  onDone: (reply: unknown) => void,
-) {
+  userId: string,
+): PendingPayment {
   // A key missing from the link leaves its field empty.
   const { paid_for_id = '', transaction_id = '', amount = '', location_id = '' } = query;
+  const kept = { transactionId: transaction_id, userId };
   switch (paidFor) {
     case 'wallet':
-      dispatch(getWalletProcess({ transaction_id }, onDone));
-      break;
+      return { ...kept, paidFor, fields: { transaction_id } };
     case 'package':
-      dispatch(
-        sellPackage(
-          {
-            package_id: paid_for_id,
-            location_id,
-            transaction_id,
-            amount,
-            user_id: user?.id ?? '',
-            wallet: 'false',
-          },
-          onDone,
-        ),
-      );
-      break;
+      return {
+        ...kept,
+        paidFor,
+        fields: {
+          package_id: paid_for_id,
+          location_id,
+          transaction_id,
+          amount,
+          user_id: userId,
+          wallet: 'false',
+        },
+      };
     case 'plan':
-      dispatch(
-        payForPlan({ plan_id: paid_for_id, transaction_id, amount, wallet: 'false' }, onDone),
-      );
-      break;
+      return {
+        ...kept,
+        paidFor,
+        fields: { plan_id: paid_for_id, transaction_id, amount, wallet: 'false' },
+      };
   }
 }

@@ -70,7 +70,7 @@ export interface SignUpRequest {
   /** 1 male, 2 female, 3 other, or the phone look-up's `gender` as sent. */
   gender: Gender;
   cnic: string;
-  /** "YYYY-MM-DD", or "Date Of Birth" when none was chosen. */
+  /** "YYYY-MM-DD", or the empty text when none was chosen. */
   dob: string;
   address: string;
   /** "0" followed by the digits. */

@@ -25,7 +25,7 @@ export function whenStartUpAlertMayShow(raise: () => void): void {
 }
 
 /** How long after a completion was sent the alert waits for an outcome toast that never comes. */
-export const OUTCOME_WAIT_MS = 6000;
+const OUTCOME_WAIT_MS = 6000;
 
 /**
  * Holds the alert for one payment completion sent now: call `outcomeShown` with the promise of

@@ -15,10 +15,15 @@ export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 /** A deferred action: the store runs it at once with its dispatch. */
 export type AppThunk = ThunkAction<void, RootState, undefined, UnknownAction>;
 /**
+ * How a dispatched operation ended: its reply stored, a failure, offline (nothing sent), or its
+ * reply dropped because the session changed or ended meanwhile.
+ */
+export type RequestOutcome = 'stored' | 'failed' | 'offline' | 'dropped';
+/**
  * An operation that sends a request: dispatching it gives a promise that settles once the
  * operation has finished (after its `onDone`, or at once offline, where `onDone` never runs).
  */
-export type AppRequest = ThunkAction<Promise<void>, RootState, undefined, UnknownAction>;
+export type AppRequest = ThunkAction<Promise<RequestOutcome>, RootState, undefined, UnknownAction>;
 
 /**
  * A store with its persistence. The restore of "primary" and the token begins at once; `persistor`

@@ -185,9 +185,12 @@ describe('the restore check', () => {
     expect(secureStorage.items.has(TOKEN_KEY)).toBe(false);
   });
 
-  it('empties a saved user that has no token', async () => {
-    const { store } = await startWith(entryOf({ app_intro: introDone, auth: signedInAuth }), null);
-    expect(store.getState().auth).toMatchObject({ token: null, user: {} });
+  it('empties a saved user that has no token, and keeps the promotion on offer', async () => {
+    const { store } = await startWith(
+      entryOf({ app_intro: introDone, auth: { ...signedInAuth, discount: { id: 3 } } }),
+      null,
+    );
+    expect(store.getState().auth).toMatchObject({ token: null, user: {}, discount: { id: 3 } });
   });
 
   it('keeps the session of a promotion whose name is a record, without the name', async () => {

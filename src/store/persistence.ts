@@ -18,6 +18,7 @@ import {
   restoreChecks,
   type SavedAuth,
   withoutSession,
+  withoutUser,
 } from './restoreCheck';
 
 /** The one entry of the device's key-value store. */
@@ -99,8 +100,11 @@ export function createPersistence({
       }
       const saved = pickSaved(read.saved);
       const savedAuth = saved.auth ?? checkAuth(undefined);
-      if (!token || !hasSessionUser(savedAuth.user)) {
-        if (token) writeToken(null);
+      // What the user sees is what is: a user without a token is nobody's, and a token without
+      // a user ends its session as a sign-out would.
+      if (!token) return { ...saved, auth: withoutUser(savedAuth) } as PersistedState;
+      if (!hasSessionUser(savedAuth.user)) {
+        writeToken(null);
         return { ...saved, auth: withoutSession(savedAuth) } as PersistedState;
       }
       writtenToken = token;

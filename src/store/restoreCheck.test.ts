@@ -1,5 +1,11 @@
 import { testUser } from '@/test/store';
-import { checkAppIntro, checkAuth, hasSessionUser, withoutSession } from './restoreCheck';
+import {
+  checkAppIntro,
+  checkAuth,
+  hasSessionUser,
+  withoutSession,
+  withoutUser,
+} from './restoreCheck';
 
 const savedAuth = {
   user: {},
@@ -85,4 +91,9 @@ it.each([
 it('drops the user and the promotion of a session that is not one', () => {
   const saved = { ...savedAuth, user: testUser, discount: { id: 3 }, globalVirtualSetting: false };
   expect(withoutSession(saved)).toEqual({ ...savedAuth, globalVirtualSetting: false });
+});
+
+it('drops only the user of a start without a token, the offered promotion kept', () => {
+  const saved = { ...savedAuth, user: testUser, discount: { id: 3 } };
+  expect(withoutUser(saved)).toEqual({ ...savedAuth, discount: { id: 3 } });
 });

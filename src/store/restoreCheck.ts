@@ -53,7 +53,12 @@ export function hasSessionUser(user: SavedAuth['user']): boolean {
   return typeof user.id === 'number';
 }
 
-/** `auth` as a signed-out start holds it: no user and no promotion from the session. */
+/** `auth` with no user: what a start without a token holds. */
+export function withoutUser(saved: SavedAuth): SavedAuth {
+  return { ...saved, user: savedAuthInitial.user };
+}
+
+/** `auth` after its session ended: no user and no promotion of that session. */
 export function withoutSession(saved: SavedAuth): SavedAuth {
   return { ...saved, user: savedAuthInitial.user, discount: savedAuthInitial.discount };
 }

@@ -5,18 +5,19 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('./iconSet').iconSet('Ionicons'));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
+jest.mock('@/components/GlyphSets/Ionicons', () =>
+  jest.requireActual('./iconSet').iconSet('Ionicons'),
+);
+jest.mock('@/components/GlyphSets/MaterialIcons', () =>
   jest.requireActual('./iconSet').iconSet('MaterialIcons'),
 );
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('./iconSet').iconSet('Entypo'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+jest.mock('@/components/GlyphSets/Entypo', () => jest.requireActual('./iconSet').iconSet('Entypo'));
+jest.mock('@/components/GlyphSets/MaterialCommunityIcons', () =>
   jest.requireActual('./iconSet').iconSet('MaterialCommunityIcons'),
 );
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
   jest.requireActual('./iconSet').iconSet('FontAwesome5'),
 );
-jest.mock('@expo/vector-icons/Entypo', () => jest.requireActual('./iconSet').iconSet('Entypo'));
 // The web view ships no jest mock and its native module is absent in jest.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

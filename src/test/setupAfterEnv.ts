@@ -1,4 +1,4 @@
-import { act, configure } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import { appMessages } from '@/components/MessageHost/messages';
 import { beginUserAction } from '@/utils/userActions';
@@ -8,15 +8,17 @@ configure({ asyncUtilTimeout: 10000 });
 const realSetTimeout = globalThis.setTimeout;
 
 /**
- * Frames a test leaves queued (a stack card's first layout, an animation's last step) would run
- * while the library's own cleanup waits a tick, outside act; they run here, inside it, before the
- * tree is unmounted. Registered before the library's cleanup, whose module is imported by the
- * test file after this one.
+ * Frames and short timers a test leaves queued (a stack card's first layout, a tab bar's end of
+ * transition) would run outside act in the gap before the library's own cleanup, which first
+ * waits a tick. They run here inside act, and the tree is unmounted at once, so nothing is left
+ * to fire in between. Registered before the library's cleanup, whose module the test file
+ * imports after this one; that cleanup then finds nothing left to do.
  */
 afterEach(async () => {
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => realSetTimeout(resolve, 0));
   });
+  await cleanupAsync();
 });
 
 // Each test is a fresh interaction of its own: what one test started is never taken as started

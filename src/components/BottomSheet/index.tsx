@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
 import { OverlayFrame } from '@/utils/overlay';
@@ -65,6 +66,7 @@ export function BottomSheet({
   const [progress] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   if (visible && !shown) setShown(true);
+  appHistory.useEntry(visible, onClose);
 
   useEffect(() => {
     running.current?.stop();

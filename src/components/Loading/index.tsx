@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
@@ -21,6 +22,8 @@ export function Loading({
   backgroundColor,
   testID = 'loading',
 }: LoadingProps) {
+  // Back leaves the overlay up, as the back button does.
+  appHistory.useEntry(loading);
   return (
     <Modal
       visible={loading}

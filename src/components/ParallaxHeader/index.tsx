@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/GlyphSets/Ionicons';
 import { Image } from 'expo-image';
 import { type ReactNode, type Ref, useState } from 'react';
 import {

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appHistory } from '@/platform/history';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture, PictureSource } from '@/platform/imagePicker/types';
 import { colors } from '@/theme/colors';
@@ -28,6 +29,7 @@ export default function PictureSourceSheet({
 }: PictureSourceSheetProps) {
   // One picker at a time: a second tap while the first is open would stack two pickers.
   const picking = useRef(false);
+  appHistory.useEntry(visible, onClose);
 
   const pick = async (source: PictureSource) => {
     if (picking.current) return;

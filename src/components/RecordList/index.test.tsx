@@ -35,6 +35,22 @@ describe('RecordList', () => {
     expect(rows.map((row, index) => keyExtractor(row, index))).toEqual(keys);
   });
 
+  it('places rows of a set height without measuring them, after the space above the first', () => {
+    render(
+      <RecordList data={rows} keyOf="id" renderItem={renderRow} rowHeight={95} rowsOffset={16} />,
+    );
+    const { getItemLayout, windowSize } = screen.UNSAFE_getByType(FlatList).props;
+    expect(windowSize).toBe(5);
+    expect([0, 2, 999].map((index) => getItemLayout(rows, index))).toEqual([
+      { length: 95, offset: 16, index: 0 },
+      { length: 95, offset: 206, index: 2 },
+      { length: 95, offset: 94921, index: 999 },
+    ]);
+    screen.rerender(<RecordList data={rows} keyOf="id" renderItem={renderRow} />);
+    const measured = screen.UNSAFE_getByType(FlatList).props;
+    expect([measured.getItemLayout, measured.windowSize]).toEqual([undefined, undefined]);
+  });
+
   it('shows its empty state only while there are no records', () => {
     const empty = <Text>No notifications yet</Text>;
     render(<RecordList data={[]} keyOf="position" renderItem={renderRow} emptyState={empty} />);

@@ -31,11 +31,27 @@ type ListOptions<T> = RefreshOptions & {
   refreshColor?: string;
 };
 
+type FixedRows = {
+  /**
+   * Every row's full height, its margins included, for lists whose rows are all alike: the list
+   * then places its rows by arithmetic instead of measuring each one it draws.
+   */
+  rowHeight?: number;
+  /** With `rowHeight`: the space above the first row (the content's top padding and header). */
+  rowsOffset?: number;
+};
+
 type Handled =
-  'keyExtractor' | 'refreshControl' | 'refreshing' | 'onRefresh' | 'ListEmptyComponent';
+  | 'keyExtractor'
+  | 'refreshControl'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'ListEmptyComponent'
+  | 'getItemLayout';
 
 export type RecordListProps<T> = Omit<FlatListProps<T>, Handled | 'data'> &
-  ListOptions<T> & { data: readonly T[] };
+  ListOptions<T> &
+  FixedRows & { data: readonly T[] };
 
 export type RecordSection<T, S = object> = S & { data: readonly T[]; key?: string };
 
@@ -44,6 +60,15 @@ export type RecordSectionListProps<T, S = object> = Omit<
   Handled | 'sections'
 > &
   ListOptions<T> & { sections: readonly RecordSection<T, S>[] };
+
+/** Where row `index` lies when every row is `height` tall and the first starts at `offset`. */
+export function fixedRowLayout(height: number, offset = 0) {
+  return (_: unknown, index: number) => ({
+    length: height,
+    offset: offset + height * index,
+    index,
+  });
+}
 
 function footerOf(
   footer: FlatListProps<unknown>['ListFooterComponent'],
@@ -83,9 +108,15 @@ export function RecordList<T>({
   showsVerticalScrollIndicator = false,
   style,
   testID = 'recordList',
+  rowHeight,
+  rowsOffset,
   ...list
 }: RecordListProps<T>) {
   const keys = useMemo(() => recordKeys(data, keyOf), [data, keyOf]);
+  const getItemLayout = useMemo(
+    () => (rowHeight === undefined ? undefined : fixedRowLayout(rowHeight, rowsOffset)),
+    [rowHeight, rowsOffset],
+  );
   const { spinning, onPull } = useRefresh({ refreshing, onRefresh, refreshDelayMs });
 
   return (
@@ -100,9 +131,12 @@ export function RecordList<T>({
         <FlatList<T>
           // A tap on a row while a search field holds the keyboard selects the row at once.
           keyboardShouldPersistTaps="handled"
+          // Rows placed by arithmetic draw at once, so two screens either side are enough.
+          windowSize={rowHeight === undefined ? undefined : 5}
           {...list}
           data={data}
           keyExtractor={(_, index) => keys[index] ?? `#${index}`}
+          getItemLayout={getItemLayout}
           ListEmptyComponent={emptyState}
           ListFooterComponent={footerOf(ListFooterComponent, clearsTabBar, testID)}
           showsVerticalScrollIndicator={showsVerticalScrollIndicator}

@@ -4,6 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { Skeleton, SkeletonBlock, SkeletonCard, SkeletonList } from '.';
 
+/** Lets the list take the platform's reduced-motion answer, which arrives after the first draw. */
+const motionSetting = () => act(async () => undefined);
+
 describe('Skeleton', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -38,8 +41,9 @@ describe('Skeleton', () => {
     expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(bands);
   });
 
-  it.each([3, 4])('lays out %p cards', (count) => {
+  it.each([3, 4])('lays out %p cards', async (count) => {
     render(<SkeletonList count={count} picture={{ width: 90, height: 90 }} bars={4} />);
+    await motionSetting();
     expect(screen.getAllByTestId('skeleton.card')).toHaveLength(count);
   });
 
@@ -57,8 +61,9 @@ describe('Skeleton', () => {
     });
   });
 
-  it("takes the caller's own cards", () => {
+  it("takes the caller's own cards", async () => {
     render(<SkeletonList count={2} renderCard={(index) => <Text>{`card ${index}`}</Text>} />);
+    await motionSetting();
     expect(screen.getByText('card 1')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
@@ -10,6 +11,7 @@ import { OverlayFrame } from '@/utils/overlay';
 
 /** The browser's own date control in a sheet with the app's buttons. */
 function DatePickerModal(props: DatePickerModalProps) {
+  appHistory.useEntry(props.isVisible, props.onCancel);
   return (
     <Modal
       visible={props.isVisible}

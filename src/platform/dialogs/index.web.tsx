@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
@@ -33,6 +34,8 @@ const getCurrent = () => current;
 
 function Host() {
   const dialog = useSyncExternalStore(subscribe, getCurrent, getCurrent);
+  // A question is answered by its buttons: Back leaves it up.
+  appHistory.useEntry(dialog !== null);
   if (!dialog) return null;
 
   const press = (button: DialogButton) => {

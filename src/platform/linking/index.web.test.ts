@@ -1,19 +1,32 @@
-import { linking } from '.';
+import type { AppLinking } from './types';
+
+/** The module as loaded on a page opened at `page`. */
+async function loadedAt(page: string): Promise<AppLinking> {
+  window.history.replaceState(null, '', page);
+  jest.resetModules();
+  return (await import('.')).linking;
+}
+
+let linking: AppLinking;
+beforeEach(async () => {
+  linking = await loadedAt('/');
+});
 
 describe('links in a browser', () => {
-  it('starts with the page address and returns to the same origin', async () => {
-    window.history.replaceState(null, '', '/payment-return?paid_for=wallet&transaction_id=T1');
-    expect(await linking.getInitialURL()).toBe(
+  it('starts with the payment return the page was opened at, and returns to the same origin', async () => {
+    const opened = await loadedAt('/payment-return?paid_for=wallet&transaction_id=T1');
+    // The container writes the first screen's path before the start address is asked for.
+    window.history.replaceState(null, '', '/');
+    expect(await opened.getInitialURL()).toBe(
       `${window.location.origin}/payment-return?paid_for=wallet&transaction_id=T1`,
     );
-    expect(linking.paymentReturnAddress()).toBe(`${window.location.origin}/payment-return`);
+    expect(opened.paymentReturnAddress()).toBe(`${window.location.origin}/payment-return`);
   });
 
-  it.each([['/'], ['/?'], ['/#']])(
-    'a plain start at the root page %p brings no address',
+  it.each([['/'], ['/?'], ['/#'], ['/wallet'], ['/packages/12?x=1'], ['/payment-return/more']])(
+    'a start at the screen path %p brings no address',
     async (page) => {
-      window.history.replaceState(null, '', page);
-      expect(await linking.getInitialURL()).toBeNull();
+      expect(await (await loadedAt(page)).getInitialURL()).toBeNull();
     },
   );
 

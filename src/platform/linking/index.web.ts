@@ -6,14 +6,17 @@ const PAYMENT_RETURN_PATH = '/payment-return';
 // These would run inside the app's own page.
 const SCRIPT_SCHEMES = /^\s*(javascript|data|vbscript):/i;
 
+// Read before the navigation container writes the first screen's own path into the address bar.
+const startAddress = typeof window === 'undefined' ? null : window.location.href;
+
+const isPaymentReturnPath = (address: string) =>
+  new URL(address).pathname.replace(/\/+$/, '') === PAYMENT_RETURN_PATH;
+
 export const linking = {
-  // The app's bare root page is a plain start, not an address the app was opened with: handing it
-  // on would reset the navigation the first screens have just built (and load them twice).
+  // Any other address is a screen's own path, which the navigation container opens itself: only
+  // the payment return is an address the app is opened with.
   async getInitialURL() {
-    if (typeof window === 'undefined') return null;
-    const { pathname, search, hash } = window.location;
-    if (pathname === '/' && !search && !hash) return null;
-    return window.location.href;
+    return startAddress && isPaymentReturnPath(startAddress) ? startAddress : null;
   },
   // A page is not reopened with another address while it runs: the payment page returns by
   // loading the app afresh, which makes its address the start address.

@@ -22,6 +22,8 @@ export const getAppointments = (onDone?: Done<AppointmentsReply | FailureBody>) 
   operation<AppointmentsReply>(
     {
       send: () => ApiClient.get(GET_APPOINTMENTS),
+      personal: true,
+      failureNotice: true,
       busy: (flag) => appointments.set(APPOINTMENTS_ACTION_SET_PROCESSING, flag),
       store: (body) => {
         const lists = body.appointment;

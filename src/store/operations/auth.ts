@@ -94,6 +94,7 @@ export const register = (request: OtpUser, onDone?: Done<RegisterReply | Failure
   operation<RegisterReply>(
     {
       send: () => ApiClient.post(REGISTER, request),
+      personal: true,
       busy,
       callback: 'before-storing',
       store: (body) => {
@@ -130,6 +131,7 @@ export const login = (request: SignInRequest, onDone?: Done<LoginReply | Failure
   operation<LoginReply>(
     {
       send: () => ApiClient.login(AUTH_LOGIN, request),
+      personal: true,
       busy,
       store: (body) => [...tokenOf(body.token), ...userOf(body.userProfile)],
     },
@@ -144,6 +146,7 @@ export const updateProfile = (
   operation<ProfileReply>(
     {
       send: () => ApiClient.post(AUTH_PROFILE_UPDATE, request),
+      personal: true,
       busy,
       store: (body) => userOf(body.data),
     },
@@ -152,7 +155,12 @@ export const updateProfile = (
 
 export const getProfile = (onDone?: Done<ProfileReply | FailureBody>) =>
   operation<ProfileReply>(
-    { send: () => ApiClient.get(AUTH_PROFILE_GET), busy, store: (body) => userOf(body.data) },
+    {
+      send: () => ApiClient.get(AUTH_PROFILE_GET),
+      personal: true,
+      busy,
+      store: (body) => userOf(body.data),
+    },
     onDone,
   );
 

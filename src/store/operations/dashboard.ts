@@ -46,6 +46,7 @@ export const dashboardData = (onDone?: Done<DashboardReply | FailureBody>) =>
   operation<DashboardReply>(
     {
       send: () => ApiClient.get(DASHBOARD),
+      failureNotice: true,
       busy,
       store: (body) => [
         dashboard.set(DASHBOARD_ACTION_SET_BANNER_DATA, asRecords(body.bannerArray, bannerShape)),

@@ -17,6 +17,7 @@ export const getDiscounts = (userId: Id, onDone?: Done<PromotionsReply | Failure
   operation<PromotionsReply>(
     {
       send: () => ApiClient.get(withQuery(GET_DISCOUNTS, [['user_id', userId]])),
+      personal: true,
       busy,
       store: (body) => [
         discounts.set(

@@ -14,6 +14,7 @@ export const getAllNotifications = (userId: Id, onDone?: Done<NotificationsReply
   operation<NotificationsReply>(
     {
       send: () => ApiClient.get(withId(GET_NOTIFICATIONS, userId)),
+      personal: true,
       busy: (flag) => notifications.set(NOTIFICATION_ACTION_SET_PROCESSING, flag),
       store: (body) => [
         notifications.set(NOTIFICATION_ACTION_SET_LISTING, asRecords(body.data, notificationShape)),

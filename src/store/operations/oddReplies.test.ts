@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
 import { ApiClient } from '@/services/ApiClient';
+import * as shapes from '@/services/recordShapes';
+import { keepRecord, type Shape as RecordShape } from '@/services/recordShapes';
 import { AUTH_ACTION_SET_TOKEN } from '@/store/actionTypes';
 import type { RootState } from '@/store/configureStore';
 import { auth } from '@/store/reducers/auth';
@@ -75,6 +77,22 @@ const nestedKeys = [...new Set(Object.values(nestedLists).flat())];
 
 const unknownKey = fc.constantFrom('extra', 'unexpected', '__proto__x', 'Data', 'meta');
 
+/** Fields the screens draw as text, across the record types. */
+const textKeys = [
+  'name',
+  'title',
+  'text',
+  'description',
+  'service_name',
+  'discount_name',
+  'category',
+  'question',
+  'time',
+  'created_at',
+  'status',
+];
+const recordKey = fc.constantFrom('id', ...textKeys, ...nestedKeys);
+
 /** A value of the wrong kind: null, numbers as text and text as numbers, lists and records. */
 const oddValue: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => ({
   value: fc.oneof(
@@ -86,17 +104,18 @@ const oddValue: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => (
     fc.integer({ min: -5, max: 5000 }).map(String),
     fc.constantFrom('', 'abc', 'null', 'true', '1.5', '<p>x</p>', '2027-13-45'),
     fc.array(tie('value'), { maxLength: 3 }),
-    fc.dictionary(
-      fc.oneof(unknownKey, fc.constantFrom('id', 'name', ...nestedKeys)),
-      tie('value'),
-      {
-        maxKeys: 3,
-      },
-    ),
+    fc.dictionary(fc.oneof(unknownKey, recordKey), tie('value'), {
+      maxKeys: 3,
+    }),
+    // Records whose texts are records, lists or numbers.
+    fc.array(fc.dictionary(recordKey, tie('value'), { minKeys: 1, maxKeys: 4 }), {
+      minLength: 1,
+      maxLength: 3,
+    }),
     // Records whose own lists hold null and bare entries among their records.
     fc.array(
       fc.dictionary(
-        fc.constantFrom('id', 'name', ...nestedKeys),
+        recordKey,
         fc.array(
           fc.oneof(fc.constant(null), fc.integer(), fc.dictionary(unknownKey, tie('value'))),
           {
@@ -131,6 +150,42 @@ function replyLike(shape: Shape): fc.Arbitrary<unknown> {
 }
 
 type Slices = Record<string, Record<string, unknown>>;
+
+/** The record type of each stored record and list of records. */
+const storedShapes: Record<string, RecordShape<object>> = {
+  'auth.user': shapes.userProfileShape,
+  'auth.discount': shapes.promotionShape,
+  'auth.consultancyTypes': shapes.consultancyTypeShape,
+  'user.isLeads': shapes.leadSourceShape,
+  'dashboard.banners_data': shapes.bannerShape,
+  'dashboard.services_data': shapes.serviceShape,
+  'dashboard.doctor_data': shapes.doctorShape,
+  'dashboard.privacyPolicy': shapes.contentItemShape,
+  'dashboard.termConditions': shapes.contentItemShape,
+  'dashboard.faq': shapes.faqCategoryShape,
+  'treatments.treatments': shapes.serviceShape,
+  'treatments.treatmentsWChild': shapes.serviceShape,
+  'treatments.citiesList': shapes.cityShape,
+  'treatments.centersList': shapes.centreShape,
+  'treatments.doctorsList': shapes.doctorShape,
+  'treatments.datesList': shapes.rotaDayShape,
+  'treatments.timeList': shapes.timeSlotShape,
+  'packages.allPackages': shapes.packageShape,
+  'packages.centersList': shapes.centreShape,
+  'packages.calculatedPrice': shapes.priceCalculationShape,
+  'packages.myPackages': shapes.soldPackageShape,
+  'plans.myPlans': shapes.planShape,
+  'wallet.walletHistory': shapes.walletTransactionShape,
+  'appointments.new_appointments': shapes.appointmentShape,
+  'appointments.history_appointments': shapes.appointmentShape,
+  'discounts.newPromotions': shapes.promotionShape,
+  'discounts.selectedPromotions': shapes.availedPromotionShape,
+  'notifications.notificationsListing': shapes.notificationShape,
+};
+
+/** The stored records of a field: its entries, or the record itself. */
+const recordsOf = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : isRecord(value) ? [value] : [];
 
 /** Fields that start as an empty list but hold what the reply sent, with why. */
 const notLists: Record<string, string> = {
@@ -207,6 +262,13 @@ describe.each(operationRows.map((row) => [row.name, row] as const))(
                   true,
                 ]);
               }
+            }
+            // Every field a record type names is of its type: no record or list where a text is
+            // drawn. Kept again, a stored record stays the same.
+            for (const [path, shape] of Object.entries(storedShapes)) {
+              const [slice, field] = path.split('.');
+              for (const record of recordsOf(state[slice][field]))
+                expect([path, record]).toEqual([path, keepRecord(shape, record)]);
             }
             expect(errors.mock.calls).toEqual([]);
           },

@@ -62,6 +62,7 @@ export const getAllPackages = (onDone?: Done<PackagesReply | FailureBody>) =>
   operation<PackagesReply>(
     {
       send: () => ApiClient.get(GET_PACKAGES),
+      failureNotice: true,
       busy,
       store: (body) => [packages.set(PACKAGES_ACTION_SET_DATA, asRecords(body.data, packageShape))],
     },
@@ -116,11 +117,20 @@ export const registerOrder = (
     onDone,
   );
 
-/** Records a sale; every success reply empties the bought packages so they load afresh. */
-export const sellPackage = (sale: PackageSale, onDone?: Done<ApiReply | FailureBody>) =>
+/**
+ * Records a sale; every success reply empties the bought packages so they load afresh.
+ * `answered` is told whether the back end's answer was definite.
+ */
+export const sellPackage = (
+  sale: PackageSale,
+  onDone?: Done<ApiReply | FailureBody>,
+  answered?: (definite: boolean) => void,
+) =>
   operation<ApiReply>(
     {
       send: () => ApiClient.post(SELL_PACKAGE, sale),
+      answered,
+      personal: true,
       busy: busySave,
       store: () => [packages.set(PACKAGES_ACTION_SET_MY_PACKAGES, [])],
     },
@@ -132,6 +142,8 @@ export const getSellPackage = (onDone?: Done<SoldPackagesReply | FailureBody>) =
   operation<SoldPackagesReply>(
     {
       send: () => ApiClient.get(GET_SELL_PACKAGE),
+      personal: true,
+      failureNotice: true,
       busy,
       store: (body) => [
         packages.set(PACKAGES_ACTION_SET_MY_PACKAGES, asRecords(body.data, soldPackageShape)),

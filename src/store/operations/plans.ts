@@ -14,6 +14,8 @@ export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>
   operation<PlansReply>(
     {
       send: () => ApiClient.get(GET_MY_PLANS),
+      personal: true,
+      failureNotice: true,
       busy: (flag) => plans.set(PLANS_ACTION_SET_PROCESSING, flag),
       store: (body) => [plans.set(PLANS_ACTION_SET_MY_PLANS, asRecords(body.data, planShape))],
     },
@@ -22,12 +24,18 @@ export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>
 
 /**
  * Pays a plan instalment; the reply flags its outcome in `success`. Every success reply empties
- * the plans so they load afresh.
+ * the plans so they load afresh. `answered` is told whether the back end's answer was definite.
  */
-export const payForPlan = (payment: PlanPaymentRequest, onDone?: Done<ApiReply | FailureBody>) =>
+export const payForPlan = (
+  payment: PlanPaymentRequest,
+  onDone?: Done<ApiReply | FailureBody>,
+  answered?: (definite: boolean) => void,
+) =>
   operation<ApiReply>(
     {
       send: () => ApiClient.post(PAY_FOR_PLAN, payment),
+      answered,
+      personal: true,
       busy: (flag) => plans.set(PLANS_ACTION_SET_PROCESSING_SAVE, flag),
       store: () => [plans.set(PLANS_ACTION_SET_MY_PLANS, [])],
     },

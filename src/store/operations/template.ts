@@ -5,8 +5,9 @@ import { isOnline } from '@/services/CheckInternet';
 import type { ApiReply, FailureRecord } from '@/services/records';
 import { keepRecords, type Shape } from '@/services/recordShapes';
 import { showMessageToast } from '@/components/MessageHost';
-import type { AppRequest, AppThunk } from '@/store/configureStore';
+import type { AppRequest, AppThunk, RequestOutcome } from '@/store/configureStore';
 import { currentUserAction, oncePerAction, type UserAction } from '@/utils/userActions';
+import { sessionEndActions } from './session';
 
 /** What `onDone` gets after a failure: the back end's error body, or a failure record. */
 export type FailureBody = ApiReply | FailureRecord;
@@ -36,6 +37,22 @@ export interface Operation<R extends object, H> {
   successOnly?: boolean;
   /** Told instead of the app-wide toast when the device is offline. */
   offline?: () => void;
+  /**
+   * The reply is the signed-in user's own: it stores `auth.user` or a field the session end
+   * empties. Such a reply, and its `onDone`, are dropped when the session changed meanwhile.
+   */
+  personal?: boolean;
+  /**
+   * A load whose screen reads the store: when the caller passes no `onDone`, nobody else would
+   * tell the user that it failed, so a toast does (one for the loads started together).
+   */
+  failureNotice?: boolean;
+  /**
+   * Told, before anything else, whether the back end gave a definite answer: a success reply, or
+   * a refusal (4xx but 401) that says `status` and `message`. No reply, a 5xx, an unreadable body
+   * or a 401 leave the request's outcome unknown.
+   */
+  answered?: (definite: boolean) => void;
 }
 
 const offlineNotice = oncePerAction();
@@ -49,6 +66,39 @@ const offlineNotice = oncePerAction();
 export function showOfflineToast(startedBy: UserAction = currentUserAction()): void {
   offlineNotice(startedBy, () =>
     showMessageToast('Network Error', 'Please check your internet connection!', 'danger'),
+  );
+}
+
+const failureNotice = oncePerAction();
+
+/**
+ * The failure toast of the loads started together (the same user action, as the offline notice):
+ * the first failure's message, once for them.
+ */
+function showFailureToast(startedBy: UserAction, failed: FailureBody, error: unknown): void {
+  const message =
+    typeof failed.message === 'string' && failed.message !== ''
+      ? failed.message
+      : error instanceof Error && error.message
+        ? error.message
+        : NO_REPLY_MESSAGE;
+  failureNotice(startedBy, () => showMessageToast('Orvessa', message, 'danger'));
+}
+
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
+
+const isUnauthorised = (error: unknown) => error instanceof ApiError && error.reply?.status === 401;
+
+function isDefinite(error: unknown): boolean {
+  if (!(error instanceof ApiError) || !error.reply) return false;
+  const { status, body } = error.reply;
+  return (
+    status >= 400 &&
+    status <= 499 &&
+    status !== 401 &&
+    isRecord(body) &&
+    'status' in body &&
+    typeof body.message === 'string'
   );
 }
 
@@ -95,8 +145,8 @@ function call<T>(onDone: Done<T> | undefined, result: T): void {
 /**
  * The one template of every operation that sends a request: connectivity first (offline: one
  * toast and nothing else), then the busy flag, the request, and on its end the flag cleared, the
- * fields stored and `onDone` called. A reply that arrives after the session's token changed
- * stores nothing and calls nothing back, so one user's data never reaches the next.
+ * fields stored and `onDone` called. A personal reply that arrives after the session's token
+ * changed stores nothing and calls nothing back, so one user's data never reaches the next.
  */
 export function operation<R extends object = ApiReply, H = R>(
   definition: Operation<R, H>,
@@ -104,11 +154,11 @@ export function operation<R extends object = ApiReply, H = R>(
 ): AppRequest {
   return (dispatch, getState) => {
     const startedBy = currentUserAction();
-    const run = async () => {
+    const run = async (): Promise<RequestOutcome> => {
       if (!(await isOnline())) {
         if (definition.offline) definition.offline();
         else showOfflineToast(startedBy);
-        return;
+        return 'offline';
       }
       const idle = () => {
         if (definition.busy) dispatch(definition.busy(false));
@@ -119,17 +169,30 @@ export function operation<R extends object = ApiReply, H = R>(
       const sentWith = getState().auth.token;
       let body: R | undefined;
       let failed: FailureBody | undefined;
+      let error: unknown;
       try {
         const reply = await definition.send();
         if (isRecord(reply)) body = reply as R;
         else failed = failure(UNREADABLE_MESSAGE);
-      } catch (error) {
-        failed = failureOf(error);
+      } catch (caught) {
+        error = caught;
+        failed = failureOf(caught);
+      }
+      definition.answered?.(body !== undefined || isDefinite(error));
+
+      // The back end ended this session: end it here too, told once for every request it catches.
+      if (sentWith && isUnauthorised(error)) {
+        idle();
+        if (getState().auth.token === sentWith) {
+          sessionEndActions().forEach((action) => dispatch(action));
+          showMessageToast('Orvessa', SESSION_ENDED_MESSAGE, 'danger');
+        }
+        return 'dropped';
       }
 
-      if (getState().auth.token !== sentWith) {
+      if (definition.personal && getState().auth.token !== sentWith) {
         idle();
-        return;
+        return 'dropped';
       }
 
       const stored = body && definition.store ? definition.store(body) : [];
@@ -137,8 +200,12 @@ export function operation<R extends object = ApiReply, H = R>(
 
       if (failed || !body) {
         idle();
-        if (!definition.successOnly) call(onDone, failed ?? failure(NO_REPLY_MESSAGE));
-        return;
+        const told = failed ?? failure(NO_REPLY_MESSAGE);
+        if (definition.failureNotice && !onDone && !isUnauthorised(error)) {
+          showFailureToast(startedBy, told, error);
+        }
+        if (!definition.successOnly) call(onDone, told);
+        return 'failed';
       }
 
       const actions = stored as UnknownAction[];
@@ -156,6 +223,7 @@ export function operation<R extends object = ApiReply, H = R>(
           storeAll();
           call(onDone, result);
       }
+      return 'stored';
     };
     return run();
   };

@@ -17,6 +17,8 @@ export const getWallet = (onDone?: Done<WalletReply | FailureBody>) =>
   operation<WalletReply>(
     {
       send: () => ApiClient.get(GET_WALLET),
+      personal: true,
+      failureNotice: true,
       busy: (flag) => wallet.set(WALLET_ACTION_SET_PROCESSING, flag),
       store: (body) => {
         const data = isRecord(body.data) ? body.data : {};
@@ -34,11 +36,20 @@ export const getWallet = (onDone?: Done<WalletReply | FailureBody>) =>
     onDone,
   );
 
-/** Credits a completed top-up; every success reply empties the wallet so it loads afresh. */
-export const getWalletProcess = (credit: WalletCredit, onDone?: Done<ApiReply | FailureBody>) =>
+/**
+ * Credits a completed top-up; every success reply empties the wallet so it loads afresh.
+ * `answered` is told whether the back end's answer was definite.
+ */
+export const getWalletProcess = (
+  credit: WalletCredit,
+  onDone?: Done<ApiReply | FailureBody>,
+  answered?: (definite: boolean) => void,
+) =>
   operation<ApiReply>(
     {
       send: () => ApiClient.post(GET_WALLET_PROCESS, credit),
+      answered,
+      personal: true,
       busy: (flag) => wallet.set(WALLET_ACTION_SET_PROCESSING_SAVE, flag),
       store: () => [
         wallet.set(WALLET_ACTION_SET_BALANCE, ''),

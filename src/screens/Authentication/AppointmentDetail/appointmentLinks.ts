@@ -1,5 +1,6 @@
 import { Config } from '@/services/Config';
 import type { Appointment } from '@/services/records';
+import { fieldText } from '@/utils/fieldText';
 
 /** Only "Pending" (exactly so) may still be moved or cancelled. */
 export const canChange = (appointment: Pick<Appointment, 'appointment_status'>) =>
@@ -18,7 +19,9 @@ export function contactCentreLink(number: string | null | undefined): string | n
 
 /** A public map search for the centre by its name and its city. */
 export function centreMapLink(appointment: Pick<Appointment, 'location_name' | 'city_name'>) {
-  const query = encodeURIComponent(`${appointment.location_name}, ${appointment.city_name}`);
+  const query = encodeURIComponent(
+    `${fieldText(appointment.location_name)}, ${fieldText(appointment.city_name)}`,
+  );
   return `${Config.MAP_SEARCH_ROOT}/maps/search/?api=1&query=${query}`;
 }
 

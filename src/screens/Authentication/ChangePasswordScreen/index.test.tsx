@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { TextInput } from 'react-native';
 
 import * as messages from '@/components/MessageHost/messages';
-import { answer, gate, installFakeBackEnd, requests } from '@/test/api';
+import { answer, gate, installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 import { untilWithFakeClock } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
 import { renderAuthScreen } from '@/screens/Authentication/components/testHarness';
@@ -172,7 +172,7 @@ describe('ChangePasswordScreen', () => {
       result.current.fields.confirm.setValue('Abcd#1234');
     });
     act(() => result.current.updatePassword());
-    await untilWithFakeClock(() => expect(requests).toHaveLength(1));
+    await until(() => expect(requests).toHaveLength(1));
     unmount();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     reply.open();

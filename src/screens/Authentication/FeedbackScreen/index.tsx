@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';

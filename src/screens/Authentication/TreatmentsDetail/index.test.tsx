@@ -145,6 +145,8 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     fireEvent.press(screen.getByText('Continue'));
     expect(shown).toHaveBeenCalledTimes(1);
     expect(shown).toHaveBeenCalledWith('Orvessa', text, 'danger');
+    // The list the last choice asked for lands before the screen is taken down.
+    await settle();
     expect(sentPaths('getdoctorrotadates')).toHaveLength(0);
   });
 

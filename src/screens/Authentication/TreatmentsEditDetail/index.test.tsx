@@ -6,7 +6,7 @@ import {
   rotaDays,
 } from '@/screens/Authentication/booking/bookingData';
 import { answerBookingLists, renderAuthStack } from '@/screens/Authentication/booking/testHarness';
-import { answer, gate, installFakeBackEnd, requests, sentPaths, until } from '@/test/api';
+import { answer, gate, installFakeBackEnd, requests, sentPaths, settle, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme/colors';
 import * as messages from '@/components/MessageHost/messages';
@@ -115,6 +115,8 @@ describe('TreatmentsEditDetailScreen', () => {
     fireEvent.press(day('2027-01-22'));
     expect(day('2027-01-25')).toHaveStyle({ backgroundColor: colors.lightGray });
     expect(day('2027-01-22')).toHaveStyle({ backgroundColor: colors.primaryColor });
+    // The chosen day's slots land before the screen is taken down.
+    await settle();
   });
 
   it("drops the appointment's own day and time once another expert is chosen", async () => {

@@ -80,14 +80,73 @@ describe('WalletScreen', () => {
     expect(walletRequests()).toHaveLength(1);
   });
 
-  it('shows three placeholder rows while the wallet loads', async () => {
+  it('shows three placeholder rows and a placeholder balance while the wallet loads', async () => {
     const reply = gate();
     answer('GET', 'getwallet', { ...walletReply(9500), gate: reply.promise });
     openWallet();
     expect(await screen.findAllByTestId('wallet.placeholder.card')).toHaveLength(3);
-    expect(screen.getByTestId('wallet.balance')).toHaveTextContent('Rs. 0/-');
+    expect(screen.getByTestId('wallet.balance.placeholder')).toBeTruthy();
+    expect(screen.queryByText('Rs. 0/-')).toBeNull();
     reply.open();
     await until(() => expect(screen.queryByTestId('wallet.placeholder.card')).toBeNull());
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent('Rs. 9,500/-');
+  });
+
+  it('reads a balance loaded as 0 as Rs. 0/-', async () => {
+    answer('GET', 'getwallet', walletReply(0, []));
+    openWallet();
+    await until(() => expect(screen.getByTestId('wallet.balance')).toHaveTextContent('Rs. 0/-'));
+  });
+
+  it.each([
+    [
+      'an error reply',
+      { json: { status: false, message: 'Wallet unavailable' }, status: 500 },
+      'Wallet unavailable',
+    ],
+    [
+      'an HTML page',
+      { text: '<html>Bad gateway</html>', status: 502 },
+      'Request failed with status code 502',
+    ],
+    [
+      'cut-off JSON',
+      { text: '{"status":true,"data":{"wallet' },
+      'The server sent a reply that could not be read.',
+    ],
+    ['no reply', { networkError: true as const }, 'Network request failed'],
+  ])(
+    'after %s tells the failure and never shows a balance it did not load',
+    async (_, reply, text) => {
+      const shown = jest.spyOn(messages, 'showMessageToast');
+      answer('GET', 'getwallet', reply);
+      openWallet();
+      await until(() => expect(shown).toHaveBeenCalledWith('Orvessa', text, 'danger'));
+      await until(() => expect(store.getState().wallet.processing).toBe(false));
+      expect(screen.getByTestId('wallet.balance.placeholder')).toBeTruthy();
+      expect(screen.queryByText(/^Rs\. /)).toBeNull();
+      expect(screen.queryByTestId('wallet.placeholder.card')).toBeNull();
+    },
+  );
+
+  it('keeps the last balance and the rows through a failed refresh', async () => {
+    store.dispatch({ type: WALLET_ACTION_SET_HISTORY, payload: history });
+    store.dispatch({ type: WALLET_ACTION_SET_BALANCE, payload: 27860 });
+    const reply = gate();
+    answer('GET', 'getwallet', {
+      json: { status: false, message: 'Try later' },
+      status: 503,
+      gate: reply.promise,
+    });
+    openWallet();
+    fireEvent.press(await screen.findByRole('button', { name: 'Refresh' }));
+    await until(() => expect(store.getState().wallet.processing).toBe(true));
+    expect(screen.queryByTestId('wallet.placeholder.card')).toBeNull();
+    expect(amountLines()).toHaveLength(3);
+    reply.open();
+    await until(() => expect(store.getState().wallet.processing).toBe(false));
+    expect(screen.getByTestId('wallet.balance')).toHaveTextContent('Rs. 27,860/-');
+    expect(amountLines()).toHaveLength(3);
   });
 
   it('reuses a stored history without asking', async () => {

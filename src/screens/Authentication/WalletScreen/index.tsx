@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/GlyphSets/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import PushDrawer from '@/components/PushDrawer';
@@ -8,9 +8,11 @@ import type { WalletTransaction } from '@/services/records';
 import { colors, fonts, FontScale } from '@/theme';
 import { AddAmount } from './components/AddAmount';
 import { BalanceCard } from './components/BalanceCard';
-import { TransactionRow } from './components/TransactionRow';
+import { TRANSACTION_ROW_PITCH, TransactionRow } from './components/TransactionRow';
 import { WalletActions } from './components/WalletActions';
 import { useWalletScreen } from './useWalletScreen';
+
+const LIST_TOP = FontScale(20);
 
 const renderRow = ({ item }: { item: WalletTransaction }) => <TransactionRow entry={item} />;
 
@@ -31,7 +33,7 @@ function WalletBody() {
           </Text>
           <Ionicons name="swap-vertical" size={FontScale(20)} color={colors.secondaryColor} />
         </View>
-        {wallet.loading ? (
+        {wallet.loading && wallet.rows.length === 0 ? (
           <SkeletonList
             count={3}
             picture={{ width: 40, height: 40, radius: 20 }}
@@ -43,6 +45,8 @@ function WalletBody() {
             data={wallet.rows}
             keyOf="position"
             renderItem={renderRow}
+            rowHeight={TRANSACTION_ROW_PITCH}
+            rowsOffset={LIST_TOP}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.list}
             clearsTabBar
@@ -85,6 +89,6 @@ const styles = StyleSheet.create({
     fontSize: FontScale(18),
   },
   list: {
-    paddingTop: FontScale(20),
+    paddingTop: LIST_TOP,
   },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FaqCategory } from '@/services/records';
 import { answer, installFakeBackEnd, requests } from '@/test/api';
@@ -47,7 +47,7 @@ describe('FaqScreen', () => {
   it('a load without categories leaves the page empty, and the next visit loads again', async () => {
     answer('GET', 'getFaqs', { json: { status: true } });
     const { store } = await renderRootPage({ FAQ: FaqScreen }, 'FAQ');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByRole('header', { name: 'Appointments' })).toBeNull();
     screen.unmount();
     await renderRootPage({ FAQ: FaqScreen }, 'FAQ', undefined, store);

@@ -13,6 +13,19 @@ export function needsHomeLoad(state: RootState): boolean {
   );
 }
 
+export type HomeLoad = 'packages' | 'dashboard';
+
+/** The home loads whose last run in this launch failed; a pull tries them again. */
+const failedLoads = new Set<HomeLoad>();
+
+/** Notes how the last run of a home load ended: only one that failed is kept for a pull. */
+export function noteHomeLoad(load: HomeLoad, failed: boolean): void {
+  if (failed) failedLoads.add(load);
+  else failedLoads.delete(load);
+}
+
+export const hasFailed = (load: HomeLoad): boolean => failedLoads.has(load);
+
 /** The pop-up offers the promotion of `auth.discount` exactly when that record has a `name`. */
 export function offersPromotion(discount: unknown): boolean {
   return typeof discount === 'object' && discount !== null && 'name' in discount;

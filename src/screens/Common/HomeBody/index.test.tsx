@@ -66,7 +66,16 @@ function answerHome(packages: Package[] = [pack(1), pack(2)], services = categor
       exportArray: [{ name: 'dr. ayesha malik', image: 'd/1.png' }],
     },
   });
-  answer('GET', 'profile', { json: { status: false, message: 'Unauthenticated.' }, status: 401 });
+  answerProfile();
+}
+
+/** As the back end answers: a guest is refused, a signed-in user gets a reply. */
+function answerProfile() {
+  answer('GET', 'profile', (request) =>
+    request.headers.authorization
+      ? { json: { status: true } }
+      : { json: { status: false, message: 'Unauthenticated.' }, status: 401 },
+  );
 }
 
 const paths = () => requests.map((r) => r.path);
@@ -88,7 +97,7 @@ describe('HomeBody loads', () => {
     await openHome();
     // Sent in that order; the fake back end may record them in any (the journey checks the order).
     await until(() => expect(paths().sort()).toEqual(['dashboad', 'getpackages', 'profile']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(paths()).toHaveLength(3);
     expect(screen.getByText('Book your consultation')).toBeTruthy();
     expect(screen.getByText('Meet our expert')).toBeTruthy();
@@ -129,6 +138,55 @@ describe('HomeBody loads', () => {
       await untilWithFakeClock(() => expect(paths()).toHaveLength(5));
       expect(paths().slice(3).sort()).toEqual(['dashboad', 'getpackages']);
       expect(spinning()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('HomeBody failed loads', () => {
+  it('tells one failure for the loads of a build, and a pull reloads only what failed', async () => {
+    const shown = jest.spyOn(messages, 'showMessageToast');
+    answer('GET', 'getpackages', {
+      json: { status: false, message: 'Packages are resting' },
+      status: 500,
+    });
+    answer('GET', 'dashboad', { json: { status: false, message: 'Home is resting' }, status: 503 });
+    answerProfile();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await openHome();
+      await untilWithFakeClock(() => expect(paths()).toHaveLength(3));
+      await untilWithFakeClock(() => expect(shown).toHaveBeenCalledTimes(1));
+      await act(async () => jest.advanceTimersByTimeAsync(100));
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(shown).toHaveBeenCalledWith(
+        'Orvessa',
+        expect.stringMatching(/ is resting$/),
+        'danger',
+      );
+
+      // The packages come back; the home data fails again, and is told again for this pull.
+      answer('GET', 'getpackages', { json: { status: true, data: [pack(1)] } });
+      pull();
+      await act(async () => jest.advanceTimersByTimeAsync(2000));
+      await untilWithFakeClock(() => expect(paths()).toHaveLength(5));
+      await untilWithFakeClock(() => expect(shown).toHaveBeenCalledTimes(2));
+      expect(shown).toHaveBeenLastCalledWith('Orvessa', 'Home is resting', 'danger');
+
+      // With the packages stored only the home data, whose last load failed, is asked again.
+      answerHome();
+      pull();
+      await act(async () => jest.advanceTimersByTimeAsync(2000));
+      await untilWithFakeClock(() => expect(paths()).toHaveLength(6));
+      expect(paths()[5]).toBe('dashboad');
+      await untilWithFakeClock(() => expect(screen.getByText('Skin Consultations')).toBeTruthy());
+
+      pull();
+      await act(async () => jest.advanceTimersByTimeAsync(2000));
+      await act(async () => jest.advanceTimersByTimeAsync(100));
+      expect(paths()).toHaveLength(6);
+      expect(shown).toHaveBeenCalledTimes(2);
     } finally {
       jest.useRealTimers();
     }
@@ -250,7 +308,9 @@ describe('the home overlay', () => {
     answerHome();
     const { store } = await createTestStore({ token: 'tok-1' });
     const page = await openHome(store);
-    store.dispatch({ type: DISCOUNTS_ACTION_SET_PROCESSING, payload: true });
+    act(() => {
+      store.dispatch({ type: DISCOUNTS_ACTION_SET_PROCESSING, payload: true });
+    });
     await until(() => expect(screen.getByTestId('home.loading')).toBeTruthy());
 
     fireEvent(screen.getByLabelText('Search our services'), 'blur');

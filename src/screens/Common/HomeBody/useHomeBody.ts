@@ -4,7 +4,19 @@ import { useStore } from 'react-redux';
 import type { Service } from '@/services/records';
 import { type RootState, useAppDispatch } from '@/store';
 import { dashboardData, getAllPackages, getProfile } from '@/store/operations';
-import { needsHomeLoad, offersPromotion } from './homeLoads';
+import type { RequestOutcome } from '@/store/configureStore';
+import {
+  hasFailed,
+  type HomeLoad,
+  needsHomeLoad,
+  noteHomeLoad,
+  offersPromotion,
+} from './homeLoads';
+
+const noted = (load: HomeLoad) => (outcome: RequestOutcome) => {
+  // Offline nothing was asked; a dropped reply says nothing about the list.
+  if (outcome === 'failed' || outcome === 'stored') noteHomeLoad(load, outcome === 'failed');
+};
 
 /**
  * What the home body does when it is built (the pop-up's visibility, the load test, the profile)
@@ -19,16 +31,24 @@ export function useHomeBody() {
     offersPromotion(store.getState().auth.discount),
   );
 
-  const loadIfEmpty = useCallback(() => {
-    if (!needsHomeLoad(store.getState())) return;
-    dispatch(getAllPackages());
-    dispatch(dashboardData());
-  }, [dispatch, store]);
+  const load = useCallback(
+    (which: { packages: boolean; dashboard: boolean }) => {
+      if (which.packages) void dispatch(getAllPackages()).then(noted('packages'));
+      if (which.dashboard) void dispatch(dashboardData()).then(noted('dashboard'));
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
-    loadIfEmpty();
+    if (needsHomeLoad(store.getState())) load({ packages: true, dashboard: true });
     dispatch(getProfile());
-  }, [dispatch, loadIfEmpty]);
+  }, [dispatch, load, store]);
+
+  /** The end of a pull: loads all while the four lists are empty, else those whose last load failed. */
+  const onRefresh = useCallback(() => {
+    const all = needsHomeLoad(store.getState());
+    load({ packages: all || hasFailed('packages'), dashboard: all || hasFailed('dashboard') });
+  }, [load, store]);
 
   return {
     search,
@@ -37,8 +57,7 @@ export function useHomeBody() {
     setCategory,
     popupVisible,
     hidePopup: useCallback(() => setPopupVisible(false), []),
-    /** The end of a pull: loads only if all four lists are still empty. */
-    onRefresh: loadIfEmpty,
+    onRefresh,
   };
 }
 

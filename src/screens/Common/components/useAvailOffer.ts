@@ -35,7 +35,7 @@ export function useAvailOffer(onClaimed?: () => void) {
           dispatch(getDiscounts(store.getState().auth.user.id ?? '', ignore));
           followUp.current?.();
         }),
-      );
+      ).then(ignore);
     },
     [dispatch, store],
   );

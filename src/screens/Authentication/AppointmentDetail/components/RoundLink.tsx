@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 

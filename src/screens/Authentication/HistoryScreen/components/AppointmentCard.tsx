@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,12 @@ import { isFutureDate } from '@/utils/virtualWindow';
 import { cardStyles } from './cardStyles';
 import { Tag } from './Tag';
 import { fieldText } from '@/utils/fieldText';
+
+// The picture sets the card's height; its text lines are one line each, so every card is alike.
+const CARD_HEIGHT = FontScale(100);
+
+/** The room one card takes in a list: the card and the gap above it. */
+export const APPOINTMENT_CARD_PITCH = CARD_HEIGHT + FontScale(14);
 
 export interface AppointmentCardProps {
   item: Appointment;
@@ -48,9 +54,11 @@ export function AppointmentCard({ item, picture, onOpen, onJoin }: AppointmentCa
           </Text>
           <View style={styles.when}>
             <MaterialCommunityIcons name="calendar" size={16} color={colors.secondaryColor} />
-            <Text style={[cardStyles.line, styles.whenText]}>{item.schedule_date_time}</Text>
+            <Text numberOfLines={1} style={[cardStyles.line, styles.whenText]}>
+              {item.schedule_date_time}
+            </Text>
           </View>
-          <Text style={cardStyles.line}>{`Ref#: ${item.id}`}</Text>
+          <Text numberOfLines={1} style={cardStyles.line}>{`Ref#: ${item.id}`}</Text>
         </View>
         {item.consultancy_type ? (
           <Tag
@@ -82,6 +90,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: CARD_HEIGHT,
     padding: FontScale(10),
     paddingRight: FontScale(60),
   },

@@ -7,7 +7,7 @@ import { openOutsideLink } from '@/services/openOutsideLink';
 import type { Appointment } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAppointments } from '@/store/operations';
-import { AppointmentCard } from './AppointmentCard';
+import { APPOINTMENT_CARD_PITCH, AppointmentCard } from './AppointmentCard';
 import { Placeholders } from './Placeholders';
 import { REFRESH_HOLD_MS } from './refresh';
 
@@ -24,6 +24,7 @@ export function AppointmentList({ data, testID }: { data: Appointment[]; testID:
     <RecordList<Appointment>
       data={data}
       keyOf="position"
+      rowHeight={APPOINTMENT_CARD_PITCH}
       renderItem={({ item }) => (
         <AppointmentCard
           item={item}

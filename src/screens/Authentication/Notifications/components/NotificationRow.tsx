@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/components/GlyphSets/Entypo';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
 import { colors, fonts, FontScale } from '@/theme';
 import { parseAmount } from '@/utils';
 import type { AmountValue } from '@/utils/amounts';
@@ -8,14 +9,22 @@ import { greetingOf } from '../walletChecks';
 
 export const WALLET_PINK = '#d2068d';
 
+// Light shapes on the card's gradient, as the grey ones on white elsewhere.
+const PLACEHOLDER_GROUND = 'rgba(255, 255, 255, 0.35)';
+const PLACEHOLDER_HIGHLIGHT = 'rgba(255, 255, 255, 0.6)';
+
 export interface BalanceCardProps {
   name: unknown;
   balance: AmountValue;
 }
 
-/** The gradient card: the greeting, "Available Funds" and the balance. */
+/**
+ * The gradient card: the greeting, "Available Funds" and the balance. With no balance loaded (none
+ * yet, a failed load, or one a completion or a sign-out emptied) a placeholder bar stands in its
+ * place: a figure is only ever one the back end sent.
+ */
 export function BalanceCard({ name, balance }: BalanceCardProps) {
-  const shown = balance === '' || balance === null || balance === undefined ? 0 : balance;
+  const loaded = balance !== '' && balance !== null && balance !== undefined;
   return (
     <LinearGradient colors={[WALLET_PINK, colors.linearGradient1]} style={styles.card}>
       <View style={styles.panel}>
@@ -23,9 +32,20 @@ export function BalanceCard({ name, balance }: BalanceCardProps) {
           {greetingOf(name)}
         </Text>
         <Text style={styles.caption}>Available Funds</Text>
-        <Text style={styles.balance} testID="wallet.balance">
-          {parseAmount(shown)}
-        </Text>
+        {loaded ? (
+          <Text style={styles.balance} testID="wallet.balance">
+            {parseAmount(balance)}
+          </Text>
+        ) : (
+          <Skeleton
+            style={styles.placeholder}
+            backgroundColor={PLACEHOLDER_GROUND}
+            highlightColor={PLACEHOLDER_HIGHLIGHT}
+            testID="wallet.balance.placeholder"
+          >
+            <SkeletonBlock width={80} height={15} />
+          </Skeleton>
+        )}
       </View>
     </LinearGradient>
   );
@@ -63,5 +83,10 @@ const styles = StyleSheet.create({
     color: colors.WHITE,
     fontFamily: fonts.BOLD,
     fontSize: FontScale(30),
+  },
+  placeholder: {
+    justifyContent: 'center',
+    height: FontScale(30) * 1.25,
+    marginTop: FontScale(6),
   },
 });

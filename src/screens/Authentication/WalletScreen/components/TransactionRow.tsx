@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/GlyphSets/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { WalletTransaction } from '@/services/records';
@@ -6,6 +6,13 @@ import { colors, fonts, FontScale } from '@/theme';
 import { parseAmount } from '@/utils';
 import { transactionView } from '../walletChecks';
 import { fieldText } from '@/utils/fieldText';
+
+// Two lines, the date and the padding: every row is alike, each text kept to one line.
+const ROW_HEIGHT = 67;
+const ROW_GAP = FontScale(12);
+
+/** The room one row takes in a list: the row and the gap below it. */
+export const TRANSACTION_ROW_PITCH = ROW_HEIGHT + ROW_GAP;
 
 /** One wallet movement: its arrow, amount, purpose and date, and the balance it left. */
 export function TransactionRow({ entry }: { entry: WalletTransaction }) {
@@ -22,11 +29,19 @@ export function TransactionRow({ entry }: { entry: WalletTransaction }) {
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.line}>{`Amount: ${parseAmount(view.amount)}`}</Text>
-        <Text style={styles.line}>{`Purpose: ${view.purpose}`}</Text>
-        <Text style={styles.date}>{`Dated: ${fieldText(entry.created_at)}`}</Text>
+        <Text numberOfLines={1} style={styles.line}>
+          {`Amount: ${parseAmount(view.amount)}`}
+        </Text>
+        <Text numberOfLines={1} style={styles.line}>
+          {`Purpose: ${view.purpose}`}
+        </Text>
+        <Text numberOfLines={1} style={styles.date}>
+          {`Dated: ${fieldText(entry.created_at)}`}
+        </Text>
       </View>
-      <Text style={styles.balance}>{parseAmount(entry.balance)}</Text>
+      <Text numberOfLines={1} style={styles.balance}>
+        {parseAmount(entry.balance)}
+      </Text>
     </View>
   );
 }
@@ -35,8 +50,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: ROW_HEIGHT,
     marginHorizontal: FontScale(16),
-    marginBottom: FontScale(12),
+    marginBottom: ROW_GAP,
     padding: FontScale(12),
     borderRadius: FontScale(12),
     backgroundColor: colors.WHITE,

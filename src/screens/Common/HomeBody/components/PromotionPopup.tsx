@@ -2,6 +2,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { OffersHeading, PromotionCard } from '@/components/PromotionCard';
+import { appHistory } from '@/platform/history';
 import type { Promotion } from '@/services/records';
 import { colors, FontScale } from '@/theme';
 import { OverlayFrame } from '@/utils/overlay';
@@ -15,6 +16,7 @@ export interface PromotionPopupProps {
 
 /** The promotion granted at registration, offered once over a light veil. */
 export function PromotionPopup({ visible, promotion, onClose, onAvail }: PromotionPopupProps) {
+  appHistory.useEntry(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <OverlayFrame active={visible}>

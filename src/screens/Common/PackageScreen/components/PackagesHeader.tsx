@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Banner } from '@/services/records';
 import { openOutsideLink } from '@/services/openOutsideLink';
@@ -85,7 +85,9 @@ describe('HomeSlider', () => {
   it('its overlay follows the detail loads only while its screen is in front', async () => {
     const { store } = await createTestStore();
     const page = await renderRootPage({ Tabs: Slider }, 'Tabs', undefined, store);
-    store.dispatch({ type: TREATMENTS_ACTION_SET_PROCESSING, payload: true });
+    act(() => {
+      store.dispatch({ type: TREATMENTS_ACTION_SET_PROCESSING, payload: true });
+    });
     await until(() => expect(screen.getByTestId('home.banners.loading')).toBeTruthy());
 
     press(1);

@@ -2,20 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { openOutsideLink } from '@/services/openOutsideLink';
-import type { ApiReply, Banner, Package, Service } from '@/services/records';
+import type { Banner, Package, Service } from '@/services/records';
 import { useAlive } from '@/utils/useAlive';
 import { useAppDispatch } from '@/store';
-import { type FailureBody, getPackageDetails, getTreatmentDetails } from '@/store/operations';
-
-/** The first record of a detail reply, when the reply's own success flag is set. */
-function firstRecord<T>(
-  reply: ApiReply<T[]> | FailureBody | undefined,
-  flag: 'success' | 'status',
-): T | undefined {
-  if (!reply || !reply[flag as keyof typeof reply]) return undefined;
-  const data = 'data' in reply ? reply.data : undefined;
-  return Array.isArray(data) && data.length > 0 ? data[0] : undefined;
-}
+import { getPackageDetails, getTreatmentDetails } from '@/store/operations';
+import { firstRecord } from '@/screens/Common/firstRecord';
 
 /**
  * What a banner does when pressed, by its kind (compared exactly): a web page, the contact page,

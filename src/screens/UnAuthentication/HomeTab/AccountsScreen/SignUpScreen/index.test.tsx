@@ -120,7 +120,7 @@ describe('SignUpScreen, SIGN UP', () => {
     },
   );
 
-  it('sends the form in order, with "Date Of Birth" while no date was chosen', async () => {
+  it('sends the form in order, with the empty text as dob while no date was chosen', async () => {
     const shown = jest.spyOn(messages, 'showMessageToast');
     await openSignUp();
     await fillValidForm();
@@ -144,7 +144,7 @@ describe('SignUpScreen, SIGN UP', () => {
       email: 'ayesha@example.org',
       gender: '2',
       cnic: '',
-      dob: 'Date Of Birth',
+      dob: '',
       address: '',
       phone: '03001234567',
       lead_source_id: '2',
@@ -237,7 +237,7 @@ describe('SignUpScreen, the code screen opens 1000 ms after the success toast', 
     expect(nav.stack()).toEqual(['Tabs', 'SignUp', 'SignUpConfirm']);
     expect(nav.params('SignUpConfirm')).toEqual({
       user: OTP_USER,
-      useOldData: expect.objectContaining({ phone: '03001234567', dob: 'Date Of Birth' }),
+      useOldData: expect.objectContaining({ phone: '03001234567', dob: '' }),
     });
   });
 

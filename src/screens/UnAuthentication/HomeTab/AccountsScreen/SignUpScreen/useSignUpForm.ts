@@ -155,7 +155,8 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
       email,
       gender: gender as Gender,
       cnic: '',
-      dob,
+      // A date not picked is no date: the placeholder is never sent as one.
+      dob: dob === NO_DOB ? '' : dob,
       address,
       phone: `0${phone}`,
       image_src: pictureToSend,

@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+
+import { expectToast, openApp, returningGuest, signIn } from './accountSupport';
+import { openBooking, pick, sheetSettled } from './bookingSupport';
+import { chosenTab, openSignedIn } from './signedInSupport';
+import { DEMO_PATIENT, expect, test } from './support/fixtures';
+
+test.beforeEach(async ({ context }) => returningGuest(context));
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+async function expectAt(page: Page, pathname: string, title: string) {
+  await expect.poll(() => path(page)).toBe(pathname);
+  await expect(page).toHaveTitle(title);
+}
+
+test('Back and Forward move through the guest screens and never leave the app while there is a screen behind', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  await expectAt(page, '/', 'Orvessa · Home');
+
+  await page.getByRole('button', { name: 'Purchase Now: Summer Glow Package' }).first().click();
+  await expect(page.getByTestId('packageDetails')).toBeVisible();
+  await expect.poll(() => path(page)).toMatch(/^\/packages\/\d+$/);
+  const details = path(page);
+
+  await page.goBack();
+  await expect(page.getByTestId('packageDetails')).toHaveCount(0);
+  await expectAt(page, '/', 'Orvessa · Home');
+  await page.goForward();
+  await expect(
+    page.getByTestId('packageDetails').getByText('Summer Glow Package').first(),
+  ).toBeVisible();
+  expect(path(page)).toBe(details);
+  await page.goBack();
+  await expectAt(page, '/', 'Orvessa · Home');
+
+  // Back from a tab's first screen returns to Home, as the back button does; the entry of a tab
+  // chosen in between is the one of the tab chosen after it.
+  await page.getByTestId('tabBar.Wallet').click();
+  await expectAt(page, '/wallet', 'Orvessa · Wallet');
+  await page.getByTestId('tabBar.Account').click();
+  await expectAt(page, '/account', 'Orvessa · Account');
+  await page.goBack();
+  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Home');
+  await expectAt(page, '/', 'Orvessa · Home');
+  await page.goForward();
+  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Account');
+  await expectAt(page, '/account', 'Orvessa · Account');
+});
+
+test('signed in, Back and Forward move through the screens; Back after sign-in shows no guest screen', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  await page.getByTestId('tabBar.Account').click();
+  await page.getByTestId('guestAccount.signIn').click();
+  await expectAt(page, '/login', 'Orvessa · Hello Again!');
+  await signIn(page, DEMO_PATIENT.email, DEMO_PATIENT.password);
+  await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
+  await expectAt(page, '/', 'Orvessa · Home');
+
+  // The entries of the guest screens open the signed-in Home.
+  await page.goBack();
+  await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
+  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Home');
+  expect(path(page)).toBe('/');
+  await expect(page.getByTestId('login.email')).toHaveCount(0);
+
+  await page.getByTestId('tabBar.My Bookings').click();
+  await expectAt(page, '/bookings', 'Orvessa · My Bookings');
+  await page.getByRole('tab', { name: 'My Plans' }).click();
+  await page.getByTestId('bookings.plan.501.details').click();
+  await expect(page.getByTestId('planDetails')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/plans/501');
+  await page.goBack();
+  await expect(page.getByTestId('planDetails')).toHaveCount(0);
+  await expectAt(page, '/bookings', 'Orvessa · My Bookings');
+  await page.goForward();
+  await expect(page.getByTestId('planDetails')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/plans/501');
+});
+
+test('sign-out replaces the entry with the guest Home, and Back shows no signed-in screen', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await page.getByTestId('tabBar.Profile').click();
+  await expectAt(page, '/profile', 'Orvessa · Profile');
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('tabBar.Account')).toBeVisible();
+  await expectAt(page, '/', 'Orvessa · Home');
+
+  await page.goBack();
+  await expect(page.getByTestId('tabBar.Account')).toBeVisible();
+  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Home');
+  await expect(page.getByTestId('tabBar.Profile')).toHaveCount(0);
+  expect(path(page)).toBe('/');
+});
+
+test('Back closes the calendar sheet and keeps the booking screen and its choices', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await openBooking(page, 'Acne & Scar Consultation');
+  await expect.poll(() => path(page)).toMatch(/^\/consultations\/\d+$/);
+  await pick(page, 'Choose your city', 'Lahore');
+  await pick(page, 'Pick your nearest center', 'Orvessa Gulberg');
+  await pick(page, 'Choose one of our experts', 'Dr. Ayesha Malik');
+  await pick(page, 'Select consultation type', 'In Person');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Calendar', { exact: true })).toBeVisible();
+  await sheetSettled(page);
+
+  await page.goBack();
+  await expect(page.getByText('Calendar', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('combobox', { name: 'Choose your city' })).toBeVisible();
+  await expect(page.getByText('Dr. Ayesha Malik')).toBeVisible();
+  await expect.poll(() => path(page)).toMatch(/^\/consultations\/\d+$/);
+
+  // Closed, the sheet left no entry behind: the next Back leaves the booking screen.
+  await page.goBack();
+  await expect(page.getByRole('combobox', { name: 'Choose your city' })).toHaveCount(0);
+  await expectAt(page, '/consultations', 'Orvessa · Consultations');
+});
+
+test('a reload shows the same screen with the same record', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  await page.getByTestId('tabBar.My Bookings').click();
+  await page.getByRole('tab', { name: 'My Plans' }).click();
+  await page.getByTestId('bookings.plan.501.details').click();
+  await expect(
+    page.getByTestId('planDetails').getByText('Payment Due: Rs. 18,000/-'),
+  ).toBeVisible();
+  await page.reload();
+  await expect(
+    page.getByTestId('planDetails').getByText('Payment Due: Rs. 18,000/-'),
+  ).toBeVisible();
+  expect(path(page)).toBe('/plans/501');
+
+  await page.goto(`${demo.origin}/consultations/11`);
+  await expect(page.getByRole('combobox', { name: 'Choose your city' })).toBeVisible();
+  await expect(
+    page.getByText('Acne & Scar Consultation').filter({ visible: true }).first(),
+  ).toBeVisible();
+
+  await page.goto(`${demo.origin}/plans/999`);
+  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.My Bookings');
+  expect(path(page)).toBe('/bookings');
+});
+
+test('the payment round trip: Back after paying leads to the screen that opened the page, not into the paid order', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await page.getByTestId('tabBar.Wallet').click();
+  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 27,860/-');
+
+  // Cancel goes back one entry, to the Wallet tab.
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByLabel('Amount', { exact: true }).fill('2500');
+  await page.getByTestId('wallet.topUp.continue').click();
+  await page.waitForURL(/\/demo\/pay\?order=/);
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 27,860/-');
+  expect(path(page)).toBe('/wallet');
+
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByLabel('Amount', { exact: true }).fill('2500');
+  await page.getByTestId('wallet.topUp.continue').click();
+  await page.waitForURL(/\/demo\/pay\?order=/);
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await expectToast(page, 'Orvessa', '😎 You have top up your wallet successfully!');
+  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Home');
+  await expect.poll(() => page.url()).toBe(demo.url);
+  expect(demo.requests('addamountwallet')).toHaveLength(1);
+
+  await page.goBack();
+  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 30,360/-');
+  expect(path(page)).toBe('/wallet');
+  await expect(page.getByTestId('pay.amount')).toHaveCount(0);
+  expect(demo.requests('addamountwallet')).toHaveLength(1);
+});

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { onReconnect } from '@/services/CheckInternet';
+import { resendPendingPayments } from '@/services/pendingPayments';
+import { type RootState, useAppDispatch, useAppSelector } from '@/store';
+
+/**
+ * Sends the kept payment completions again at start and after each sign-in (whenever a session
+ * begins), and each time the device comes back online.
+ */
+export function usePendingPayments(): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const token = useAppSelector((state) => state.auth.token);
+
+  useEffect(() => {
+    if (token) void resendPendingPayments(dispatch, store.getState);
+  }, [dispatch, store, token]);
+
+  useEffect(
+    () => onReconnect(() => void resendPendingPayments(dispatch, store.getState)),
+    [dispatch, store],
+  );
+}

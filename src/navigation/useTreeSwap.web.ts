@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { appHistory } from '@/platform/history';
+import type { TreeName, TreeSwap } from './treeSwap';
+
+/**
+ * In a browser a new tree gets a container of its own, opened on the tree's first screen: the
+ * browser entry in front becomes that screen, and the old container's record of the history, with
+ * the other tree's screens in it, goes with it. Entries the old tree left behind are marked as
+ * its own, so going back to one opens the new tree's first screen instead.
+ */
+export function useTreeSwap(name: TreeName): TreeSwap {
+  const [shown, setShown] = useState({ name, swaps: 0 });
+  const swaps = shown.name === name ? shown.swaps : shown.swaps + 1;
+  if (shown.name !== name) setShown({ name, swaps });
+  appHistory.showTree(name);
+  return {
+    name,
+    containerKey: String(swaps),
+    initialState: swaps ? { routes: [{ name }] } : undefined,
+  };
+}

@@ -1,0 +1,11 @@
+/** The browser's history as the app uses it; natively there is none, and nothing happens. */
+export interface AppHistory {
+  /** Names the screen tree on show: every entry written from now on is marked as its own. */
+  showTree(tree: string): void;
+  /**
+   * Gives an overlay an entry of its own while `open`, so Back acts on the overlay and leaves the
+   * screen where it is: with `onBack` Back closes it; without, Back changes nothing. Closing it
+   * another way takes its entry back, and entries written meanwhile wait until that is done.
+   */
+  useEntry(open: boolean, onBack?: () => void): void;
+}

@@ -1,0 +1,228 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { AppDispatch, RootState } from '@/store';
+import { getWallet, getWalletProcess, payForPlan, sellPackage } from '@/store/operations';
+import { lastMessageGone, showReplyToast } from '@/components/MessageHost';
+import { isOnlineOrOffline } from './CheckInternet';
+import type { PackageSale, PlanPaymentRequest, WalletCredit } from './records';
+import { holdForCompletion } from './startUpAlert';
+
+/**
+ * Payment completions sent and not yet definitely answered, beside the handled transactions and
+ * never in "primary", so neither a fresh start nor a damaged "primary" loses a paid transaction.
+ */
+export const PENDING_PAYMENTS_KEY = 'pendingPayments';
+/** Transactions whose completion the back end accepted on this device, newest last. */
+export const COMPLETED_PAYMENTS_KEY = 'completedPayments';
+const COMPLETED_PAYMENTS_KEPT = 100;
+
+export const OUTCOME_TOAST_MS = 6000;
+
+export const SUCCESS_TEXT = {
+  wallet: '😎 You have top up your wallet successfully!',
+  package:
+    '🤩 Thank you for purchasing package please visit your chosen center to consume this package!',
+  plan: '🙂 Thanks for paying against your plan!',
+} as const;
+
+export type PaidFor = keyof typeof SUCCESS_TEXT;
+
+export type PendingPayment =
+  | { transactionId: string; userId: string; paidFor: 'wallet'; fields: WalletCredit }
+  | { transactionId: string; userId: string; paidFor: 'package'; fields: PackageSale }
+  | { transactionId: string; userId: string; paidFor: 'plan'; fields: PlanPaymentRequest };
+
+export type CompletionSource = 'link' | 'pending';
+
+const sentListeners = new Set<(source: CompletionSource) => void>();
+
+/** Told each time a completion goes to the back end: from a payment-return link or a resend. */
+export function onCompletionSent(listener: (source: CompletionSource) => void): () => void {
+  sentListeners.add(listener);
+  return () => sentListeners.delete(listener);
+}
+
+/** Completions under way; a second one for the same transaction waits for its answer. */
+const inFlight = new Set<string>();
+
+/** Marks a transaction as under way; false when it already is. */
+export function claimTransaction(transactionId: string): boolean {
+  if (inFlight.has(transactionId)) return false;
+  inFlight.add(transactionId);
+  return true;
+}
+
+export const releaseTransaction = (transactionId: string) => inFlight.delete(transactionId);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function isPending(value: unknown): value is PendingPayment {
+  return (
+    isRecord(value) &&
+    isText(value.transactionId) &&
+    value.transactionId !== '' &&
+    isText(value.userId) &&
+    value.userId !== '' &&
+    (value.paidFor === 'wallet' || value.paidFor === 'package' || value.paidFor === 'plan') &&
+    isRecord(value.fields)
+  );
+}
+
+async function readList(key: string): Promise<unknown[]> {
+  try {
+    const saved: unknown = JSON.parse((await AsyncStorage.getItem(key)) ?? '[]');
+    return Array.isArray(saved) ? saved : [];
+  } catch {
+    return [];
+  }
+}
+
+// Every change of the pending list reads and writes it in turn, so two never overwrite each other.
+let pendingWrites: Promise<unknown> = Promise.resolve();
+
+function changePending(change: (list: PendingPayment[]) => PendingPayment[]): Promise<void> {
+  const next = pendingWrites.then(async () => {
+    const list = (await readList(PENDING_PAYMENTS_KEY)).filter(isPending);
+    await AsyncStorage.setItem(PENDING_PAYMENTS_KEY, JSON.stringify(change(list)));
+  });
+  pendingWrites = next.catch(() => undefined);
+  return next.catch(() => {
+    // Storage full or gone: the completion is still sent this once.
+  });
+}
+
+export async function pendingPayments(): Promise<PendingPayment[]> {
+  await pendingWrites;
+  return (await readList(PENDING_PAYMENTS_KEY)).filter(isPending);
+}
+
+/** Keeps a completion until the back end answers it definitely. */
+export const keepPending = (payment: PendingPayment) =>
+  changePending((list) => [
+    ...list.filter((entry) => entry.transactionId !== payment.transactionId),
+    payment,
+  ]);
+
+const clearPending = (transactionId: string) =>
+  changePending((list) => list.filter((entry) => entry.transactionId !== transactionId));
+
+export async function completedPayments(): Promise<string[]> {
+  return (await readList(COMPLETED_PAYMENTS_KEY)).filter(isText);
+}
+
+async function rememberCompleted(transactionId: string): Promise<void> {
+  try {
+    const kept = (await completedPayments()).filter((id) => id !== transactionId);
+    kept.push(transactionId);
+    await AsyncStorage.setItem(
+      COMPLETED_PAYMENTS_KEY,
+      JSON.stringify(kept.slice(-COMPLETED_PAYMENTS_KEPT)),
+    );
+  } catch {
+    // Storage full or gone: the back end still refuses a second credit of the same transaction.
+  }
+}
+
+/**
+ * Sends a kept completion and settles once it has been answered (or found offline): the answer
+ * shows as its outcome toast, a definite one clears it, and an accepted one is remembered.
+ * `onAccepted` runs after an accepted answer's toast. The transaction counts as under way until
+ * then, whether or not the caller claimed it first.
+ */
+export function sendCompletion(
+  payment: PendingPayment,
+  dispatch: AppDispatch,
+  source: CompletionSource,
+  onAccepted?: () => void,
+): Promise<unknown> {
+  const { transactionId, paidFor } = payment;
+  inFlight.add(transactionId);
+  const answered = (definite: boolean) => {
+    if (definite) void clearPending(transactionId);
+  };
+  // The start-up notifications alert, if any, follows the outcome toast.
+  const alertHold = holdForCompletion();
+  const onDone = (reply: unknown) => {
+    const accepted = showReplyToast(reply, {
+      flag: paidFor === 'plan' ? 'success' : 'status',
+      successText: SUCCESS_TEXT[paidFor],
+      position: 'bottom',
+      duration: OUTCOME_TOAST_MS,
+    });
+    alertHold.outcomeShown(lastMessageGone());
+    if (!accepted) return;
+    void rememberCompleted(transactionId);
+    onAccepted?.();
+  };
+  sentListeners.forEach((listener) => listener(source));
+  const request =
+    payment.paidFor === 'wallet'
+      ? getWalletProcess(payment.fields, onDone, answered)
+      : payment.paidFor === 'package'
+        ? sellPackage(payment.fields, onDone, answered)
+        : payForPlan(payment.fields, onDone, answered);
+  return dispatch(request).finally(() => releaseTransaction(transactionId));
+}
+
+const ownerOf = (state: RootState) => {
+  const { token, user } = state.auth;
+  const id = user?.id;
+  return token && id !== undefined && id !== null && String(id) !== '' ? String(id) : undefined;
+};
+
+/** Whether a completion of this user's waits to be sent again. */
+export async function hasPendingFor(userId: unknown): Promise<boolean> {
+  if (userId === undefined || userId === null || String(userId) === '') return false;
+  return (await pendingPayments()).some((entry) => entry.userId === String(userId));
+}
+
+let resending: Promise<void> | undefined;
+let askedAgain = false;
+
+async function resendEach(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  const completed = await completedPayments();
+  for (const payment of await pendingPayments()) {
+    if (completed.includes(payment.transactionId)) {
+      await clearPending(payment.transactionId);
+      continue;
+    }
+    // Only its own payer's session sends it, and never twice at once.
+    if (ownerOf(getState()) !== payment.userId || !claimTransaction(payment.transactionId))
+      continue;
+    if (!(await isOnlineOrOffline())) {
+      releaseTransaction(payment.transactionId);
+      return;
+    }
+    await sendCompletion(payment, dispatch, 'pending', () => {
+      void dispatch(getWallet());
+    });
+  }
+}
+
+/**
+ * Sends the kept completions of the signed-in user again, one at a time, each after the answer to
+ * the one before. A call while a round runs asks for one more round after it.
+ */
+export function resendPendingPayments(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<void> {
+  if (resending) {
+    askedAgain = true;
+    return resending;
+  }
+  resending = (async () => {
+    do {
+      askedAgain = false;
+      await resendEach(dispatch, getState);
+    } while (askedAgain);
+  })()
+    .catch(() => undefined)
+    .finally(() => {
+      resending = undefined;
+    });
+  return resending;
+}
