@@ -13,6 +13,7 @@ import { createTestStore, type TestStore } from '@/test/store';
 import { renderRootPage } from '@/screens/Common/components/testHarness';
 import { untilWithFakeClock } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
 import { HomeBody } from './index';
+import { beginUserAction } from '@/utils/userActions';
 
 installFakeBackEnd();
 // Each test builds the whole home body with its lists; a loaded machine needs the room.
@@ -84,7 +85,9 @@ async function openHome(store?: TestStore['store']) {
   return renderRootPage({ Tabs: Home }, 'Tabs', undefined, store);
 }
 
+/** A pull is a touch of the patient's own: what it loads is a later action's. */
 function pull() {
+  beginUserAction();
   const control = screen
     .UNSAFE_getAllByType(RefreshControl)
     .find((node) => typeof node.props.onRefresh === 'function');
