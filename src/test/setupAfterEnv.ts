@@ -22,6 +22,10 @@ afterEach(async () => {
 });
 
 // Each test is a fresh interaction of its own: what one test started is never taken as started
-// together with what the next one starts, and no message it raised waits for the next one's host.
-beforeEach(() => beginUserAction());
+// together with what the next one starts, and no message it raised waits for the next one's host
+// (a reply let go as its test ends raises its message after that test's own clean-up).
+beforeEach(() => {
+  beginUserAction();
+  appMessages.reset();
+});
 afterEach(() => act(() => appMessages.reset()));

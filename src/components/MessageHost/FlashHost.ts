@@ -5,6 +5,7 @@ import FlashMessage, {
   type MessageOptions,
 } from 'react-native-flash-message';
 
+import { slideWithJavaScriptOnWeb } from './javaScriptDriver';
 import type { MessageQueue, MessageTarget } from './queue';
 
 type HostState = { visibleValue: Animated.Value; message: MessageOptions | null };
@@ -27,6 +28,8 @@ export type FlashHostProps = FlashMessageProps & {
   /** The app's root host lies under every overlay's host. */
   atBottom?: boolean;
 };
+
+slideWithJavaScriptOnWeb();
 
 /**
  * The library's host as a target of a message queue: `showMessage` raises into the queue and
