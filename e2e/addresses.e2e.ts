@@ -42,6 +42,11 @@ test.describe('a returning guest', () => {
     await page.getByText('Term & Conditions', { exact: true }).click();
     await expect.poll(() => path(page)).toBe('/terms');
     await expect(page).toHaveTitle('Orvessa · Term & Conditions');
+    // The page's load has ended and its overlay has given its history entry back: an address
+    // typed while that step back runs would be cut short by it.
+    await expect.poll(() => demo.requests('gettermscondtion').length).toBe(1);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => history.state?.overlay ?? 0)).toBe(0);
 
     await page.goto(`${demo.origin}/wallet`);
     await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Wallet');
