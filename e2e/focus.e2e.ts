@@ -35,3 +35,20 @@ test('sign-up: while the e-mail check runs, the digits typed into the phone fiel
     '?email=ayesha.new%40example.org',
   ]);
 });
+
+test("the date picker's field takes the focused look of the form widgets", async ({
+  page,
+  context,
+  demo,
+}) => {
+  await returningGuest(context);
+  await openApp(page, demo);
+  await page.getByTestId('tabBar.Account').click();
+  await page.getByTestId('guestAccount.signUp').click();
+  await page.getByTestId('signUp.dob').click();
+  const day = page.getByTestId('signUp.dobPicker.input');
+  await day.focus();
+  await expect(day).toHaveCSS('background-color', 'rgb(229, 229, 229)');
+  await expect(day).toHaveCSS('border-top-color', 'rgb(0, 174, 239)');
+  await expect(day).toHaveCSS('outline-style', 'none');
+});

@@ -4,6 +4,8 @@ type FlashMessageModule = typeof import('react-native-flash-message');
 type Host = Component & { toggleVisibility(...args: unknown[]): void };
 type HostClass = new (...args: never[]) => Host;
 
+const realClearTimeout = globalThis.clearTimeout;
+
 /**
  * The message host finishes its show animation and arms its hide timer even after it has been
  * unmounted; in jest that timer fires once the test file's environment is gone and takes the
@@ -18,7 +20,12 @@ export function flashMessageWithoutLateTimers(): FlashMessageModule {
 
     componentWillUnmount() {
       this.unmounted = true;
+      // Armed before a test took up fake timers, the hide timer is a real one that the fake
+      // clearTimeout the library would call cannot clear.
+      const armed = (this as unknown as { _hideTimeout?: ReturnType<typeof setTimeout> })
+        ._hideTimeout;
       super.componentWillUnmount?.();
+      if (armed) realClearTimeout(armed);
       // A show animation that ends after this still arms the hide timer; it is cleared at once.
       Object.defineProperty(this, '_hideTimeout', {
         configurable: true,
