@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectToast, openApp, returningGuest } from './accountSupport';
+import { expectToast, openApp, readableStorage, returningGuest } from './accountSupport';
 import { openBooking } from './bookingSupport';
 import { chosenTab, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, KNOWN_WALK_IN, test } from './support/fixtures';
@@ -42,6 +42,8 @@ test.describe('a returning guest', () => {
     await page.getByText('Term & Conditions', { exact: true }).click();
     await expect.poll(() => path(page)).toBe('/terms');
     await expect(page).toHaveTitle('Orvessa · Term & Conditions');
+    // Loaded, so no closing overlay of this page steps back while the next address loads.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
 
     await page.goto(`${demo.origin}/wallet`);
     await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Wallet');
@@ -65,6 +67,8 @@ test.describe('a returning guest', () => {
     ).toBeVisible();
     expect(path(page)).toBe(address);
     expect(demo.requests(`getpackagedetail/${address.split('/')[2]}`)).toHaveLength(1);
+    // Found again from the back end: the page keeps no record of its own.
+    expect((await readableStorage(page)).join('\n')).not.toContain('Summer Glow Package');
 
     // Its back arrow leads to the tree below it.
     await page.getByTestId('packageDetails').getByRole('button', { name: 'Back' }).first().click();
@@ -95,6 +99,18 @@ test.describe('a returning guest', () => {
     await page.getByTestId('signUp.phone').fill(`0${KNOWN_WALK_IN.phone}`);
     await page.getByTestId('signUp.phone').press('Enter');
     await expect(page.getByTestId('signUp.name')).toHaveValue('Hina Farooq');
+    // Back closes the date picker and the picture sheet; the form keeps what was typed.
+    await page.getByTestId('signUp.dob').click();
+    await expect(page.getByTestId('signUp.dobPicker.input')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('signUp.dobPicker.input')).toHaveCount(0);
+    await page.getByTestId('signUp.picture').click();
+    await expect(page.getByText('Choose Picture From')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Choose Picture From')).toBeHidden();
+    await expect(page.getByTestId('signUp.name')).toHaveValue('Hina Farooq');
+    expect(path(page)).toBe('/sign-up');
+
     await page.getByTestId('signUp.password').fill(password);
     await page.getByTestId('signUp.confirmation').fill(password);
     await page.getByTestId('signUp.submit').click();

@@ -57,7 +57,11 @@ afterEach(() => {
 
 const follow = (url: string, user: object = testUser) =>
   act(() => LinkingService(made.store.getState().auth.token, url, made.store.dispatch, user));
-const resend = () => act(() => resendPendingPayments(made.store.dispatch, made.store.getState));
+// A resend's outcome would wait behind the one in view; the patient has tapped that one away.
+const resend = () => {
+  act(() => hideMessage());
+  return act(() => resendPendingPayments(made.store.dispatch, made.store.getState));
+};
 const keptIds = async () => (await pendingPayments()).map((entry) => entry.transactionId);
 
 describe('a payment completion', () => {
@@ -268,6 +272,7 @@ describe('a payment completion', () => {
     setOnline(true);
     answer('POST', 'addamountwallet', credited);
     answer('GET', 'getwallet', walletReply);
+    act(() => hideMessage());
     act(() => listener({ isConnected: false }));
     act(() => listener({ isConnected: true }));
     await until(() => expect(host.getByText(SUCCESS_TEXT.wallet)).toBeTruthy());

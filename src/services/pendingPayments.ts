@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppDispatch, RootState } from '@/store';
 import { getWallet, getWalletProcess, payForPlan, sellPackage } from '@/store/operations';
-import { showReplyToast } from '@/components/MessageHost';
+import { lastMessageGone, showReplyToast } from '@/components/MessageHost';
 import { isOnlineOrOffline } from './CheckInternet';
 import type { PackageSale, PlanPaymentRequest, WalletCredit } from './records';
+import { holdForCompletion } from './startUpAlert';
 
 /**
  * Payment completions sent and not yet definitely answered, beside the handled transactions and
@@ -142,6 +143,8 @@ export function sendCompletion(
   const answered = (definite: boolean) => {
     if (definite) void clearPending(transactionId);
   };
+  // The start-up notifications alert, if any, follows the outcome toast.
+  const alertHold = holdForCompletion();
   const onDone = (reply: unknown) => {
     const accepted = showReplyToast(reply, {
       flag: paidFor === 'plan' ? 'success' : 'status',
@@ -149,6 +152,7 @@ export function sendCompletion(
       position: 'bottom',
       duration: OUTCOME_TOAST_MS,
     });
+    alertHold.outcomeShown(lastMessageGone());
     if (!accepted) return;
     void rememberCompleted(transactionId);
     onAccepted?.();

@@ -1,9 +1,11 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { blockingOverlay as BlockingOverlay } from '@/platform/blockingOverlay';
 import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { OverlayFrame } from '@/utils/overlay';
 
 export type LoadingProps = {
   /** Absent counts as false. */
@@ -24,29 +26,22 @@ export function Loading({
   // Back leaves the overlay up, as the back button does.
   appHistory.useEntry(loading);
   return (
-    <Modal
-      visible={loading}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      // The overlay ends with its flag, not with the back button.
-      onRequestClose={ignoreBackPress}
-    >
-      <View style={styles.dim} testID={testID}>
-        <View style={[styles.box, { backgroundColor }]} testID={`${testID}.box`}>
-          <ActivityIndicator size="large" color={colors.secondaryColor} />
-          {text ? (
-            <Text allowFontScaling={false} style={styles.text}>
-              {text}
-            </Text>
-          ) : null}
+    <BlockingOverlay visible={loading}>
+      <OverlayFrame active={loading}>
+        <View style={styles.dim} testID={testID}>
+          <View style={[styles.box, { backgroundColor }]} testID={`${testID}.box`}>
+            <ActivityIndicator size="large" color={colors.secondaryColor} />
+            {text ? (
+              <Text allowFontScaling={false} style={styles.text}>
+                {text}
+              </Text>
+            ) : null}
+          </View>
         </View>
-      </View>
-    </Modal>
+      </OverlayFrame>
+    </BlockingOverlay>
   );
 }
-
-function ignoreBackPress() {}
 
 export default Loading;
 

@@ -11,6 +11,7 @@ type EntryState = Record<string, unknown>;
 
 // Long enough for a busy page; a traversal that never comes must not hold entries back for good.
 const BACK_WAIT_MS = 1000;
+const LEAVE_WAIT_MS = 2000;
 
 let tree: string | undefined;
 let nextToken = 1;
@@ -22,6 +23,8 @@ let ownBacks = 0;
 let holding = false;
 let queued: (() => void)[] = [];
 let backTimer: ReturnType<typeof setTimeout> | undefined;
+/** Set while the page is being left for another address: a traversal now would cancel that. */
+let leaving = false;
 
 const asState = (value: unknown): EntryState =>
   value && typeof value === 'object' ? (value as EntryState) : {};
@@ -42,6 +45,7 @@ function flushQueued() {
 }
 
 function goBackOwn() {
+  if (leaving) return;
   ownBacks += 1;
   holding = true;
   clearTimeout(backTimer);
@@ -83,7 +87,6 @@ function onPopState(event: PopStateEvent) {
   if (tree && typeof state.tree === 'string' && state.tree !== tree) {
     // An entry of the tree that was swapped out opens the first screen of the one on show.
     writeEntry?.replace({ ...state, tree }, '', '/');
-    return;
   }
 }
 
@@ -109,6 +112,16 @@ if (pageHistory && writeEntry) {
   pageHistory.pushState = marked('push');
   pageHistory.replaceState = marked('replace');
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('beforeunload', () => {
+    leaving = true;
+    // An address the page hands to the system (a dialler, a mail app) leaves it where it is.
+    setTimeout(() => {
+      leaving = false;
+    }, LEAVE_WAIT_MS);
+  });
+  window.addEventListener('pageshow', () => {
+    leaving = false;
+  });
 }
 
 function useEntry(open: boolean, onBack?: () => void) {
@@ -139,6 +152,12 @@ function useEntry(open: boolean, onBack?: () => void) {
 export const appHistory = {
   showTree(name: string) {
     tree = name;
+  },
+  startAbove(below: string) {
+    if (!writeEntry || typeof asState(window.history.state).tree === 'string') return;
+    const address = window.location.pathname + window.location.search + window.location.hash;
+    writeEntry.replace({ tree }, '', below);
+    writeEntry.push({ tree }, '', address);
   },
   useEntry,
 } satisfies AppHistory;

@@ -8,11 +8,11 @@ import {
   DISCOUNTS_ACTION_SET_PROCESSING,
   PACKAGES_ACTION_SET_DATA,
 } from '@/store/actionTypes';
-import { answer, installFakeBackEnd, requests, until } from '@/test/api';
+import { answer, installFakeBackEnd, requests, until, untilWithFakeClock } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
-import { renderRootPage } from '@/screens/Common/components/testHarness';
-import { untilWithFakeClock } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import { renderRootPage } from '@/test/rootPage';
 import { HomeBody } from './index';
+import { beginUserAction } from '@/utils/userActions';
 
 installFakeBackEnd();
 // Each test builds the whole home body with its lists; a loaded machine needs the room.
@@ -84,7 +84,9 @@ async function openHome(store?: TestStore['store']) {
   return renderRootPage({ Tabs: Home }, 'Tabs', undefined, store);
 }
 
+/** A pull is a touch of the patient's own: what it loads is a later action's. */
 function pull() {
+  beginUserAction();
   const control = screen
     .UNSAFE_getAllByType(RefreshControl)
     .find((node) => typeof node.props.onRefresh === 'function');

@@ -6,10 +6,8 @@ import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline, type RecordedRequest } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
-import {
-  renderGuestStack,
-  untilWithFakeClock,
-} from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import { renderGuestStack } from '@/test/guestStack';
+import { untilWithFakeClock } from '@/test/api';
 import SignUpScreen from './index';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
@@ -289,6 +287,31 @@ describe('SignUpScreen, the phone look-up', () => {
       image_src: '',
       user_id: '1031',
     });
+  });
+
+  it.each([
+    ['valid, their errors go', KNOWN, null, null],
+    [
+      'not valid, they show why',
+      { ...KNOWN, name: 'Hi', email: 'hina@' },
+      'Please enter a valid name',
+      'Please enter a valid email address',
+    ],
+  ])('checks the fields it fills at once: %s', async (_case, record, nameError, emailError) => {
+    answer('GET', 'getuserinfo', { json: { status: true, data: record } });
+    await openSignUp();
+    fireEvent(field('name'), 'blur');
+    fireEvent(field('email'), 'blur');
+    expect(screen.getByTestId('signUp.name.error')).toBeTruthy();
+    expect(screen.getByTestId('signUp.email.error')).toBeTruthy();
+    type('phone', '3331234567');
+    fireEvent(field('phone'), 'submitEditing');
+
+    await screen.findByText('1990-02-03');
+    expect(field('name').props.value).toBe(record.name);
+    const shown = (name: string) => screen.queryByTestId(`signUp.${name}.error`)?.props.children;
+    expect(shown('name') ?? null).toBe(nameError);
+    expect(shown('email') ?? null).toBe(emailError);
   });
 
   it('forgets the person found once another number is typed', async () => {
