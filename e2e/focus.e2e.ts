@@ -24,10 +24,12 @@ test('sign-up: while the e-mail check runs, the digits typed into the phone fiel
   await page.keyboard.type('3001234567');
   // A tap while the check runs goes nowhere: the focus stays where the user typed.
   await page.getByTestId('signUp.name').tap({ force: true });
+  await page.getByRole('link', { name: 'Back', exact: true }).tap({ force: true });
   await expect(page.getByTestId('signUp.phone')).toBeFocused();
   await expect(overlay).toBeVisible();
 
   await expect(overlay).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Reintroduce Yourself', level: 1 })).toBeVisible();
   await expect(page.getByTestId('signUp.phone')).toHaveValue('300 123 4567');
   await expect(page.getByTestId('signUp.phone')).toBeFocused();
   await expect(page.getByTestId('signUp.phoneError')).toBeHidden();
