@@ -4,6 +4,7 @@ import { textDefaults } from './src/platform/textDefaults';
 
 import { HeadlessCheck } from './src/HeadlessCheck';
 import { fieldFocus } from './src/platform/fieldFocus';
+import { focusMarks } from './src/platform/focusMarks';
 import { launchScreen } from './src/platform/launchScreen';
 import { notifications } from './src/platform/notifications';
 import { push } from './src/platform/push';
@@ -15,6 +16,7 @@ export const REGISTRATION_NAME = 'orvessa';
 
 textDefaults.disableFontScaling();
 fieldFocus.keepThroughPresses();
+focusMarks.install();
 // The launch screen stays until the root hides it, on headless launches too.
 launchScreen.keep();
 push.setBackgroundMessageHandler(displayHandler);

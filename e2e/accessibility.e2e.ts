@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 
 import { returningGuest } from './accountSupport';
-import { openSignedIn } from './signedInSupport';
-import { expect, test, type DemoBackEnd } from './support/fixtures';
+import { auditedScreens as screens, openTab } from './auditedScreens';
+import { expect, test } from './support/fixtures';
 
 const EMAIL_INVALID = 'Please enter a valid email address';
 
@@ -14,217 +14,6 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const FAILING: ImpactValue[] = ['critical', 'moderate'];
 /** The palette is the brand's own and stays as it is. */
 const LEFT_ALONE = ['color-contrast'];
-
-/**
- * Every screen the audit visits, in one table: a new screen joins with a row that says how a
- * person gets there (`returning` starts as a guest who has finished the introduction) and what
- * shows once it is there.
- */
-const screens: {
-  name: string;
-  returning?: boolean;
-  open: (page: Page, demo: DemoBackEnd) => Promise<void>;
-}[] = [
-  {
-    name: 'the introduction',
-    open: async (page, demo) => {
-      await page.goto(demo.url);
-      await expect(page.getByText('We Care', { exact: true })).toBeInViewport();
-    },
-  },
-  {
-    name: 'the guest Home tab',
-    returning: true,
-    open: (page, demo) => openTab(page, demo, 'Home'),
-  },
-  {
-    name: 'the guest Consultations tab',
-    returning: true,
-    open: (page, demo) => openTab(page, demo, 'Consultations'),
-  },
-  {
-    name: 'the guest My Bookings tab',
-    returning: true,
-    open: (page, demo) => openTab(page, demo, 'My Bookings'),
-  },
-  {
-    name: 'the guest Wallet tab',
-    returning: true,
-    open: (page, demo) => openTab(page, demo, 'Wallet'),
-  },
-  {
-    name: 'the guest Account tab',
-    returning: true,
-    open: (page, demo) => openTab(page, demo, 'Account'),
-  },
-  {
-    name: 'sign-in',
-    returning: true,
-    open: async (page, demo) => {
-      await openTab(page, demo, 'Account');
-      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'Hello Again!', level: 1 })).toBeVisible();
-    },
-  },
-  {
-    name: 'sign-up',
-    returning: true,
-    open: async (page, demo) => {
-      await openTab(page, demo, 'Account');
-      await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-      await expect(
-        page.getByRole('heading', { name: 'Reintroduce Yourself', level: 1 }),
-      ).toBeVisible();
-    },
-  },
-  {
-    name: 'the package list',
-    returning: true,
-    open: async (page, demo) => {
-      await openTab(page, demo, 'Home');
-      await page.getByText('See All', { exact: true }).click();
-      await expect(
-        page.getByRole('heading', { name: 'Our Special Offers', level: 1 }),
-      ).toBeVisible();
-    },
-  },
-  {
-    name: 'the package details',
-    returning: true,
-    open: async (page, demo) => {
-      await openTab(page, demo, 'Home');
-      await page.getByRole('button', { name: 'Purchase Now: Summer Glow Package' }).first().click();
-      await expect(
-        page.getByRole('heading', { name: 'Summer Glow Package', level: 1 }),
-      ).toBeVisible();
-    },
-  },
-  {
-    name: 'the signed-in Wallet tab',
-    returning: true,
-    open: async (page, demo) => {
-      await openSignedIn(page, demo);
-      await page.getByRole('tab', { name: 'Wallet' }).click();
-      await expect(page.getByText('Recent Transactions')).toBeVisible();
-    },
-  },
-  {
-    name: 'the wallet top-up sheet',
-    returning: true,
-    open: async (page, demo) => {
-      await openSignedIn(page, demo);
-      await page.getByRole('tab', { name: 'Wallet' }).click();
-      await page.getByRole('button', { name: 'Add', exact: true }).click();
-      await expect(page.getByText('Add amount to your wallet')).toBeVisible();
-    },
-  },
-  {
-    name: 'the offers',
-    returning: true,
-    open: async (page, demo) => {
-      await openSignedIn(page, demo);
-      await page.getByRole('tab', { name: 'Profile' }).click();
-      await page.getByText('Offers & Discounts', { exact: true }).click();
-      await expect(page.getByRole('button', { name: 'Avail Offer' })).toBeVisible();
-    },
-  },
-  {
-    name: 'the plan details and its checkout',
-    returning: true,
-    open: async (page, demo) => {
-      await openSignedIn(page, demo);
-      await page.getByRole('tab', { name: 'My Bookings' }).click();
-      await page.getByRole('tab', { name: 'My Plans' }).click();
-      await page.getByTestId('bookings.plan.501.details').click();
-      await expect(page.getByRole('heading', { name: 'Plan Details', level: 1 })).toBeAttached();
-      await page.getByRole('button', { name: 'Pay More' }).click();
-      await page.getByLabel('Amount', { exact: true }).fill('3000');
-      await page.getByRole('button', { name: 'Continue' }).click();
-      await expect(page.getByRole('heading', { name: 'Payment Info', level: 1 })).toBeVisible();
-    },
-  },
-  ...['Home', 'Consultations', 'My Bookings', 'Profile'].map((name) => ({
-    name: `the signed-in ${name} tab`,
-    returning: true,
-    open: async (page: Page, demo: DemoBackEnd) => {
-      await openSignedIn(page, demo);
-      const tab = page.getByRole('tab', { name });
-      await tab.click();
-      await expect(tab).toHaveAttribute('aria-selected', 'true');
-    },
-  })),
-  ...(
-    [
-      ['Account Settings', 'Account Settings'],
-      ['Change Password', 'Change Password'],
-      ['Feedback & Complaints', 'Feedback & Complaints'],
-      ["FAQ's", "FAQ's"],
-      ['Privacy Policy', 'Privacy Policy'],
-      ['About Us', 'About Us'],
-    ] as const
-  ).map(([row, title]) => ({
-    name: `"${row}" from the Profile tab`,
-    returning: true,
-    open: async (page: Page, demo: DemoBackEnd) => {
-      await openSignedIn(page, demo);
-      await page.getByRole('tab', { name: 'Profile' }).click();
-      await page.getByText(row, { exact: true }).click();
-      await expect(page.getByRole('heading', { name: title, level: 1 }).first()).toBeVisible();
-    },
-  })),
-  {
-    name: 'the notifications',
-    returning: true,
-    open: async (page, demo) => {
-      await openSignedIn(page, demo);
-      await page.getByRole('button', { name: 'Open menu' }).click();
-      await page.getByRole('button', { name: 'Notifications' }).click();
-      await expect(
-        page.getByRole('heading', { name: 'Notifications', level: 1 }).first(),
-      ).toBeVisible();
-    },
-  },
-  {
-    name: 'the search results',
-    returning: true,
-    open: async (page, demo) => {
-      await openTab(page, demo, 'Home');
-      await page.getByTestId('home.search').fill('laser');
-      await page.getByTestId('home.search').press('Enter');
-      await expect(page.getByRole('heading', { name: 'Search Results' }).first()).toBeVisible();
-    },
-  },
-  {
-    name: 'the booking of a consultation',
-    returning: true,
-    open: async (page, demo) => {
-      await openSignedIn(page, demo);
-      await page.getByRole('tab', { name: 'Consultations' }).click();
-      await page
-        .getByRole('button', { name: /^Book Now, / })
-        .first()
-        .click();
-      await expect(page.getByTestId('tabBar')).toBeHidden();
-    },
-  },
-  {
-    name: 'an appointment',
-    returning: true,
-    open: async (page, demo) => {
-      await openSignedIn(page, demo);
-      await page.getByRole('tab', { name: 'My Bookings' }).click();
-      await page.locator('[data-testid^="bookings.appointment."]').first().click();
-      await expect(page.getByTestId('tabBar')).toBeHidden();
-    },
-  },
-];
-
-async function openTab(page: Page, demo: DemoBackEnd, name: string) {
-  await page.goto(demo.url);
-  const tab = page.getByRole('tab', { name });
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-}
 
 /** Runs axe-core in the page as it stands; animations have settled by then. */
 async function audit(page: Page): Promise<AxeResults> {
@@ -303,4 +92,49 @@ test('a field names its error to screen readers, and each field tells the browse
     'aria-expanded',
     'false',
   );
+});
+
+test('a focused field and a focused button are visibly marked for keyboard users', async ({
+  page,
+  context,
+  demo,
+}) => {
+  await returningGuest(context);
+  await openTab(page, demo, 'Account');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const email = page.getByRole('textbox', { name: 'Email' });
+  await email.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(email).toBeFocused();
+
+  // The field draws its own focused look, and the browser's ring stays off it.
+  const field = await email.evaluate((input) => {
+    const box = input.closest('[data-testid="login.email.box"]') ?? input.parentElement;
+    const outline = getComputedStyle(input);
+    const look = getComputedStyle(box as Element);
+    return {
+      outline: outline.outlineStyle === 'none' || outline.outlineWidth === '0px',
+      fill: look.backgroundColor,
+      border: look.borderTopColor,
+    };
+  });
+  expect(field).toEqual({ outline: true, fill: 'rgb(229, 229, 229)', border: 'rgb(0, 174, 239)' });
+
+  const submit = page.getByTestId('login.submit');
+  const submitFocused = () => submit.evaluate((button) => button === document.activeElement);
+  for (let presses = 0; presses < 6 && !(await submitFocused()); presses += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(submit).toBeFocused();
+  const ring = await submit.evaluate((button) => {
+    const style = getComputedStyle(button);
+    return { style: style.outlineStyle, width: style.outlineWidth, color: style.outlineColor };
+  });
+  expect(ring).toEqual({ style: 'solid', width: '2px', color: 'rgb(46, 48, 148)' });
+
+  // A tap marks nothing: the ring is for keys.
+  await submit.evaluate((button) => (button as HTMLElement).blur());
+  await submit.click();
+  await expect(submit).not.toHaveCSS('outline-style', 'solid');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, returningGuest, signIn } from './accountSupport';
+import { expectToast, openApp, returningGuest, signIn } from './accountSupport';
 import { openBooking, pick, sheetSettled } from './bookingSupport';
 import { chosenTab, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
@@ -146,9 +146,45 @@ test('a reload shows the same screen with the same record', async ({ page, demo 
 
   await page.goto(`${demo.origin}/consultations/11`);
   await expect(page.getByRole('combobox', { name: 'Choose your city' })).toBeVisible();
-  await expect(page.getByText('Acne & Scar Consultation').first()).toBeVisible();
+  await expect(
+    page.getByText('Acne & Scar Consultation').filter({ visible: true }).first(),
+  ).toBeVisible();
 
   await page.goto(`${demo.origin}/plans/999`);
   await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.My Bookings');
   expect(path(page)).toBe('/bookings');
+});
+
+test('the payment round trip: Back after paying leads to the screen that opened the page, not into the paid order', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await page.getByTestId('tabBar.Wallet').click();
+  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 27,860/-');
+
+  // Cancel goes back one entry, to the Wallet tab.
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByLabel('Amount', { exact: true }).fill('2500');
+  await page.getByTestId('wallet.topUp.continue').click();
+  await page.waitForURL(/\/demo\/pay\?order=/);
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 27,860/-');
+  expect(path(page)).toBe('/wallet');
+
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByLabel('Amount', { exact: true }).fill('2500');
+  await page.getByTestId('wallet.topUp.continue').click();
+  await page.waitForURL(/\/demo\/pay\?order=/);
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await expectToast(page, 'Orvessa', '😎 You have top up your wallet successfully!');
+  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Home');
+  await expect.poll(() => page.url()).toBe(demo.url);
+  expect(demo.requests('addamountwallet')).toHaveLength(1);
+
+  await page.goBack();
+  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 30,360/-');
+  expect(path(page)).toBe('/wallet');
+  await expect(page.getByTestId('pay.amount')).toHaveCount(0);
+  expect(demo.requests('addamountwallet')).toHaveLength(1);
 });

@@ -5,7 +5,7 @@ import { createDemoServer } from './app';
 import { DEMO_PATIENT, KNOWN_WALK_IN } from './fixtures/patients';
 
 const port = Number(process.env.PORT ?? 8080);
-const webRoot = path.resolve(__dirname, '..', 'dist');
+const webRoot = path.resolve(__dirname, '..', process.env.WEB_ROOT ?? 'dist');
 // Sign-up and recovery codes are "sent" to the log; a fixed one lets a person finish sign-up.
 const fixedCode =
   process.env.DEMO_CODE === 'random' ? undefined : (process.env.DEMO_CODE ?? '1234');

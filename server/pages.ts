@@ -42,15 +42,34 @@ function page(title: string, body: string): string {
 </style></head><body>${body}</body></html>`;
 }
 
-/** Closes the payment page when the app opened it as a window of its own. */
-const CANCEL_SCRIPT = `
+/**
+ * The payment page's own script. "Pay" sends the payment and then puts the return address in place
+ * of the page's history entry, so Back from the app never leads into the paid order (without the
+ * script the form posts and the server redirects). "Cancel" closes a window of its own, or goes
+ * back one entry, to the screen that opened the page.
+ */
+const PAY_PAGE_SCRIPT = `
+  var form = document.getElementById('pay');
+  form.addEventListener('submit', function (event) {
+    event.preventDefault();
+    form.querySelector('button').disabled = true;
+    fetch(form.action, {
+      method: 'POST',
+      headers: { Accept: 'application/json' },
+      body: new URLSearchParams(new FormData(form)),
+    })
+      .then(function (reply) { return reply.ok ? reply.json() : Promise.reject(reply.status); })
+      .then(function (body) { location.replace(body.returnAddress); })
+      .catch(function () { form.submit(); });
+  });
   document.getElementById('cancel').addEventListener('click', function (event) {
     if (window.opener) { event.preventDefault(); window.close(); }
+    else if (history.length > 1) { event.preventDefault(); history.back(); }
   });
 `;
 
 /** The inline scripts of these pages, which their policy allows by hash. */
-export const PAGE_SCRIPTS = [CANCEL_SCRIPT];
+export const PAGE_SCRIPTS = [PAY_PAGE_SCRIPT];
 
 const PURPOSE: Record<OrderRow['paidFor'], string> = {
   wallet: 'Orvessa Wallet top-up',
@@ -84,14 +103,14 @@ export function createPages(state: DemoState) {
   <div class="row"><span>Order</span><span>${escape(order.id)}</span></div>
   <div class="amount" data-testid="pay.amount">${rupees(order.amount)}</div>
   <div class="card"><small>Demo card</small><div>4242 •••• •••• 4242</div><small>Expires 12/30</small></div>
-  <form method="post" action="/demo/pay">
+  <form id="pay" method="post" action="/demo/pay">
     <input type="hidden" name="order" value="${escape(order.id)}">
     <button type="submit">Pay</button>
   </form>
   <a class="button" id="cancel" href="/">Cancel</a>
   <p class="note">This is the demo payment page. No money is taken.</p>
 </main>
-<script>${CANCEL_SCRIPT}</script>`,
+<script>${PAY_PAGE_SCRIPT}</script>`,
       ),
     );
   });
@@ -105,7 +124,10 @@ export function createPages(state: DemoState) {
       order.transactionId = newReference('TXN');
       state.transactions.set(order.transactionId, { id: order.transactionId, order, used: false });
     }
-    return c.redirect(returnAddress(new URL(c.req.url).origin, order), 303);
+    const address = returnAddress(new URL(c.req.url).origin, order);
+    if (c.req.header('Accept')?.includes('application/json'))
+      return c.json({ returnAddress: address });
+    return c.redirect(address, 303);
   });
 
   pages.get('/consultation/:id', (c) => {

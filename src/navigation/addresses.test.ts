@@ -146,6 +146,12 @@ describe('the screen an address opens', () => {
     expect(result?.params).toEqual(params);
   });
 
+  it('keeps no typed path, so the address becomes that of the screen opened', () => {
+    const state = stateForAddress('/sign-up/code', guest);
+    expect(JSON.stringify(state)).not.toContain('sign-up');
+    expect(addressForState(state as State)).toBe('/login');
+  });
+
   it.each([
     ['a guest-only path while signed in', '/login', signedIn],
     ['a signed-in path without a session', '/offers', guest],

@@ -154,7 +154,24 @@ export function stateForAddress(
   const bare = `/${path.replace(/^\/+/, '')}`;
   if (isHostPath(bare)) return undefined;
   // A query carries nothing for a screen: it is never written, so it is not read either.
-  return stateFromPath(bare.split(/[?#]/)[0], readConfig(session));
+  return withoutTypedPaths(stateFromPath(bare.split(/[?#]/)[0], readConfig(session)));
+}
+
+type Opened = ReturnType<typeof stateFromPath>;
+
+/**
+ * The container would keep the typed path of a route as its address (that of a code screen for
+ * the sign-in screen that opens instead, say); without it the address is the screen's own.
+ */
+function withoutTypedPaths(state: Opened): Opened {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _typed, ...route }) => ({
+      ...route,
+      state: withoutTypedPaths(route.state as Opened),
+    })),
+  } as Opened;
 }
 
 /** The address of a navigation state: route paths and record ids only. */

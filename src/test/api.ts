@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { API_URL } from '@/services/Config';
@@ -68,8 +68,26 @@ async function record(request: Request): Promise<RecordedRequest> {
   return entry;
 }
 
+/** Releases of the replies held back for good; let go once their test is over. */
+const held = new Set<() => void>();
+
+const realSetTimeout = globalThis.setTimeout;
+
+/**
+ * Lets the held replies go as network failures, so that no request, nor the client's own time
+ * limit, outlives its test and keeps the worker from exiting.
+ */
+async function releaseHeld(): Promise<void> {
+  held.forEach((release) => release());
+  held.clear();
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => realSetTimeout(resolve, 0));
+}
+
 async function respond(reply: Reply) {
-  if ('hang' in reply) return delay('infinite').then(() => HttpResponse.json({}));
+  if ('hang' in reply) {
+    await new Promise<void>((resolve) => held.add(resolve));
+    return HttpResponse.error();
+  }
   if ('networkError' in reply) return HttpResponse.error();
   if ('text' in reply) return new HttpResponse(reply.text, { status: reply.status ?? 200 });
   await reply.gate;
@@ -166,7 +184,8 @@ export function installFakeBackEnd(): void {
     setOnline(true);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => {
+  afterEach(async () => {
+    await releaseHeld();
     server.resetHandlers();
     jest.mocked(console.log).mockRestore();
   });

@@ -7,7 +7,8 @@ type HostClass = new (...args: never[]) => Host;
 /**
  * The message host finishes its show animation and arms its hide timer even after it has been
  * unmounted; in jest that timer fires once the test file's environment is gone and takes the
- * worker down. This host ignores visibility changes once it has been unmounted.
+ * worker down, or keeps the worker from exiting. This host ignores visibility changes once it has
+ * been unmounted and clears any hide timer armed after that.
  */
 export function flashMessageWithoutLateTimers(): FlashMessageModule {
   const actual = jest.requireActual<FlashMessageModule>('react-native-flash-message');
@@ -18,6 +19,12 @@ export function flashMessageWithoutLateTimers(): FlashMessageModule {
     componentWillUnmount() {
       this.unmounted = true;
       super.componentWillUnmount?.();
+      // A show animation that ends after this still arms the hide timer; it is cleared at once.
+      Object.defineProperty(this, '_hideTimeout', {
+        configurable: true,
+        get: () => undefined,
+        set: (timer: ReturnType<typeof setTimeout>) => clearTimeout(timer),
+      });
     }
 
     toggleVisibility(...args: unknown[]) {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -52,6 +52,7 @@ export function AmountSheet({
   children,
   testID,
 }: AmountSheetProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <BottomSheet
       visible={visible}
@@ -85,7 +86,9 @@ export function AmountSheet({
         maxLength={50}
         returnKeyType="done"
         accessibilityLabel="Amount"
-        style={[styles.field, note ? null : styles.fieldUnderTitle]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.field, note ? null : styles.fieldUnderTitle, focused && styles.fieldFocused]}
         testID={`${testID}.amount`}
       />
       <CustomButton
@@ -134,6 +137,11 @@ const styles = StyleSheet.create({
     color: colors.primaryColor,
     fontFamily: fonts.MEDIUM,
     fontSize: FontScale(17),
+  },
+  // The focused look of the app's text fields.
+  fieldFocused: {
+    backgroundColor: colors.lightGray,
+    borderColor: colors.primaryColor,
   },
   fieldUnderTitle: {
     marginTop: 20,

@@ -19,6 +19,7 @@ import { FontScale } from '@/theme/sizes';
 import { announced, fieldErrorLink } from '@/utils/accessibility';
 import { useSubmitKeyRule } from '@/utils/forms';
 import { Icon, type IconName } from '@/components/Icon';
+import { reveal } from '@/platform/reveal';
 
 /** Text-input settings a form may pass through as they are. */
 type PassedInputProps = Pick<
@@ -88,6 +89,7 @@ export function CustomTextField({
   const [borderColor, setBorderColor] = useState<string>(colors.linearGradient1);
   const [restingLabelColor, setRestingLabelColor] = useState<string>(colors.primaryColor);
   const [typed, setTyped] = useState('');
+  const wrap = useRef<View>(null);
   const error = hasError ? hasError : '';
   const errorId = useId();
   // The loss of focus that the submit key brings is not a leave: the form's blur check stays out.
@@ -117,6 +119,8 @@ export function CustomTextField({
   }, [lift, raised]);
 
   const handleFocus = () => {
+    // The whole field, its error line included, stays clear of a fixed footer while in use.
+    reveal.view(wrap.current);
     setFocused(true);
     setBorderColor(colors.primaryColor);
     form.onFocus();
@@ -144,7 +148,7 @@ export function CustomTextField({
   };
 
   return (
-    <View style={{ marginTop: top }}>
+    <View ref={wrap} style={{ marginTop: top }}>
       <View
         style={[
           styles.box,

@@ -25,6 +25,8 @@ export interface DateOfBirthFieldProps {
   /** Read out as the field's name. */
   label?: string;
   error?: string;
+  /** As wide as the area it is in, like the text fields beside it, instead of 90 % of the window. */
+  stretch?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The field; its picker takes `<testID>Picker`. */
   testID?: string;
@@ -39,6 +41,7 @@ export function DateOfBirthField({
   onChange,
   label = 'Date of birth',
   error,
+  stretch = false,
   style,
   testID,
 }: DateOfBirthFieldProps) {
@@ -54,7 +57,7 @@ export function DateOfBirthField({
         accessibilityRole="button"
         accessibilityLabel={label}
         aria-invalid={Boolean(error)}
-        style={styles.row}
+        style={[styles.row, stretch && styles.stretched]}
         testID={testID}
       >
         <Icon name="calendar" size={FontScale(22)} color={colors.primaryColor} />
@@ -97,6 +100,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
+  },
+  stretched: {
+    width: '100%',
   },
   text: {
     flex: 1,

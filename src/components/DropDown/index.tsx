@@ -1,4 +1,4 @@
-import { type ReactElement, useId, useState } from 'react';
+import { type ReactElement, useEffect, useId, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -22,6 +22,7 @@ import RedLine from '@/components/RedLine';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { reveal } from '@/platform/reveal';
 import { onPage } from '@/utils/accessibility';
 
 export type {
@@ -66,6 +67,8 @@ export interface DropDownProps<T extends ValueType> {
   placeholderStyle?: StyleProp<TextStyle>;
   /** The glyph at the box's right. */
   renderArrow?: () => ReactElement;
+  /** As wide as the area it is in, like the text fields beside it, instead of 90 % of the window. */
+  stretch?: boolean;
   /** Around the box, the list and the red line. */
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -101,6 +104,7 @@ export function DropDown<T extends ValueType>({
   textStyle,
   placeholderStyle,
   renderArrow = Chevron,
+  stretch = false,
   style,
   testID,
 }: DropDownProps<T>) {
@@ -108,6 +112,10 @@ export function DropDown<T extends ValueType>({
   const open = heldOpen ?? ownOpen;
   const chosenLabel = items.find((item) => item.value === value)?.label;
   const listId = useId();
+  // A list that unfolds under the screen's fixed footer is scrolled up into view.
+  useEffect(() => {
+    if (open) reveal.byId(listId);
+  }, [open, listId]);
   const setOpen = (next: boolean) => {
     if (heldOpen === undefined) setOwnOpen(next);
     onOpenChange?.(next);
@@ -154,7 +162,7 @@ export function DropDown<T extends ValueType>({
           ...onPage({ 'aria-expanded': open, 'aria-controls': listId }),
         }}
         style={[styles.box, boxStyle]}
-        containerStyle={styles.container}
+        containerStyle={[styles.container, stretch && styles.stretched]}
         dropDownContainerStyle={[styles.list, inline && styles.inlineList, listStyle]}
         textStyle={[styles.text, textStyle]}
         placeholderStyle={[styles.placeholder, placeholderStyle]}
@@ -203,6 +211,9 @@ const styles = StyleSheet.create({
   container: {
     width: fieldOutline.width,
     alignSelf: 'center',
+  },
+  stretched: {
+    width: '100%',
   },
   box: {
     ...fieldOutline,

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { blockingOverlay as BlockingOverlay } from '@/platform/blockingOverlay';
 import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -24,14 +25,7 @@ export function Loading({
   // Back leaves the overlay up, as the back button does.
   appHistory.useEntry(loading);
   return (
-    <Modal
-      visible={loading}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      // The overlay ends with its flag, not with the back button.
-      onRequestClose={ignoreBackPress}
-    >
+    <BlockingOverlay visible={loading}>
       <View style={styles.dim} testID={testID}>
         <View style={[styles.box, { backgroundColor }]} testID={`${testID}.box`}>
           <ActivityIndicator size="large" color={colors.secondaryColor} />
@@ -42,11 +36,9 @@ export function Loading({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </BlockingOverlay>
   );
 }
-
-function ignoreBackPress() {}
 
 export default Loading;
 

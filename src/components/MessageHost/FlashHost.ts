@@ -1,7 +1,11 @@
 import type { Animated } from 'react-native';
 import FlashMessage, { type MessageOptions } from 'react-native-flash-message';
 
+import { slideWithJavaScriptOnWeb } from './javaScriptDriver';
+
 type HostState = { visibleValue: Animated.Value };
+
+slideWithJavaScriptOnWeb();
 
 /**
  * The library's host, with one ordering mended: a message shown while the one before is sliding

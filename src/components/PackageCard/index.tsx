@@ -40,12 +40,14 @@ export function PackageCard({
       <Image
         source={imageUri ? { uri: imageUri } : null}
         style={StyleSheet.absoluteFill}
-        contentFit="fill"
+        // Pictures come in any shape: they fill the frame without distortion, cropped to it.
+        contentFit="cover"
         priority="high"
         cachePolicy="memory-disk"
         accessibilityIgnoresInvertColors
         // The name on the band says what it shows: no text of its own (an empty alt on the page).
         accessibilityLabel=""
+        testID={`${testID}.picture`}
       />
       <View style={styles.band}>
         <Text style={styles.name} numberOfLines={1}>

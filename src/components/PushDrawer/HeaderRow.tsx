@@ -31,7 +31,9 @@ export default function HeaderRow({
   const glyphColor = wallet ? colors.WHITE : colors.primaryColor;
 
   return (
-    <View style={styles.row} testID="drawer.header">
+    // The open card is shrunk and pushed mostly off the screen: its bell moves beside the close
+    // glyph, in the part of the card that stays in view.
+    <View style={[styles.row, open && styles.rowOpen]} testID="drawer.header">
       <Pressable
         onPress={onMenu}
         accessibilityRole="button"
@@ -54,7 +56,7 @@ export default function HeaderRow({
           accessibilityLabel="Orvessa"
         />
       )}
-      <View style={[styles.side, styles.end]}>
+      <View style={[styles.side, open ? styles.besideClose : styles.end]}>
         {showBell ? (
           <Pressable
             onPress={openNotifications}
@@ -83,12 +85,18 @@ const styles = StyleSheet.create({
     height: FontScale(56),
     paddingHorizontal: FontScale(16),
   },
+  rowOpen: {
+    justifyContent: 'flex-start',
+  },
   side: {
     minWidth: FontScale(40),
     justifyContent: 'center',
   },
   end: {
     alignItems: 'flex-end',
+  },
+  besideClose: {
+    marginLeft: FontScale(8),
   },
   close: Platform.select({ android: { marginTop: FontScale(25) }, default: {} }),
   logo: {

@@ -1,4 +1,5 @@
 import Ionicons from '@/components/GlyphSets/Ionicons';
+import { useState } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -29,13 +30,19 @@ export function SearchField({
   style,
   testID = 'searchField',
 }: SearchFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const leave = () => {
+    setFocused(false);
+    onBlur?.();
+  };
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, focused && styles.barFocused, style]} testID={`${testID}.bar`}>
       <Ionicons name="search" size={FontScale(20)} color={colors.darkGray} />
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        onBlur={onBlur}
+        onFocus={() => setFocused(true)}
+        onBlur={leave}
         placeholder={placeholder}
         placeholderTextColor={colors.darkGray}
         returnKeyType="search"
@@ -74,6 +81,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
     borderWidth: 1,
     borderColor: colors.lightGray,
+  },
+  // The focused look of the app's text fields.
+  barFocused: {
+    backgroundColor: colors.lightGray,
+    borderColor: colors.primaryColor,
   },
   input: {
     flex: 1,

@@ -18,6 +18,8 @@ let nextToken = 1;
 const overlays: Overlay[] = [];
 /** Traversals the app started itself, whose `popstate` nobody else is to see. */
 let ownBacks = 0;
+/** Entries the app writes wait while one of its own traversals is under way. */
+let holding = false;
 let queued: (() => void)[] = [];
 let backTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -33,6 +35,7 @@ const writeEntry = pageHistory && {
 function flushQueued() {
   clearTimeout(backTimer);
   ownBacks = 0;
+  holding = false;
   const calls = queued;
   queued = [];
   calls.forEach((call) => call());
@@ -40,6 +43,7 @@ function flushQueued() {
 
 function goBackOwn() {
   ownBacks += 1;
+  holding = true;
   clearTimeout(backTimer);
   backTimer = setTimeout(flushQueued, BACK_WAIT_MS);
   window.history.back();
@@ -47,7 +51,7 @@ function goBackOwn() {
 
 /** The overlay's entry: the screen's own, marked, so the navigation container sees no change. */
 function pushOverlayEntry(token: number) {
-  if (ownBacks > 0) {
+  if (holding) {
     queued.push(() => pushOverlayEntry(token));
     return;
   }
@@ -59,7 +63,8 @@ function onPopState(event: PopStateEvent) {
   if (ownBacks > 0) {
     event.stopImmediatePropagation();
     ownBacks -= 1;
-    if (ownBacks === 0) flushQueued();
+    // Written once the traversal has settled, not from inside its own event.
+    if (ownBacks === 0) setTimeout(flushQueued, 0);
     return;
   }
   const state = asState(event.state);
@@ -80,23 +85,29 @@ function onPopState(event: PopStateEvent) {
     writeEntry?.replace({ ...state, tree }, '', '/');
     return;
   }
-  if (typeof state.overlay === 'number' && !overlays.some((o) => o.token === state.overlay)) {
-    // The entry of an overlay closed since: the screen below is already what it shows.
-    event.stopImmediatePropagation();
-  }
 }
+
+const isOpenOverlayEntry = () => {
+  const { overlay } = asState(window.history.state);
+  return overlays.some((open) => open.token === overlay);
+};
 
 if (pageHistory && writeEntry) {
   // Every entry carries the tree it was written for, and waits while the app's own Back is under way.
+  // A screen opened while an overlay's entry is in front takes that entry's place: the navigation
+  // container never saw the overlay's entry, and no entry of it is left behind.
   const marked =
-    (write: typeof writeEntry.push) =>
-    (data: unknown, unused: string, url?: string | URL | null) => {
-      const call = () => write({ ...asState(data), tree }, unused, url);
-      if (ownBacks > 0) queued.push(call);
+    (kind: 'push' | 'replace') => (data: unknown, unused: string, url?: string | URL | null) => {
+      const call = () => {
+        const write =
+          kind === 'push' && !isOpenOverlayEntry() ? writeEntry.push : writeEntry.replace;
+        write({ ...asState(data), tree }, unused, url);
+      };
+      if (holding) queued.push(call);
       else call();
     };
-  pageHistory.pushState = marked(writeEntry.push);
-  pageHistory.replaceState = marked(writeEntry.replace);
+  pageHistory.pushState = marked('push');
+  pageHistory.replaceState = marked('replace');
   window.addEventListener('popstate', onPopState);
 }
 

@@ -62,7 +62,8 @@ describe('signed-in AccountsScreen', () => {
   it('shows the stored profile and the twelve rows in their order', () => {
     showTab();
     expect(screen.getByText(testUser.name)).toBeOnTheScreen();
-    expect(screen.getByText(`  ${testUser.email}`)).toBeOnTheScreen();
+    expect(screen.getByText('  ayesha')).toBeOnTheScreen();
+    expect(screen.getByText('@example.org')).toBeOnTheScreen();
     expect(screen.getByText(`  0${testUser.phone}`)).toBeOnTheScreen();
     expect(cardPicture()).toEqual([
       expect.objectContaining({ uri: `${IMAGE_URL}${testUser.image_src}` }),

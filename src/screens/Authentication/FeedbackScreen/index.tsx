@@ -61,6 +61,7 @@ export default function FeedbackScreen() {
             textStyle={styles.concernText}
             placeholderStyle={styles.concernText}
             style={styles.concern}
+            stretch
             testID="feedback.concern"
           />
           {form.concern === 'Others' ? (

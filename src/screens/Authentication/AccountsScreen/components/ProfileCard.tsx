@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import { profilePictureSource } from '@/utils/profilePictureSource';
+import { EmailLine } from '@/components/EmailLine';
 
 const CARD_START = '#d2068d';
 
@@ -61,7 +62,7 @@ export default function ProfileCard({
         </Text>
         <View style={styles.line}>
           <Ionicons name="mail-outline" size={FontScale(16)} color={colors.WHITE} />
-          <Text style={styles.detail} numberOfLines={1}>{`  ${email}`}</Text>
+          <EmailLine email={email} style={styles.detail} testID="profile.email" />
         </View>
         <View style={styles.line}>
           <Ionicons name="call-outline" size={FontScale(16)} color={colors.WHITE} />

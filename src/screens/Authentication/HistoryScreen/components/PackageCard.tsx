@@ -14,7 +14,7 @@ import { fieldText } from '@/utils/fieldText';
 export function SoldPackageCard({ item, picture }: { item: SoldPackage; picture: string | null }) {
   return (
     <View style={[cardStyles.card, styles.row]}>
-      <View style={styles.side}>
+      <View style={styles.side} testID="bookings.package.side">
         <View style={styles.picture}>
           {picture ? (
             <Image
@@ -28,7 +28,9 @@ export function SoldPackageCard({ item, picture }: { item: SoldPackage; picture:
         <Tag text={fieldText(item.status)} color={statusColor(item.status)} style={styles.tag} />
       </View>
       <View style={styles.text}>
-        <Text style={cardStyles.heading}>{fieldText(item.name)}</Text>
+        <Text style={cardStyles.heading} testID="bookings.package.title">
+          {fieldText(item.name)}
+        </Text>
         <Text style={cardStyles.line}>{`No. Of Services : ${fieldText(item.total_services)}`}</Text>
         <Text
           style={cardStyles.line}
@@ -44,7 +46,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: FontScale(10),
   },
+  // One width on every card, whatever its status says, so the titles beside it line up; a
+  // status longer than the column wraps.
   side: {
+    width: FontScale(125),
     alignItems: 'center',
   },
   picture: {
@@ -59,6 +64,8 @@ const styles = StyleSheet.create({
   },
   tag: {
     marginTop: 6,
+    maxWidth: '100%',
+    textAlign: 'center',
   },
   text: {
     flex: 1,

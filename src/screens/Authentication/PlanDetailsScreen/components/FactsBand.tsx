@@ -13,7 +13,7 @@ const GLYPH = FontScale(16);
 /** The plan's facts: centre, sessions, total, amount due and date. */
 export function FactsBand({ plan }: { plan: Plan }) {
   return (
-    <View style={styles.band}>
+    <View style={styles.band} testID="planDetails.facts">
       <Fact
         glyph={<Mdi name="map-marker-distance" />}
         text={`Center : ${fieldText(plan.location_id)}`}

@@ -40,7 +40,10 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: colors.primaryColor,
   },
+  // The pager clips what lies outside it: the row, with its margin, is lifted by that margin
+  // so the dots stay on the picture, above the facts band.
   dots: {
     margin: -15,
+    bottom: 8 + 15,
   },
 });

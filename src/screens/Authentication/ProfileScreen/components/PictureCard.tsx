@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import { profilePictureSource } from '@/utils/profilePictureSource';
+import { EmailLine } from '@/components/EmailLine';
 
 export interface PictureCardProps {
   /** The picture shown; the placeholder while empty. */
@@ -51,7 +52,7 @@ export default function PictureCard({
         </Text>
         <View style={styles.line}>
           <Ionicons name="mail-outline" size={FontScale(16)} color={colors.primaryColor} />
-          <Text style={styles.detail} numberOfLines={1}>{`  ${email}`}</Text>
+          <EmailLine email={email} style={styles.detail} testID="accountSettings.email" />
         </View>
         <View style={styles.line}>
           <Ionicons name="call-outline" size={FontScale(16)} color={colors.primaryColor} />

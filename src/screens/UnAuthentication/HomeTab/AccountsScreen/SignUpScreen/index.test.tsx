@@ -291,6 +291,31 @@ describe('SignUpScreen, the phone look-up', () => {
     });
   });
 
+  it.each([
+    ['valid, their errors go', KNOWN, null, null],
+    [
+      'not valid, they show why',
+      { ...KNOWN, name: 'Hi', email: 'hina@' },
+      'Please enter a valid name',
+      'Please enter a valid email address',
+    ],
+  ])('checks the fields it fills at once: %s', async (_case, record, nameError, emailError) => {
+    answer('GET', 'getuserinfo', { json: { status: true, data: record } });
+    await openSignUp();
+    fireEvent(field('name'), 'blur');
+    fireEvent(field('email'), 'blur');
+    expect(screen.getByTestId('signUp.name.error')).toBeTruthy();
+    expect(screen.getByTestId('signUp.email.error')).toBeTruthy();
+    type('phone', '3331234567');
+    fireEvent(field('phone'), 'submitEditing');
+
+    await screen.findByText('1990-02-03');
+    expect(field('name').props.value).toBe(record.name);
+    const shown = (name: string) => screen.queryByTestId(`signUp.${name}.error`)?.props.children;
+    expect(shown('name') ?? null).toBe(nameError);
+    expect(shown('email') ?? null).toBe(emailError);
+  });
+
   it('forgets the person found once another number is typed', async () => {
     answer('GET', 'getuserinfo', { json: { status: true, data: KNOWN } });
     await openSignUp();

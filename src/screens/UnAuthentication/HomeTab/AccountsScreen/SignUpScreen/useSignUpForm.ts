@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import type { PickedPicture } from '@/components/PictureSourceSheet';
@@ -32,8 +32,9 @@ interface LookUp {
 const isGiven = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
-const fillEmpty = (value: unknown) => (current: string) =>
-  current === '' && typeof value === 'string' ? value : current;
+/** What the look-up puts in a field: its text, only where the field is still empty. */
+const filling = (value: unknown, current: string): string | undefined =>
+  current === '' && typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * The sign-up form: its values, the checks of each field and of SIGN UP, the phone look-up and
@@ -62,6 +63,11 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
   const confirmationRef = useRef<TextInput>(null);
   const codeRequestReply = useCodeRequestReply();
   const { whileAlive } = useAlive();
+  // The look-up answers after renders of its own; it fills what is empty by then.
+  const held = useRef({ name, email, address });
+  useEffect(() => {
+    held.current = { name, email, address };
+  });
 
   const setError = (field: FieldName, verdict: FieldVerdict) => {
     if (verdict !== undefined) setErrors((current) => ({ ...current, [field]: verdict }));
@@ -85,9 +91,20 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
     }
     if (isGiven(found.image_src)) setShownPicture(pictureAddress(String(found.image_src)));
     setLookUp({ phone: digits, userId: isGiven(found.id) ? found.id : undefined });
-    setName(fillEmpty(found.name));
-    setEmail(fillEmpty(found.email));
-    setAddress(fillEmpty(found.address));
+    // A filled field is checked at once, as its loss of focus would: an error left from an
+    // earlier attempt would otherwise stand under a value that is now valid.
+    const name = filling(found.name, held.current.name);
+    if (name !== undefined) {
+      setName(name);
+      setError('name', signUpFieldChecks.nameBlur(name));
+    }
+    const email = filling(found.email, held.current.email);
+    if (email !== undefined) {
+      setEmail(email);
+      setError('email', signUpFieldChecks.emailBlur(email) ?? '');
+    }
+    const address = filling(found.address, held.current.address);
+    if (address !== undefined) setAddress(address);
   };
 
   const lookUpPhone = (digits: string) =>

@@ -88,6 +88,7 @@ export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUp
         value={values.dob}
         onChange={form.setDob}
         error={form.redLines.dob}
+        stretch
         testID="signUp.dob"
       />
       <DropDown<Gender>
@@ -103,6 +104,7 @@ export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUp
         zIndex={3000}
         zIndexInverse={1000}
         error={form.redLines.gender}
+        stretch
         testID="signUp.gender"
       />
       <DropDown<Id>
@@ -120,6 +122,7 @@ export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUp
         zIndex={2000}
         zIndexInverse={2000}
         error={form.redLines.leadSource}
+        stretch
         testID="signUp.leadSource"
       />
       <CustomTextField

@@ -1,0 +1,235 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openApp, returningGuest, signIn } from './accountSupport';
+import { openSignedIn } from './signedInSupport';
+import { DEMO_PATIENT, expect, test } from './support/fixtures';
+
+const WIDTH = 390;
+const HEIGHT = 844;
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error(`${locator} is not laid out`);
+  return found;
+}
+
+/** What a tap at the middle of `locator` lands on: its own element, not one drawn over it. */
+async function tapLandsOn(page: Page, locator: Locator): Promise<boolean> {
+  const { x, y, width, height } = await box(locator);
+  const handle = await locator.elementHandle();
+  return page.evaluate(
+    ([px, py, element]) => {
+      const hit = document.elementFromPoint(px as number, py as number);
+      return hit !== null && (element as Element).contains(hit);
+    },
+    [x + width / 2, y + height / 2, handle] as const,
+  );
+}
+
+test.beforeEach(async ({ context }) => {
+  await returningGuest(context);
+});
+
+test('with the drawer open the bell lies on the screen, on the part of the card in view', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
+  // The card settles after its 300 ms slide: two readings a frame apart agree.
+  const card = page.getByTestId('drawer.card');
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const { x } = await box(card);
+        const settled = x === last;
+        last = x;
+        return settled && x > WIDTH / 2;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+  const bell = await box(page.getByTestId('drawer.bell'));
+  const close = await box(page.getByTestId('drawer.menu'));
+  expect(bell.x).toBeGreaterThanOrEqual(close.x + close.width);
+  expect(bell.x + bell.width).toBeLessThanOrEqual(WIDTH);
+  expect(bell.y + bell.height).toBeLessThanOrEqual(HEIGHT);
+  await page.getByTestId('drawer.bell').click();
+  await expect(
+    page.getByRole('heading', { name: 'Notifications', level: 1 }).first(),
+  ).toBeVisible();
+});
+
+test('sign-up: every entry of both lists can be reached and pressed, and a field in use is clear of the SIGN UP bar', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  await page.getByTestId('tabBar.Account').click();
+  await page.getByTestId('guestAccount.signUp').click();
+  const bar = await box(page.getByTestId('signUp.submit'));
+
+  // The rows and lists are as wide as the text fields around them.
+  const name = await box(page.getByTestId('signUp.name.box'));
+  for (const id of ['signUp.dob', 'signUp.gender', 'signUp.leadSource']) {
+    const row = await box(page.getByTestId(id));
+    expect([row.x, row.width]).toEqual([name.x, name.width]);
+  }
+
+  for (const [list, last] of [
+    ['gender', 'Other'],
+    ['leadSource', 'Other'],
+  ] as const) {
+    await page.getByTestId(`signUp.${list}`).click();
+    const entries = page.getByTestId(`signUp.${list}.list`).getByRole('option');
+    await expect(entries.first()).toBeVisible();
+    const count = await entries.count();
+    expect(count).toBeGreaterThan(2);
+    for (let index = 0; index < count; index += 1) {
+      const entry = entries.nth(index);
+      await entry.scrollIntoViewIfNeeded();
+      const { y, height } = await box(entry);
+      expect(y + height).toBeLessThanOrEqual(bar.y);
+      expect(await tapLandsOn(page, entry), await entry.innerText()).toBe(true);
+    }
+    // Tapped where it is, the last entry is chosen.
+    await entries.filter({ hasText: last }).tap();
+    await expect(page.getByTestId(`signUp.${list}`)).toContainText(last);
+  }
+
+  await page.getByTestId('signUp.password').tap();
+  const password = await box(page.getByTestId('signUp.password.box'));
+  expect(password.y + password.height).toBeLessThanOrEqual(bar.y);
+});
+
+test('the e-mail line keeps its blanks after the glyph, and a long address wraps with its domain whole', async ({
+  page,
+  demo,
+}) => {
+  const long = 'sara.ahmed.from.gulberg.lahore@clinic-patients.example.org';
+  const user = demo.state.users.find((row) => row.id === DEMO_PATIENT.id);
+  if (!user) throw new Error('the demo patient is not seeded');
+  user.email = long;
+  await openApp(page, demo);
+  await page.getByTestId('tabBar.Account').click();
+  await page.getByTestId('guestAccount.signIn').click();
+  await signIn(page, long, DEMO_PATIENT.password);
+  await page.getByTestId('tabBar.Profile').click();
+
+  const line = page.getByTestId('profile.email');
+  await expect(line).toBeVisible();
+  expect(await emailLayout(line)).toEqual({
+    blanks: true,
+    clipped: false,
+    domainLines: 1,
+    lines: 2,
+  });
+
+  await page.getByText('Account Settings', { exact: true }).click();
+  const settingsLine = page.getByTestId('accountSettings.email');
+  await expect(settingsLine).toBeVisible();
+  expect(await emailLayout(settingsLine)).toEqual({
+    blanks: true,
+    clipped: false,
+    domainLines: 1,
+    lines: 2,
+  });
+});
+
+/** How an e-mail line is drawn: its leading blanks, its lines, and the lines its domain spans. */
+function emailLayout(line: Locator) {
+  return line.evaluate((element) => {
+    const linesOf = (part: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(part);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    };
+    const [name, domain] = [...element.children];
+    const blanks = document.createRange();
+    blanks.setStart(name.firstChild as Text, 0);
+    blanks.setEnd(name.firstChild as Text, 2);
+    const clipped = (part: Element) =>
+      part.scrollWidth > part.clientWidth || getComputedStyle(part).textOverflow === 'ellipsis';
+    return {
+      blanks: (name.textContent ?? '').startsWith('  ') && blanks.getBoundingClientRect().width > 4,
+      clipped: clipped(name) || clipped(domain),
+      domainLines: linesOf(domain).size,
+      lines: new Set([...linesOf(name), ...linesOf(domain)]).size,
+    };
+  });
+}
+
+test('plan details: the page dots lie on the picture, above the facts band', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await page.getByRole('tab', { name: 'My Bookings' }).click();
+  await page.getByRole('tab', { name: 'My Plans' }).click();
+  await page.getByTestId('bookings.plan.501.details').click();
+  const dot = page.getByTestId('planDetails.pager.dots.0');
+  await expect(dot).toBeVisible();
+  const facts = await box(page.getByTestId('planDetails.facts'));
+  const { y, height } = await box(dot);
+  expect(y + height).toBeLessThanOrEqual(facts.y);
+  // Inside the pager, which clips what lies outside it.
+  const pager = await box(page.getByTestId('planDetails.pager'));
+  expect(y + height).toBeLessThanOrEqual(pager.y + pager.height);
+});
+
+test('My Packages: the titles of the cards start at one x, whatever the status', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await page.getByRole('tab', { name: 'My Bookings' }).click();
+  await page.getByRole('tab', { name: 'My Packages' }).click();
+  const titles = page.getByTestId('bookings.package.title');
+  await expect(titles.nth(1)).toBeVisible();
+  const xs = await Promise.all((await titles.all()).map(async (title) => (await box(title)).x));
+  expect(new Set(xs).size).toBe(1);
+});
+
+/** The first package picture under `within`: its frame and how the picture is fitted to it. */
+async function pictureFit(within: Locator) {
+  const picture = within.locator('[data-testid^="packageCard."][data-testid$=".picture"]').first();
+  await expect(picture).toBeVisible();
+  const frame = await box(picture);
+  const fit = await picture.evaluate((element) => {
+    const img = element.tagName === 'IMG' ? element : element.querySelector('img');
+    return img ? getComputedStyle(img).objectFit : 'no picture';
+  });
+  return { frame, fit };
+}
+
+test('a package picture fills its frame without distortion, on the list and on both home screens', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  expect((await pictureFit(page.locator('body'))).fit).toBe('cover');
+
+  await page.getByText('See All', { exact: true }).click();
+  const { frame, fit } = await pictureFit(page.getByTestId('packages.list'));
+  expect(fit).toBe('cover');
+  expect(frame.width).toBeCloseTo(WIDTH * 0.9, 0);
+  expect(frame.height).toBeCloseTo(HEIGHT * 0.22, 0);
+
+  await page.goto(demo.url);
+  await page.getByTestId('tabBar.Account').click();
+  await page.getByTestId('guestAccount.signIn').click();
+  await signIn(page, DEMO_PATIENT.email, DEMO_PATIENT.password);
+  await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
+  expect((await pictureFit(page.locator('body'))).fit).toBe('cover');
+});
+
+test('feedback: the concern box is as wide as the text box under it', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Feedback & Complaints', { exact: true }).click();
+  const concern = await box(page.getByTestId('feedback.concern'));
+  const message = await box(page.getByTestId('feedback.message.box'));
+  expect([concern.x, concern.width]).toEqual([message.x, message.width]);
+});

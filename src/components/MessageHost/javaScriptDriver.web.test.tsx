@@ -1,0 +1,42 @@
+import { act, createRef, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+
+import { FlashHost } from './FlashHost';
+
+// Rendered into jsdom with react-dom itself, as the page draws it.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships without its types here
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('the toasts on the web', () => {
+  it('slide in and out on the JavaScript driver, the timed hide included', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    const host = createRef<FlashHost>();
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    act(() => root.render(<FlashHost ref={host} />));
+
+    act(() =>
+      host.current?.showMessage({ message: 'Orvessa', description: 'Saved', duration: 500 }),
+    );
+    act(() => jest.advanceTimersByTime(2000));
+
+    const drivers = timing.mock.calls.map(([, config]) => config.useNativeDriver);
+    expect(drivers.length).toBeGreaterThanOrEqual(2);
+    expect(drivers.every((native) => native === false)).toBe(true);
+    // Outside the host's slides, the timing is the library's own again.
+    expect(Animated.timing).toBe(timing);
+    act(() => root.unmount());
+  });
+});
