@@ -37,7 +37,7 @@ test('a new visitor sees the introduction before the scripts have run, then the 
   demo,
 }) => {
   const scripts = await holdScripts(page);
-  await page.goto(demo.url);
+  await page.goto(demo.url, { waitUntil: 'commit' });
 
   const copy = page.locator('#static-intro');
   await expect(copy).toBeVisible();
@@ -62,7 +62,7 @@ for (const [who, path, state] of neverShown) {
   test(`${who} never sees the static introduction`, async ({ page, demo }) => {
     await page.addInitScript(saved(state), state);
     const scripts = await holdScripts(page);
-    await page.goto(`${demo.url}${path}`);
+    await page.goto(`${demo.url}${path}`, { waitUntil: 'commit' });
 
     await expect(page.locator('#static-intro')).toHaveCount(0);
     await expect.poll(scripts.asked).toBeGreaterThan(0);

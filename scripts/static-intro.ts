@@ -24,14 +24,16 @@ export const STATIC_INTRO_ID = 'static-intro';
 
 /**
  * Runs in the page before it is painted; kept small, as it is in every page load. It also starts
- * the app's scripts (`SCRIPTS`, in order): at once, or, under the copy, once the copy's picture
- * is drawn, so that on a slow link the picture does not share it with them.
+ * the app's scripts (`scripts`, in order). Under the copy they start once its picture is drawn,
+ * so that on a slow link the picture does not share it with them; for everyone else they are
+ * written into the page as the deferred scripts they always were.
  */
 export const revealScript = (scripts: readonly string[]) => `(function () {
   var intro = document.getElementById('${STATIC_INTRO_ID}');
   var root = document.getElementById('root');
+  var scripts = ${JSON.stringify(scripts)};
   var start = function () {
-    ${JSON.stringify(scripts)}.forEach(function (address) {
+    scripts.forEach(function (address) {
       var script = document.createElement('script');
       script.src = address;
       script.async = false;
@@ -49,7 +51,9 @@ export const revealScript = (scripts: readonly string[]) => `(function () {
   }
   if (!show) {
     if (intro) intro.remove();
-    return start();
+    return scripts.forEach(function (address) {
+      document.write('<script src="' + address + '" defer><\\/script>');
+    });
   }
   intro.hidden = false;
   var loaded = function (scope) {
