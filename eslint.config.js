@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const screenFolders = require('./scripts/privateScreenFolders');
 
 const nativeOnly = [
   '@react-native-firebase/*',
@@ -15,6 +16,42 @@ const nativeOnly = [
   '@react-native-community/datetimepicker',
   'react-native-pager-view',
   'react-native-webview',
+];
+
+/** Imports refused everywhere in the app's own code but the platform layer. */
+const refusedPaths = [
+  {
+    name: 'react-native',
+    importNames: ['SafeAreaView'],
+    message: "Deprecated in React Native: use react-native-safe-area-context's.",
+  },
+];
+const everywhere = [
+  { group: nativeOnly, message: 'Native libraries are reached through src/platform only.' },
+  {
+    group: ['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons', 'Entypo'].map(
+      (set) => `@expo/vector-icons/${set}`,
+    ),
+    message:
+      'A whole icon set puts its glyph map in the start script: use src/components/GlyphSets.',
+  },
+];
+const inWidgets = [
+  {
+    group: ['react-redux', '@react-navigation/*'],
+    message: 'Widgets read no store and move no screen: take it as a prop from the screen.',
+  },
+];
+const inScreens = [
+  {
+    group: [
+      '@/services/ApiClient',
+      '@/services/endpoints',
+      '**/services/ApiClient',
+      '**/services/endpoints',
+    ],
+    message: 'Screens reach the back end through the operations in src/store/operations.',
+  },
 ];
 
 const sourceExtensions = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.jsx', '.json'];
@@ -91,24 +128,27 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: refusedPaths, patterns: everywhere }] },
+  },
+  {
+    // Widgets take what they show and what a press does from their props.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: nativeOnly,
-              message: 'Native libraries are reached through src/platform only.',
-            },
-            {
-              group: ['MaterialCommunityIcons', 'MaterialIcons', 'Ionicons', 'Entypo'].map(
-                (set) => `@expo/vector-icons/${set}`,
-              ),
-              message:
-                'A whole icon set puts its glyph map in the start script: use src/components/GlyphSets.',
-            },
-          ],
-        },
+        { paths: refusedPaths, patterns: [...everywhere, ...inWidgets] },
+      ],
+    },
+  },
+  {
+    // A screen asks the store; only operations talk to the back end.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: refusedPaths, patterns: [...everywhere, ...inScreens] },
       ],
     },
   },
@@ -116,7 +156,7 @@ module.exports = defineConfig([
     // Layers point one way: platform, theme and utils at the bottom, then components, then
     // services and store, then screens, with navigation on top. Tests may reach any layer.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/test/**', '**/*.test.{ts,tsx}', '**/testHarness.tsx'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
     settings: {
       'import/resolver': {
         // Platform files too: a module only the browser has ends in ".web.ts".
@@ -127,5 +167,11 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    // Tests too: a harness that two screens' tests share lives in src/test.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    plugins: { screens: screenFolders },
+    rules: { 'screens/private-screen-folders': 'error' },
   },
 ]);

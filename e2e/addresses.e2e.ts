@@ -42,6 +42,8 @@ test.describe('a returning guest', () => {
     await page.getByText('Term & Conditions', { exact: true }).click();
     await expect.poll(() => path(page)).toBe('/terms');
     await expect(page).toHaveTitle('Orvessa · Term & Conditions');
+    // Loaded, so no closing overlay of this page steps back while the next address loads.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
 
     await page.goto(`${demo.origin}/wallet`);
     await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Wallet');
@@ -95,6 +97,18 @@ test.describe('a returning guest', () => {
     await page.getByTestId('signUp.phone').fill(`0${KNOWN_WALK_IN.phone}`);
     await page.getByTestId('signUp.phone').press('Enter');
     await expect(page.getByTestId('signUp.name')).toHaveValue('Hina Farooq');
+    // Back closes the date picker and the picture sheet; the form keeps what was typed.
+    await page.getByTestId('signUp.dob').click();
+    await expect(page.getByTestId('signUp.dobPicker.input')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('signUp.dobPicker.input')).toHaveCount(0);
+    await page.getByTestId('signUp.picture').click();
+    await expect(page.getByText('Choose Picture From')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Choose Picture From')).toBeHidden();
+    await expect(page.getByTestId('signUp.name')).toHaveValue('Hina Farooq');
+    expect(path(page)).toBe('/sign-up');
+
     await page.getByTestId('signUp.password').fill(password);
     await page.getByTestId('signUp.confirmation').fill(password);
     await page.getByTestId('signUp.submit').click();

@@ -24,14 +24,33 @@ test('sign-up: while the e-mail check runs, the digits typed into the phone fiel
   await page.keyboard.type('3001234567');
   // A tap while the check runs goes nowhere: the focus stays where the user typed.
   await page.getByTestId('signUp.name').tap({ force: true });
+  await page.getByRole('link', { name: 'Back', exact: true }).tap({ force: true });
   await expect(page.getByTestId('signUp.phone')).toBeFocused();
   await expect(overlay).toBeVisible();
 
   await expect(overlay).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Reintroduce Yourself', level: 1 })).toBeVisible();
   await expect(page.getByTestId('signUp.phone')).toHaveValue('300 123 4567');
   await expect(page.getByTestId('signUp.phone')).toBeFocused();
   await expect(page.getByTestId('signUp.phoneError')).toBeHidden();
   expect(demo.requests('checkemail').map((request) => request.search)).toEqual([
     '?email=ayesha.new%40example.org',
   ]);
+});
+
+test("the date picker's field takes the focused look of the form widgets", async ({
+  page,
+  context,
+  demo,
+}) => {
+  await returningGuest(context);
+  await openApp(page, demo);
+  await page.getByTestId('tabBar.Account').click();
+  await page.getByTestId('guestAccount.signUp').click();
+  await page.getByTestId('signUp.dob').click();
+  const day = page.getByTestId('signUp.dobPicker.input');
+  await day.focus();
+  await expect(day).toHaveCSS('background-color', 'rgb(229, 229, 229)');
+  await expect(day).toHaveCSS('border-top-color', 'rgb(0, 174, 239)');
+  await expect(day).toHaveCSS('outline-style', 'none');
 });

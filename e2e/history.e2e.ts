@@ -188,3 +188,29 @@ test('the payment round trip: Back after paying leads to the screen that opened 
   await expect(page.getByTestId('pay.amount')).toHaveCount(0);
   expect(demo.requests('addamountwallet')).toHaveLength(1);
 });
+
+test('opened at an inner screen, Back first shows the screen below it', async ({ page, demo }) => {
+  await page.goto(`${demo.origin}/about-us`);
+  await expect(page).toHaveTitle('Orvessa · About Us');
+  await page.goBack();
+  await expectAt(page, '/', 'Orvessa · Home');
+  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Home');
+  await page.goForward();
+  await expectAt(page, '/about-us', 'Orvessa · About Us');
+});
+
+test('Back leaves a question and the blocking overlay up', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  await page.getByTestId('tabBar.Profile').click();
+  await page.getByText('Logout', { exact: true }).click();
+  const question = page.getByTestId('dialog');
+  await expect(question).toBeVisible();
+  await page.goBack();
+  await expect(question).toBeVisible();
+  expect(path(page)).toBe('/profile');
+  await page.getByTestId('dialog.button.No').click();
+  await expect(question).toHaveCount(0);
+  // Answered, the question took its entry with it: Back leaves the tab.
+  await page.goBack();
+  await expectAt(page, '/', 'Orvessa · Home');
+});

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openApp, returningGuest, signIn } from './accountSupport';
-import { openSignedIn } from './signedInSupport';
+import { chosenTab, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 const WIDTH = 390;
@@ -166,7 +166,8 @@ test('plan details: the page dots lie on the picture, above the facts band', asy
   demo,
 }) => {
   await openSignedIn(page, demo);
-  await page.getByRole('tab', { name: 'My Bookings' }).click();
+  await page.getByTestId('tabBar.My Bookings').click();
+  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.My Bookings');
   await page.getByRole('tab', { name: 'My Plans' }).click();
   await page.getByTestId('bookings.plan.501.details').click();
   const dot = page.getByTestId('planDetails.pager.dots.0');
@@ -184,7 +185,8 @@ test('My Packages: the titles of the cards start at one x, whatever the status',
   demo,
 }) => {
   await openSignedIn(page, demo);
-  await page.getByRole('tab', { name: 'My Bookings' }).click();
+  await page.getByTestId('tabBar.My Bookings').click();
+  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.My Bookings');
   await page.getByRole('tab', { name: 'My Packages' }).click();
   const titles = page.getByTestId('bookings.package.title');
   await expect(titles.nth(1)).toBeVisible();
@@ -227,7 +229,8 @@ test('a package picture fills its frame without distortion, on the list and on b
 
 test('feedback: the concern box is as wide as the text box under it', async ({ page, demo }) => {
   await openSignedIn(page, demo);
-  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByTestId('tabBar.Profile').click();
+  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Profile');
   await page.getByText('Feedback & Complaints', { exact: true }).click();
   const concern = await box(page.getByTestId('feedback.concern'));
   const message = await box(page.getByTestId('feedback.message.box'));

@@ -7,13 +7,16 @@ const root = path.resolve(__dirname, '..');
 const config = require('../eslint.config.js') as ESLint.Options['overrideConfig'];
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
 
-/** The layer messages that `source` gets as if it were the file at `file`. */
-async function layerFindings(file: string, source: string): Promise<string[]> {
+/** The messages of `rule` that `source` gets as if it were the file at `file`. */
+async function findings(rule: string, file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(source, { filePath: path.join(root, file) });
   return result.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => message.ruleId === rule)
     .map((message) => message.message);
 }
+
+const layerFindings = (file: string, source: string) =>
+  findings('import/no-restricted-paths', file, source);
 
 describe('the layer rules', () => {
   it.each([
@@ -51,5 +54,124 @@ describe('the layer rules', () => {
     ['src/components/X/index.test.tsx', "import { createTestStore } from '@/test/store';"],
   ])('allow in %s: %s', async (file, source) => {
     expect(await layerFindings(file, source)).toEqual([]);
+  });
+});
+
+describe('what each layer may import', () => {
+  it.each([
+    ['src/components/X/index.tsx', "import { useSelector } from 'react-redux';"],
+    ['src/components/X/index.tsx', "import { useNavigation } from '@react-navigation/native';"],
+    [
+      'src/components/X/index.tsx',
+      "import { createStackNavigator } from '@react-navigation/stack';",
+    ],
+    ['src/screens/X/index.tsx', "import { ApiClient } from '@/services/ApiClient';"],
+    ['src/screens/X/useX.ts', "import { endpoints } from '@/services/endpoints';"],
+    ['src/screens/X/components/Y.tsx', "import { endpoints } from '../../../services/endpoints';"],
+  ])('refuse in %s: %s', async (file, source) => {
+    expect(await findings('no-restricted-imports', file, source)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/screens/X/index.tsx', "import { useNavigation } from '@react-navigation/native';"],
+    ['src/screens/X/index.tsx', "import { useStore } from 'react-redux';"],
+    ['src/components/X/index.tsx', "import { Pressable } from 'react-native';"],
+    ['src/store/operations/x.ts', "import { ApiClient } from '@/services/ApiClient';"],
+    ['src/screens/X/index.tsx', "import { openOutsideLink } from '@/services/openOutsideLink';"],
+    ['src/screens/X/index.test.tsx', "import { endpoints } from '@/services/endpoints';"],
+  ])('allow in %s: %s', async (file, source) => {
+    expect(await findings('no-restricted-imports', file, source)).toEqual([]);
+  });
+});
+
+describe('screen folders', () => {
+  const screens = 'src/screens';
+  const guest = `${screens}/UnAuthentication/HomeTab/AccountsScreen`;
+  const privacy = (file: string, source: string) =>
+    findings('screens/private-screen-folders', file, source);
+
+  it.each([
+    // another screen's pieces, by alias or by a relative path
+    [
+      `${screens}/Authentication/ChangePasswordScreen/index.tsx`,
+      `import { loginChecks } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen/loginChecks';`,
+    ],
+    [
+      `${screens}/Authentication/PlanDetailsScreen/components/AddPlanAmount.tsx`,
+      "import { packageDetailsStyles } from '../../PackageDetailsScreen/packageDetailsStyles';",
+    ],
+    // another screen's components/, unless it is the parent's
+    [
+      `${screens}/Authentication/TreatmentsScreen/index.tsx`,
+      "import { Tag } from '@/screens/Authentication/HistoryScreen/components/Tag';",
+    ],
+    // a screen nested in another has its own folder: the parent does not reach into it
+    [`${guest}/index.tsx`, "import { loginChecks } from './LoginScreen/loginChecks';"],
+    // nor does the nested screen reach the parent's own files outside components/
+    [`${guest}/LoginScreen/index.tsx`, "import AccountsScreen from '../index';"],
+    // a test takes another screen's helpers no more than its code does
+    [
+      `${screens}/Authentication/ProfileScreen/index.test.tsx`,
+      "import { maskEmail } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/CodeConfirmation/maskEmail';",
+    ],
+  ])('refuse in %s: %s', async (file, source) => {
+    expect(await privacy(file, source)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      `${screens}/Authentication/PackageDetailsScreen/index.tsx`,
+      "import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';",
+    ],
+    [
+      `${screens}/Authentication/TreatmentsDetail/index.tsx`,
+      "import { useBookingFlow } from '@/screens/Authentication/booking/useBookingFlow';",
+    ],
+    [
+      `${screens}/Authentication/PlanPaymentScreen/index.tsx`,
+      "import { useWalletCheckout } from '@/screens/Authentication/WalletCheckout/useWalletCheckout';",
+    ],
+    [
+      `${screens}/UnAuthentication/HomeTab/HomeScreen/index.tsx`,
+      "import HomeBody from '@/screens/Common/HomeBody';",
+    ],
+    [
+      `${screens}/Authentication/ProfileScreen/index.tsx`,
+      "import { accountRows } from '@/screens/Common/accountMenu/rows';",
+    ],
+    [
+      `${screens}/Common/SearchScreen/index.tsx`,
+      "import { useContentLoad } from '@/screens/Common/components/useContentLoad';",
+    ],
+    // a screen's own folder, and a nested screen's parent's components/
+    [
+      `${screens}/Authentication/HistoryScreen/components/MyPlans.tsx`,
+      "import { PlanCard } from './PlanCard';",
+    ],
+    [
+      `${guest}/LoginScreen/index.tsx`,
+      "import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';",
+    ],
+    [
+      `${guest}/ForgetPinScreen/index.tsx`,
+      "import CodeConfirmation from '../components/CodeConfirmation';",
+    ],
+    // modules beside the screen folders belong to none of them
+    [
+      `${screens}/Authentication/HistoryScreen/index.tsx`,
+      "import { firstRecord } from '@/screens/Common/firstRecord';",
+    ],
+    // a test opens another screen as the stack would
+    [
+      `${guest}/index.test.tsx`,
+      "import WalletScreen from '@/screens/UnAuthentication/HomeTab/WalletScreen';",
+    ],
+    // code outside the screens composes them
+    [
+      'src/navigation/x.tsx',
+      "import LoginScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen';",
+    ],
+  ])('allow in %s: %s', async (file, source) => {
+    expect(await privacy(file, source)).toEqual([]);
   });
 });

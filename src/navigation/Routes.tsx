@@ -12,7 +12,7 @@ import { colors } from '@/theme';
 import { loadLaterFontFaces } from '@/theme/useAppFonts';
 import { AuthNavigator } from './AuthNavigator';
 import type { AddressSession } from './addresses';
-import { documentTitle } from './documentTitle';
+import { documentTitle, titleFollowsState } from './documentTitle';
 import type { LinkContext } from './linkHooks';
 import { navigationRef } from './navigationRef';
 import { onDemand } from './onDemand';
@@ -75,8 +75,9 @@ export default function Routes() {
     const { auth, app_intro } = store.getState();
     return { signedIn: !!auth.token, introFinished: !!app_intro.appIntro };
   }, [store]);
-  const linking = useLinkHookup(currentLinkContext, currentSession);
+  // The tree first: the entries the link hookup writes are marked with it.
   const tree = useTreeSwap(token ? 'Authenticated' : 'Unauthenticated');
+  const linking = useLinkHookup(currentLinkContext, currentSession);
 
   useStartUp(dispatch, appState);
   usePendingPayments();
@@ -92,6 +93,7 @@ export default function Routes() {
         onReady={onFirstScreen}
         theme={theme}
         documentTitle={documentTitle}
+        onStateChange={titleFollowsState}
         navigationInChildEnabled
       >
         <Stack.Navigator

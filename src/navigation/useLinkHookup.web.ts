@@ -1,5 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { appHistory } from '@/platform/history';
 
 import { addressForState, linkingConfig, stateForAddress, type AddressSession } from './addresses';
 import { createLinkHooks, type LinkContext } from './linkHooks';
@@ -14,6 +16,13 @@ export function useLinkHookup(
   current: () => LinkContext,
   session: () => AddressSession,
 ): LinkingOptions<AppParamList> | undefined {
+  // Opened at an inner screen, Back first reaches the tree's first screen, as the stack's back does.
+  useState(() => {
+    const opened = stateForAddress(window.location.pathname, session());
+    if (opened && addressForState(opened) !== '/') appHistory.startAbove('/');
+    return true;
+  });
+
   useEffect(() => {
     const hooks = createLinkHooks(current);
     void hooks.getInitialURL();

@@ -16,9 +16,10 @@ function LateText() {
 it('still reports an update made outside act while the test runs', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(<LateText />);
+  // The component's timer is due first; React warns as the update is made.
   await new Promise((resolve) => setTimeout(resolve, 20));
 
-  expect(screen.getByText('late')).toBeTruthy();
   expect(error).toHaveBeenCalledWith(expect.stringContaining('not wrapped in act'), 'LateText');
   error.mockRestore();
+  expect(await screen.findByText('late')).toBeOnTheScreen();
 });

@@ -175,6 +175,18 @@ export async function until(
   }
 }
 
+/**
+ * With jest's fake timers: lets replies and zero-delay work run, without moving the clock, until
+ * `check` passes.
+ */
+export const untilWithFakeClock = (check: () => void, rounds = 200) =>
+  until(check, rounds, () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      await new Promise((resolve) => setImmediate(resolve));
+    }),
+  );
+
 /** Installs the fake back end for the test file; the client's address log is kept quiet. */
 export function installFakeBackEnd(): void {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -42,3 +42,15 @@ jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
     },
   };
 });
+// The drop-down library reaches for React Native's deprecated SafeAreaView, whose getter warns on
+// every first use; the app's own code may not import it (lint), so the warning could only ever
+// name the library. The getter hands out the same component without it. (The web target's
+// react-native-web has a SafeAreaView of its own that warns about nothing.)
+const reactNative = jest.requireActual('react-native');
+if (reactNative.Platform && reactNative.Platform.OS !== 'web') {
+  Object.defineProperty(reactNative, 'SafeAreaView', {
+    configurable: true,
+    get: () =>
+      jest.requireActual('react-native/Libraries/Components/SafeAreaView/SafeAreaView').default,
+  });
+}

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   Platform,
@@ -32,8 +31,6 @@ const logo = require('@/assets/png/logo.png');
 export type AccountShellVariant = 'signIn' | 'account';
 
 export interface AccountShellProps {
-  /** The stack header's title. */
-  title: string;
   /** The one line of white text on the band. */
   bandText: string;
   bandTextStyle?: StyleProp<TextStyle>;
@@ -56,9 +53,11 @@ export interface AccountShellProps {
   testID?: string;
 }
 
-/** The frame shared by sign-in, sign-up, the code screens and password recovery. */
+/**
+ * The frame shared by sign-in, sign-up, the code screens and password recovery; each sets its
+ * stack header itself.
+ */
 export default function AccountShell({
-  title,
   bandText,
   bandTextStyle,
   variant = 'account',
@@ -72,21 +71,7 @@ export default function AccountShell({
   children,
   testID,
 }: AccountShellProps) {
-  const navigation = useNavigation();
   const isSignIn = variant === 'signIn';
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      title,
-      headerTitleAlign: 'center',
-      headerStyle: styles.header,
-      headerTitleStyle: styles.headerTitle,
-      headerTintColor: colors.WHITE,
-      headerBackButtonDisplayMode: 'minimal',
-      headerShadowVisible: false,
-    });
-  }, [navigation, title]);
 
   const form = scroll ? (
     <TextInputAvoidingView>
@@ -145,16 +130,6 @@ export default function AccountShell({
 export const linkRowSpace = Platform.OS === 'ios' ? FontScale(20) : FontScale(5);
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: colors.primaryColor,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  headerTitle: {
-    fontFamily: fonts.BOLD,
-    fontSize: 20,
-    color: '#fff',
-  },
   screen: {
     flex: 1,
     backgroundColor: colors.linearGradient1,

@@ -12,6 +12,9 @@ const FIELD = ['input', 'textarea', 'select', '[contenteditable="true"]'];
  */
 const FOCUS_RULES = [
   `${FIELD.map((field) => `${field}:focus`).join(', ')} { outline: none; }`,
+  // The date picker's field is the page's own, styled in place: it takes the widgets' look here.
+  `input[type="date"]:focus { background-color: ${colors.lightGray}; ` +
+    `border-color: ${colors.primaryColor} !important; }`,
   `:is([role], [tabindex], a[href], button):focus-visible:not(${FIELD.join(', ')}) ` +
     `{ outline: 2px solid ${colors.secondaryColor}; outline-offset: -2px; ` +
     `box-shadow: inset 0 0 0 4px ${colors.WHITE}; }`,

@@ -22,6 +22,8 @@ let ownBacks = 0;
 let holding = false;
 let queued: (() => void)[] = [];
 let backTimer: ReturnType<typeof setTimeout> | undefined;
+/** Set while the page is being left for another address: a traversal now would cancel that. */
+let leaving = false;
 
 const asState = (value: unknown): EntryState =>
   value && typeof value === 'object' ? (value as EntryState) : {};
@@ -42,6 +44,7 @@ function flushQueued() {
 }
 
 function goBackOwn() {
+  if (leaving) return;
   ownBacks += 1;
   holding = true;
   clearTimeout(backTimer);
@@ -109,6 +112,12 @@ if (pageHistory && writeEntry) {
   pageHistory.pushState = marked('push');
   pageHistory.replaceState = marked('replace');
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('beforeunload', () => {
+    leaving = true;
+  });
+  window.addEventListener('pageshow', () => {
+    leaving = false;
+  });
 }
 
 function useEntry(open: boolean, onBack?: () => void) {
@@ -139,6 +148,12 @@ function useEntry(open: boolean, onBack?: () => void) {
 export const appHistory = {
   showTree(name: string) {
     tree = name;
+  },
+  startAbove(below: string) {
+    if (!writeEntry || typeof asState(window.history.state).tree === 'string') return;
+    const address = window.location.pathname + window.location.search + window.location.hash;
+    writeEntry.replace({ tree }, '', below);
+    writeEntry.push({ tree }, '', address);
   },
   useEntry,
 } satisfies AppHistory;

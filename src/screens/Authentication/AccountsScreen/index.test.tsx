@@ -11,7 +11,7 @@ import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
 import AccountsScreen from './index';
-import { pictureFilePart } from './pictureForm';
+import { pictureFilePart } from '@/screens/Authentication/components/pictureForm';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -9,7 +9,11 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { logout, updateProfile } from '@/store/operations';
 import type { FailureBody } from '@/store/operations/template';
 import { showReplyToast } from '@/components/MessageHost';
-import { pictureFilePart, profilePictureForm, storedText } from './pictureForm';
+import {
+  pictureFilePart,
+  profilePictureForm,
+  storedText,
+} from '@/screens/Authentication/components/pictureForm';
 
 const replyToast = (reply: ProfileReply | FailureBody) => showReplyToast(reply);
 

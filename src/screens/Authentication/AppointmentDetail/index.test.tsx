@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dialogs } from '@/platform/dialogs';
 import { linking } from '@/platform/linking';
 import { pendingAppointment } from '@/screens/Authentication/booking/bookingData';
-import { renderAuthStack } from '@/screens/Authentication/booking/testHarness';
+import { renderAuthStack } from '@/test/authStack';
 import { openWebPage } from '@/services/openWebPage';
 import type { Appointment } from '@/services/records';
 import { offlineToast } from '@/test/fixtures';

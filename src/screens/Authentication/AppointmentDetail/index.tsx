@@ -17,7 +17,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import { isFutureDate } from '@/utils/virtualWindow';
-import { canChange } from './appointmentLinks';
+import { canChange } from '@/screens/Authentication/components/appointmentLinks';
 import { DetailChip } from './components/DetailChip';
 import { RoundLink } from './components/RoundLink';
 import { VirtualButton } from './components/VirtualButton';

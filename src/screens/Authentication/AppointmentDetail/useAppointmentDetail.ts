@@ -12,9 +12,13 @@ import { cancelAppointment, getAppointments } from '@/store/operations';
 import { showMessageToast } from '@/components/MessageHost/messages';
 import { useAlive } from '@/utils/useAlive';
 import { useSendOnce } from '@/utils/useSendOnce';
-import { centreMapLink, contactCentreLink, headOfficeLink } from './appointmentLinks';
+import {
+  centreMapLink,
+  contactCentreLink,
+  headOfficeLink,
+  VIRTUAL_LINK_FAILURE,
+} from '@/screens/Authentication/components/appointmentLinks';
 
-export const VIRTUAL_LINK_FAILURE = 'linking is not supported on this url!';
 const NOT_CANCELLED = 'Your appointment could not be cancelled. Please try again later.';
 
 export function cancellationOf(

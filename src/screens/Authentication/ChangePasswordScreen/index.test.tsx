@@ -4,10 +4,9 @@ import { Provider } from 'react-redux';
 import { TextInput } from 'react-native';
 
 import * as messages from '@/components/MessageHost/messages';
-import { answer, gate, installFakeBackEnd, requests, until } from '@/test/api';
+import { answer, gate, installFakeBackEnd, requests, until, untilWithFakeClock } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
-import { untilWithFakeClock } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
-import { renderAuthScreen } from '@/screens/Authentication/components/testHarness';
+import { renderAuthScreen } from '@/test/authScreen';
 import ChangePasswordScreen from './index';
 import { useChangePassword } from './useChangePassword';
 

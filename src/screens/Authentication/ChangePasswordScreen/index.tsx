@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomTextField } from '@/components/CustomTextField';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import AccountEditPage from '@/screens/Authentication/components/AccountEditPage';
-import PasswordEye from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/PasswordEye';
+import PasswordEye from '@/components/PasswordEye';
 import type { PasswordField } from './changePasswordChecks';
 import { useChangePassword } from './useChangePassword';
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, gate, installFakeBackEnd, requests, until } from '@/test/api';
+import { answer, gate, installFakeBackEnd, requests, until, untilWithFakeClock } from '@/test/api';
 import { createTestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
-import { renderRootPage } from '@/screens/Common/components/testHarness';
-import { untilWithFakeClock } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import { renderRootPage } from '@/test/rootPage';
 import { MESSAGE_ERROR, SUBJECT_ERROR } from './feedbackChecks';
 import FeedbackScreen from './index';
 

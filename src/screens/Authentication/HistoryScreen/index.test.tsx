@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pendingAppointment } from '@/screens/Authentication/booking/bookingData';
-import { renderAuthStack } from '@/screens/Authentication/booking/testHarness';
+import { renderAuthStack } from '@/test/authStack';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type { Appointment, Plan, SoldPackage } from '@/services/records';
 import {

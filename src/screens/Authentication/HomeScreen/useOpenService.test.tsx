@@ -5,7 +5,7 @@ import type { Service } from '@/services/records';
 import { CONSULTANCY_TYPES } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, settle, until } from '@/test/api';
 import { createTestStore } from '@/test/store';
-import { renderRootPage } from '@/screens/Common/components/testHarness';
+import { renderRootPage } from '@/test/rootPage';
 import { useOpenService } from './useOpenService';
 
 installFakeBackEnd();

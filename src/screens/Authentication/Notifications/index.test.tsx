@@ -5,7 +5,7 @@ import { answer, installFakeBackEnd, requests, setOnline, until } from '@/test/a
 import { createTestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
 import { openOutsideLink } from '@/services/openOutsideLink';
-import { renderRootPage } from '@/screens/Common/components/testHarness';
+import { renderRootPage } from '@/test/rootPage';
 import Notifications from './index';
 
 jest.mock('@/services/openOutsideLink', () => ({ openOutsideLink: jest.fn() }));

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, FontScale, ScreenScaleWidth } from '@/theme';
+import { colors, fonts, FontScale } from '@/theme';
 
-/** The package details' styles; the top-up and plan sheets take their title and note from here. */
+/** The package details' styles. */
 export const packageDetailsStyles = StyleSheet.create({
   container: {
     flex: 1,
@@ -39,16 +39,5 @@ export const packageDetailsStyles = StyleSheet.create({
     paddingHorizontal: FontScale(20),
     paddingBottom: 70,
     backgroundColor: colors.WHITE,
-  },
-  paymentHeaderText: {
-    color: colors.primaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(20),
-  },
-  addressText: {
-    width: ScreenScaleWidth(70),
-    color: colors.darkGray,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(15),
   },
 });

@@ -8,7 +8,7 @@ import { AUTH_ACTION_SET_USER } from '@/store/actionTypes';
 import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
-import { renderAuthScreen } from '@/screens/Authentication/components/testHarness';
+import { renderAuthScreen } from '@/test/authScreen';
 import ProfileScreen from './index';
 
 jest.mock(

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { deleteUser, getLeads, updateProfile } from '@/store/operations';
 import type { FailureBody } from '@/store/operations/template';
 import { applyVerdict } from '@/utils/forms';
-import { pictureFilePart } from '@/screens/Authentication/AccountsScreen/pictureForm';
+import { pictureFilePart } from '@/screens/Authentication/components/pictureForm';
 import { profileChecks as checks, profileStop } from './profileChecks';
 import {
   formFromProfile,

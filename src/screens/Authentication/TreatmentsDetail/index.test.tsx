@@ -7,7 +7,7 @@ import {
   rotaDays,
   slots,
 } from '@/screens/Authentication/booking/bookingData';
-import { answerBookingLists, renderAuthStack } from '@/screens/Authentication/booking/testHarness';
+import { answerBookingLists, renderAuthStack } from '@/test/authStack';
 import {
   answer,
   gate,

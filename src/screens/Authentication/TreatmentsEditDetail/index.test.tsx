@@ -5,7 +5,7 @@ import {
   prepareStore,
   rotaDays,
 } from '@/screens/Authentication/booking/bookingData';
-import { answerBookingLists, renderAuthStack } from '@/screens/Authentication/booking/testHarness';
+import { answerBookingLists, renderAuthStack } from '@/test/authStack';
 import { answer, gate, installFakeBackEnd, requests, sentPaths, settle, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme/colors';

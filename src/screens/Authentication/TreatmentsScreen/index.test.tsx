@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { consultation, types } from '@/screens/Authentication/booking/bookingData';
-import { renderAuthStack } from '@/screens/Authentication/booking/testHarness';
+import { renderAuthStack } from '@/test/authStack';
 import { CONSULTANCY_TYPES, TREATMENTS_ACTION_SET_DATA } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';

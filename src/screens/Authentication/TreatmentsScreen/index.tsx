@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import PushDrawer from '@/components/PushDrawer';
 import { FontScale } from '@/theme/sizes';
-import { CatalogueBody } from '@/screens/UnAuthentication/HomeTab/TreatmentsScreen/components/CatalogueBody';
+import { CatalogueBody } from '@/screens/Common/components/CatalogueBody';
 
 /** The signed-in "Consultations" tab: the catalogue inside the drawer frame. */
 export default function TreatmentsScreen() {

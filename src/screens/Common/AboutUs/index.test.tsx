@@ -4,7 +4,7 @@ import { introPictures } from '@/components/AnimatedPage';
 import { linking } from '@/platform/linking';
 import { Config } from '@/services/Config';
 import * as messages from '@/components/MessageHost/messages';
-import { renderRootPage } from '@/screens/Common/components/testHarness';
+import { renderRootPage } from '@/test/rootPage';
 import { telephoneDisplay } from './contactLinks';
 import AboutUs from './index';
 

@@ -8,10 +8,9 @@ import {
   DISCOUNTS_ACTION_SET_PROCESSING,
   PACKAGES_ACTION_SET_DATA,
 } from '@/store/actionTypes';
-import { answer, installFakeBackEnd, requests, until } from '@/test/api';
+import { answer, installFakeBackEnd, requests, until, untilWithFakeClock } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
-import { renderRootPage } from '@/screens/Common/components/testHarness';
-import { untilWithFakeClock } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import { renderRootPage } from '@/test/rootPage';
 import { HomeBody } from './index';
 
 installFakeBackEnd();

@@ -8,7 +8,7 @@ import {
 import { answer, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { createTestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
-import { renderRootPage } from '@/screens/Common/components/testHarness';
+import { renderRootPage } from '@/test/rootPage';
 import SearchScreen from './index';
 
 installFakeBackEnd();

@@ -7,7 +7,7 @@ import * as messages from '@/components/MessageHost/messages';
 import PrivacyPolicy from '@/screens/Common/PrivacyPolicy';
 import TermsConditions from '@/screens/Common/TermsConditions';
 import { openOutsideLink } from '@/services/openOutsideLink';
-import { renderRootPage } from './testHarness';
+import { renderRootPage } from '@/test/rootPage';
 
 jest.mock('@/services/openOutsideLink', () => ({ openOutsideLink: jest.fn() }));
 

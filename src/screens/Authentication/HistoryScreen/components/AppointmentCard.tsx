@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcon
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { consultancyTag } from '@/screens/Authentication/AppointmentDetail/appointmentLinks';
+import { consultancyTag } from '@/screens/Authentication/components/appointmentLinks';
 import type { Appointment } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';

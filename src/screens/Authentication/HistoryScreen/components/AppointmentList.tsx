@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { RecordList } from '@/components/RecordList';
 import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
-import { VIRTUAL_LINK_FAILURE } from '@/screens/Authentication/AppointmentDetail/useAppointmentDetail';
+import { VIRTUAL_LINK_FAILURE } from '@/screens/Authentication/components/appointmentLinks';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type { Appointment } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   // One width on every card, whatever its status says, so the titles beside it line up; a
   // status longer than the column wraps.
   side: {
-    width: FontScale(125),
+    width: FontScale(130),
     alignItems: 'center',
   },
   picture: {

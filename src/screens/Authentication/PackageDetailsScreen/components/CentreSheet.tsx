@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
 import { DropDown, type DropDownItem } from '@/components/DropDown';
 import { colors, FontScale, ScreenScaleWidth } from '@/theme';
-import { packageDetailsStyles } from '../packageDetailsStyles';
+import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
 
 export interface CentreSheetProps {
   visible: boolean;
@@ -39,7 +39,7 @@ export function CentreSheet({
       testID="packageDetails.centreSheet"
     >
       <View style={styles.titleRow}>
-        <Text style={packageDetailsStyles.paymentHeaderText} accessibilityRole="header">
+        <Text style={sheetStyles.title} accessibilityRole="header">
           Confirm Information
         </Text>
         <Pressable

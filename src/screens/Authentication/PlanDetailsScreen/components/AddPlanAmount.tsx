@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { AmountSheet } from '@/components/AmountSheet';
 import type { Amount, Plan } from '@/services/records';
 import { colors } from '@/theme';
-import { packageDetailsStyles } from '@/screens/Authentication/PackageDetailsScreen/packageDetailsStyles';
+import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
 import { canPayPlan } from '../planDetailsChecks';
 
 export interface AddPlanAmountProps {
@@ -36,8 +36,8 @@ export function AddPlanAmount({ visible, onHide, remaining, planId }: AddPlanAmo
       visible={visible}
       title="Add amount to your plan"
       note="Amount must be less or equal to your remaining amount"
-      titleStyle={packageDetailsStyles.paymentHeaderText}
-      noteStyle={[packageDetailsStyles.addressText, styles.note]}
+      titleStyle={sheetStyles.title}
+      noteStyle={[sheetStyles.note, styles.note]}
       amount={amount}
       onChangeAmount={setAmount}
       canContinue={enabled}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { consultation, types } from '@/screens/Authentication/booking/bookingData';
-import { renderGuestStack } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import { renderGuestStack } from '@/test/guestStack';
 import type { Service } from '@/services/records';
 import { CONSULTANCY_TYPES, TREATMENTS_ACTION_SET_DATA } from '@/store/actionTypes';
 import { offlineToast } from '@/test/fixtures';
@@ -9,7 +9,7 @@ import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
 import TreatmentsScreen from './index';
-import { sectionsOf } from './components/useCatalogue';
+import { sectionsOf } from '@/screens/Common/components/useCatalogue';
 
 jest.mock(
   'react-native-safe-area-context',

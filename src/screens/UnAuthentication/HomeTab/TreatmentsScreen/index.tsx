@@ -2,7 +2,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
-import { CatalogueBody } from './components/CatalogueBody';
+import { CatalogueBody } from '@/screens/Common/components/CatalogueBody';
 
 /** The guest "Consultations" tab: the catalogue alone, its tab bar at the top of the screen. */
 export default function TreatmentsScreen() {

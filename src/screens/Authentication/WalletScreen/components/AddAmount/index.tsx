@@ -9,7 +9,7 @@ import { openOutsideLink } from '@/services/openOutsideLink';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { registerOrder } from '@/store/operations';
 import { useAlive } from '@/utils/useAlive';
-import { packageDetailsStyles } from '@/screens/Authentication/PackageDetailsScreen/packageDetailsStyles';
+import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
 import { canTopUp } from '../../walletChecks';
 
 export const BANK_LINK_FAILURE = 'bank linking is not supported!';
@@ -73,7 +73,7 @@ export function AddAmount({ visible, onHide }: AddAmountProps) {
       <AmountSheet
         visible={visible}
         title="Add amount to your wallet"
-        titleStyle={packageDetailsStyles.paymentHeaderText}
+        titleStyle={sheetStyles.title}
         amount={amount}
         onChangeAmount={setAmount}
         canContinue={enabled}

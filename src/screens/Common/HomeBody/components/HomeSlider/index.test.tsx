@@ -5,7 +5,7 @@ import { openOutsideLink } from '@/services/openOutsideLink';
 import { TREATMENTS_ACTION_SET_PROCESSING } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, settle, until } from '@/test/api';
 import { createTestStore } from '@/test/store';
-import { renderRootPage } from '@/screens/Common/components/testHarness';
+import { renderRootPage } from '@/test/rootPage';
 import { HomeSlider } from './index';
 
 jest.mock('@/services/openOutsideLink', () => ({ openOutsideLink: jest.fn() }));

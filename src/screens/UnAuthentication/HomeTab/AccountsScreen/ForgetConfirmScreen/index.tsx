@@ -10,13 +10,15 @@ import { FontScale } from '@/theme/sizes';
 import { applyVerdict } from '@/utils/forms';
 import { useAlive } from '@/utils/useAlive';
 import { finishReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
-import PasswordEye from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/PasswordEye';
+import PasswordEye from '@/components/PasswordEye';
 import { resetChecks, resetStop } from './passwordChecks';
+import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 
 export default function ForgetConfirmScreen({
   navigation,
   route,
 }: UnAuthStackScreenProps<'ForgetConfirm'>) {
+  useAccountHeader('Reset Your Password');
   const { user } = route.params;
   const processing = useAppSelector((state) => state.auth.processing);
   const dispatch = useAppDispatch();
@@ -45,7 +47,6 @@ export default function ForgetConfirmScreen({
 
   return (
     <AccountShell
-      title="Reset Your Password"
       bandText={'At least 8 characters, with uppercase \n and lowercase letters'}
       bandTextStyle={styles.bandText}
       busy={processing}

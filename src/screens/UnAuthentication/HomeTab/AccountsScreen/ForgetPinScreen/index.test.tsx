@@ -4,7 +4,7 @@ import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
-import { renderGuestStack } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import { renderGuestStack } from '@/test/guestStack';
 import ForgetPinScreen from './index';
 
 installFakeBackEnd();

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { offlineToast } from '@/test/fixtures';
-import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
+import { answer, installFakeBackEnd, requests, setOnline, untilWithFakeClock } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
-import {
-  renderGuestStack,
-  untilWithFakeClock,
-} from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import { renderGuestStack } from '@/test/guestStack';
 import ForgetScreen from './index';
 
 installFakeBackEnd();

@@ -9,8 +9,10 @@ import { forgetPasswordRequest } from '@/store/operations';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
 import { validateMobileNumber } from '@/utils';
 import { useCodeRequestReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
+import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 
 export default function ForgetScreen({ navigation }: UnAuthStackScreenProps<'Forget'>) {
+  useAccountHeader('Password Recovery');
   const processing = useAppSelector((state) => state.auth.processing);
   const dispatch = useAppDispatch();
   const [digits, setDigits] = useState('');
@@ -31,7 +33,6 @@ export default function ForgetScreen({ navigation }: UnAuthStackScreenProps<'For
 
   return (
     <AccountShell
-      title="Password Recovery"
       bandText="Enter your phone number to reset your password"
       busy={processing}
       formTop={FontScale(80)}

@@ -8,10 +8,7 @@ import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
-import {
-  focusedTestIds,
-  renderGuestStack,
-} from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import { focusedTestIds, renderGuestStack } from '@/test/guestStack';
 import LoginScreen from './index';
 
 jest.mock('@/platform/notifications', () => ({

@@ -14,10 +14,12 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
 import { applyVerdict } from '@/utils/forms';
-import PasswordEye from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/PasswordEye';
+import PasswordEye from '@/components/PasswordEye';
 import { loginChecks, signInStop } from './loginChecks';
+import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 
 export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Login'>) {
+  useAccountHeader('Hello Again!');
   const processing = useAppSelector((state) => state.auth.processing);
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
@@ -58,7 +60,6 @@ export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Logi
 
   return (
     <AccountShell
-      title="Hello Again!"
       bandText="Welcome back you've been missed!"
       variant="signIn"
       busy={processing}

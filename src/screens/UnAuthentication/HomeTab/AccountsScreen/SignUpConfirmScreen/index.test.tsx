@@ -4,7 +4,7 @@ import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { offlineToast, signUp } from '@/test/fixtures';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
-import { renderGuestStack } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import { renderGuestStack } from '@/test/guestStack';
 import SignUpConfirmScreen from './index';
 
 installFakeBackEnd();

@@ -6,10 +6,8 @@ import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline, type RecordedRequest } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
-import {
-  renderGuestStack,
-  untilWithFakeClock,
-} from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import { renderGuestStack } from '@/test/guestStack';
+import { untilWithFakeClock } from '@/test/api';
 import SignUpScreen from './index';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));

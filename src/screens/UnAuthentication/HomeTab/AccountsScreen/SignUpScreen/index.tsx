@@ -11,8 +11,10 @@ import { FontScale } from '@/theme/sizes';
 import PictureCircle from './components/PictureCircle';
 import SignUpFields from './components/SignUpFields';
 import { useSignUpForm } from './useSignUpForm';
+import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 
 export default function SignUpScreen({ navigation }: UnAuthStackScreenProps<'SignUp'>) {
+  useAccountHeader('Reintroduce Yourself');
   const leads = useAppSelector((state) => state.user.isLeads);
   const isLeadsLoading = useAppSelector((state) => state.user.isLeadsLoading);
   const isCheckPhoneLoading = useAppSelector((state) => state.user.isCheckPhoneLoading);
@@ -30,7 +32,6 @@ export default function SignUpScreen({ navigation }: UnAuthStackScreenProps<'Sig
 
   return (
     <AccountShell
-      title="Reintroduce Yourself"
       bandText="Create an account on Orvessa to get all features"
       busy={processing}
       formTop={FontScale(40)}

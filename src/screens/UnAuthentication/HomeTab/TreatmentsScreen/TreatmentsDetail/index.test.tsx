@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { consultation } from '@/screens/Authentication/booking/bookingData';
-import { renderGuestStack } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/testHarness';
+import { renderGuestStack } from '@/test/guestStack';
 import { installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore } from '@/test/store';
 import TreatmentsDetailScreen from './index';

@@ -8,7 +8,7 @@ import { DropDown } from '@/components/DropDown';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import RedLine from '@/components/RedLine';
 import type { Gender, Id } from '@/services/records';
-import PasswordEye from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/PasswordEye';
+import PasswordEye from '@/components/PasswordEye';
 import { genderItems } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/genders';
 import { signUpFieldChecks } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/signUpChecks';
 import type { SignUpFormModel } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/useSignUpForm';

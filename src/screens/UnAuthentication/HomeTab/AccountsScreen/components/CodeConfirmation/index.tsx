@@ -7,6 +7,7 @@ import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
 import CodeCells from './CodeCells';
 import { maskEmail } from './maskEmail';
+import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 
 export { maskEmail } from './maskEmail';
 
@@ -29,10 +30,11 @@ export default function CodeConfirmation({
   onResend,
   testID,
 }: CodeConfirmationProps) {
+  useAccountHeader('OTP Authentication');
   const [code, setCode] = useState('');
 
   return (
-    <AccountShell title="OTP Authentication" bandText={bandText} scroll={false} testID={testID}>
+    <AccountShell bandText={bandText} scroll={false} testID={testID}>
       <View style={styles.block}>
         {showEmail && (
           <View style={styles.emailRow}>

@@ -1,8 +1,6 @@
-import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { UnAuthStackParamList } from '@/navigation/types';
-import { until } from '@/test/api';
 import { renderStack } from '@/test/stack';
 import type { TestStore } from '@/test/store';
 
@@ -39,15 +37,3 @@ export function renderGuestStack<N extends RouteName>(options: GuestStackOptions
 /** Which inputs a `focus` spy (on the TextInput prototype) was called on, by their testID. */
 export const focusedTestIds = (focus: jest.SpyInstance) =>
   focus.mock.contexts.map((input) => (input as { props: { testID?: string } }).props.testID);
-
-/**
- * With jest's fake timers: lets replies and zero-delay work run, without moving the clock, until
- * `check` passes.
- */
-export const untilWithFakeClock = (check: () => void, rounds = 200) =>
-  until(check, rounds, () =>
-    act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-      await new Promise((resolve) => setImmediate(resolve));
-    }),
-  );

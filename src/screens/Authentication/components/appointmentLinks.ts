@@ -2,6 +2,9 @@ import { Config } from '@/services/Config';
 import type { Appointment } from '@/services/records';
 import { fieldText } from '@/utils/fieldText';
 
+/** Told when an appointment's video link cannot be opened. */
+export const VIRTUAL_LINK_FAILURE = 'linking is not supported on this url!';
+
 /** Only "Pending" (exactly so) may still be moved or cancelled. */
 export const canChange = (appointment: Pick<Appointment, 'appointment_status'>) =>
   appointment.appointment_status === 'Pending';

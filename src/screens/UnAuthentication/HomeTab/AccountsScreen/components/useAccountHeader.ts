@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+
+/** The stack header over the account frame: `title` centred in white on the brand colour. */
+export function useAccountHeader(title: string) {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title,
+      headerTitleAlign: 'center',
+      headerStyle: styles.header,
+      headerTitleStyle: styles.headerTitle,
+      headerTintColor: colors.WHITE,
+      headerBackButtonDisplayMode: 'minimal',
+      headerShadowVisible: false,
+    });
+  }, [navigation, title]);
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: colors.primaryColor,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  headerTitle: {
+    fontFamily: fonts.BOLD,
+    fontSize: 20,
+    color: '#fff',
+  },
+});
