@@ -33,9 +33,12 @@ function saved(state: { appIntro: boolean; user?: object }) {
 }
 
 test('a new visitor sees the introduction before the scripts have run, then the app’s own', async ({
+  context,
   page,
   demo,
 }) => {
+  // Allowed notifications: no notice lies over "GET STARTED".
+  await context.grantPermissions(['notifications']);
   const scripts = await holdScripts(page);
   await page.goto(demo.url, { waitUntil: 'commit' });
 
