@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { expectToast, returningGuest } from './accountSupport';
+import { drawnMessages, recordMessages } from './messageSupport';
 import { chosenTab, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
@@ -86,10 +87,18 @@ test('sign-out offline still ends the session, then says the network is down', a
 }) => {
   await openSignedIn(page, demo);
   await page.getByTestId('tabBar.Profile').click();
+  await recordMessages(page);
   await context.setOffline(true);
   await page.getByText('Logout', { exact: true }).click();
   await page.getByTestId('dialog.button.Yes').click();
   await expect(page.getByTestId('tabBar.Account')).toBeVisible();
+  await expectToast(page, 'Orvessa', 'User successfully logout!');
   await expectToast(page, 'Network Error', 'Please check your internet connection!');
+  // The guest screens built after the session ended load offline too, and say nothing more.
+  await expect(page.getByTestId('message')).toHaveCount(0);
+  expect(await drawnMessages(page)).toEqual([
+    'OrvessaUser successfully logout!',
+    'Network ErrorPlease check your internet connection!',
+  ]);
   expect(demo.requests('logout')).toHaveLength(0);
 });

@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expectToast, returningGuest } from './accountSupport';
+import { drawnMessages, recordMessages } from './messageSupport';
 import { chosenTab, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
 
@@ -139,11 +140,18 @@ test('a deletion offline ends the session and says the account was not deleted',
   context,
 }) => {
   await openAccountSettings(page, demo);
+  await recordMessages(page);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Account menu' }).click();
   await page.getByText('Delete your profile').click();
   await page.getByTestId('dialog.button.Yes').click();
   await expect(page.getByTestId('tabBar.Account')).toBeVisible();
+  await expectToast(page, 'Network Error', 'Please check your internet connection!');
   await expectToast(page, 'Orvessa', 'Your account could not be deleted. Please try again later.');
+  await expect(page.getByTestId('message')).toHaveCount(0);
+  expect(await drawnMessages(page)).toEqual([
+    'Network ErrorPlease check your internet connection!',
+    'OrvessaYour account could not be deleted. Please try again later.',
+  ]);
   expect(demo.requests('deleteUser')).toHaveLength(0);
 });

@@ -15,6 +15,7 @@ import { Config } from './services/Config';
 import { requestPushPermission, resetBadge } from './services/notifications';
 import { persistor, startAfresh, store } from './store';
 import { useAppFonts } from './theme';
+import { userActionCapture, watchUserActions } from './utils/userActions';
 
 /** Once per full launch, side by side; a failing step is ignored. */
 function runStartUpSteps() {
@@ -32,9 +33,10 @@ export default function App() {
   const fontsReady = useAppFonts();
 
   useEffect(runStartUpSteps, []);
+  useEffect(watchUserActions, []);
 
   return (
-    <gestureRoot.View style={styles.root}>
+    <gestureRoot.View style={styles.root} {...userActionCapture}>
       <SafeAreaProvider>
         <ErrorBoundary onStartAfresh={startAfresh}>
           <Provider store={store}>

@@ -1,5 +1,6 @@
 import { linking } from '@/platform/linking';
 import { LinkingService } from '@/services/LinkingService';
+import { holdStartUpAlert } from '@/services/startUpAlert';
 import type { UserProfile } from '@/services/records';
 import type { AppDispatch } from '@/store';
 
@@ -32,10 +33,17 @@ export function createLinkHooks(current: () => LinkContext): LinkHooks {
   };
   return {
     async getInitialURL() {
-      const url = await linking.getInitialURL();
-      if (!url) return null;
-      await handle(url);
-      return url;
+      // Until the start address has been looked at, the start-up alert cannot tell whether a
+      // payment outcome is to be told first.
+      const release = holdStartUpAlert();
+      try {
+        const url = await linking.getInitialURL();
+        if (!url) return null;
+        await handle(url);
+        return url;
+      } finally {
+        release();
+      }
     },
     subscribe(listener) {
       return linking.addUrlListener((url) => {

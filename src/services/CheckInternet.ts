@@ -1,4 +1,5 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { API_URL } from './Config';
 
@@ -10,13 +11,23 @@ NetInfo.configure({
 });
 
 /**
+ * In a browser the library keeps its last answer until the page hears of a change, and where the
+ * browser has a connection object it listens only to that object's changes, which not every
+ * browser reports when it goes offline: the browser's own answer of the moment is taken instead.
+ */
+const connected = (state: NetInfoState) =>
+  Platform.OS === 'web' && typeof navigator !== 'undefined'
+    ? navigator.onLine
+    : state.isConnected === true;
+
+/**
  * Asks the platform once whether the device has an active network connection and calls back with
  * the answer (false also when the platform cannot tell). Never calls back before it returns; when
  * the query itself fails it does not call back at all.
  */
 export function CheckInternet(callback: (isConnected: boolean) => void): void {
   NetInfo.fetch().then(
-    (state) => callback(state.isConnected === true),
+    (state) => callback(connected(state)),
     () => undefined,
   );
 }
@@ -29,7 +40,7 @@ export function isOnline(): Promise<boolean> {
 /** For the session end, which goes ahead whatever happens: a query that fails counts as offline. */
 export function isOnlineOrOffline(): Promise<boolean> {
   return NetInfo.fetch().then(
-    (state) => state.isConnected === true,
+    (state) => connected(state),
     () => false,
   );
 }

@@ -8,7 +8,7 @@ import { MessageHost } from '@/components/MessageHost';
 import { updates } from '@/platform/updates';
 import type { AppDispatch } from '@/store';
 import { rootReducer } from '@/store/reducers';
-import { hideMessage, showMessageToast } from '@/components/MessageHost/messages';
+import { hideMessage, lastMessageGone, showMessageToast } from '@/components/MessageHost/messages';
 import {
   backgroundEventHandler,
   checkForUpdate,
@@ -19,6 +19,7 @@ import {
   requestUserPermission,
   resetBadge,
 } from './notifications';
+import { holdForCompletion, holdStartUpAlert } from './startUpAlert';
 
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 jest.mock('@/platform/updates', () => ({
@@ -221,6 +222,73 @@ describe.each([
       jest.advanceTimersByTime(1000);
     });
     expect(screen.queryByText(alertText)).toBeNull();
+  });
+});
+
+describe('the notifications-disabled alert at a start that sends a payment completion', () => {
+  const alertText = /^Oops! Notifications are disabled in your /;
+  const advance = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  const refuse = async () => {
+    mocked.requestPermission.mockResolvedValueOnce({ authorizationStatus: 0 } as never);
+    await act(() => requestUserPermission());
+  };
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  hostOnFakeClock();
+  afterEach(() => jest.restoreAllMocks());
+
+  it('follows the outcome toast, raised no sooner than its 6000 ms', async () => {
+    const completion = holdForCompletion();
+    await refuse();
+    advance(1000);
+    act(() => showMessageToast('Orvessa', 'Topped up', 'success', 'bottom', 6000));
+    completion.outcomeShown(lastMessageGone());
+    advance(5999);
+    expect(screen.getByText('Topped up')).toBeOnTheScreen();
+    expect(screen.queryByText(alertText)).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(screen.queryByText('Topped up')).toBeNull();
+    advance(100);
+    expect(screen.getByText(alertText)).toBeOnTheScreen();
+  });
+
+  it('follows the outcome toast at once when it is tapped away', async () => {
+    const completion = holdForCompletion();
+    await refuse();
+    act(() => showMessageToast('Orvessa', 'Topped up', 'success', 'bottom', 6000));
+    completion.outcomeShown(lastMessageGone());
+    advance(500);
+    fireEvent.press(screen.getByText('Topped up'));
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    advance(100);
+    expect(screen.getByText(alertText)).toBeOnTheScreen();
+  });
+
+  it('comes 6000 ms after the completion was sent when no outcome toast comes', async () => {
+    holdForCompletion();
+    await refuse();
+    advance(5999);
+    expect(screen.queryByText(alertText)).toBeNull();
+    advance(1 + 100);
+    expect(screen.getByText(alertText)).toBeOnTheScreen();
+  });
+
+  it('waits until the start address has been looked at', async () => {
+    const lookedAt = holdStartUpAlert();
+    await refuse();
+    advance(1000);
+    expect(screen.queryByText(alertText)).toBeNull();
+    lookedAt();
+    lookedAt();
+    advance(100);
+    expect(screen.getByText(alertText)).toBeOnTheScreen();
   });
 });
 

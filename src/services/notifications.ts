@@ -10,6 +10,7 @@ import type { AppDispatch } from '@/store';
 import { setNewNotification } from '@/store/operations';
 import { isTablet } from '@/theme/metrics';
 import { hideMessage, showMessageAlerts } from '@/components/MessageHost';
+import { whenStartUpAlertMayShow } from './startUpAlert';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'orvessa',
@@ -91,24 +92,37 @@ export function phoneText(): string {
   return isTablet ? 'tablet' : 'mobile';
 }
 
+/**
+ * The alert's button. Natively the alert stays after it; a browser has no settings page for a
+ * site, so there the alert goes once notifications are allowed or can no longer be asked for.
+ */
 function openNotificationSettings() {
-  const opened =
-    Platform.OS === 'ios' ? linking.openURL(IOS_SETTINGS_ADDRESS) : notifications.openSettings();
-  opened.catch(() => undefined);
+  if (Platform.OS === 'ios') {
+    linking.openURL(IOS_SETTINGS_ADDRESS).catch(() => undefined);
+    return;
+  }
+  notifications.openSettings().then(
+    (outcome) => {
+      if (outcome === 'granted' || outcome === 'unavailable') hideMessage();
+    },
+    () => undefined,
+  );
 }
 
 /** Raises the notifications-disabled alert after the platform's short delay. */
 export function requestDialog(): void {
-  setTimeout(() => {
-    showMessageAlerts(
-      {
-        message: `Oops! Notifications are disabled in your ${phoneText()} settings. Enable notifications to get insights of your procedures`,
-      },
-      true,
-      'Enable Notifications',
-      openNotificationSettings,
-    );
-  }, permissionAlertDelay());
+  whenStartUpAlertMayShow(() => setTimeout(raiseNotificationsAlert, permissionAlertDelay()));
+}
+
+function raiseNotificationsAlert(): void {
+  showMessageAlerts(
+    {
+      message: `Oops! Notifications are disabled in your ${phoneText()} settings. Enable notifications to get insights of your procedures`,
+    },
+    true,
+    'Enable Notifications',
+    openNotificationSettings,
+  );
 }
 
 /** The local-notification permission decides the notifications-disabled alert. */

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { AppDispatch, RootState } from '@/store';
 import { getWallet, getWalletProcess, payForPlan, sellPackage } from '@/store/operations';
-import { showReplyToast } from '@/components/MessageHost';
+import { lastMessageGone, showReplyToast } from '@/components/MessageHost';
 import { isOnlineOrOffline } from './CheckInternet';
 import type { PackageSale, PlanPaymentRequest, WalletCredit } from './records';
+import { holdForCompletion } from './startUpAlert';
 
 /**
  * Payment completions sent and not yet definitely answered, beside the handled transactions and
@@ -142,6 +143,8 @@ export function sendCompletion(
   const answered = (definite: boolean) => {
     if (definite) void clearPending(transactionId);
   };
+  // The start-up notifications alert, if any, follows the outcome toast.
+  const alertHold = holdForCompletion();
   const onDone = (reply: unknown) => {
     const accepted = showReplyToast(reply, {
       flag: paidFor === 'plan' ? 'success' : 'status',
@@ -149,6 +152,7 @@ export function sendCompletion(
       position: 'bottom',
       duration: OUTCOME_TOAST_MS,
     });
+    alertHold.outcomeShown(lastMessageGone());
     if (!accepted) return;
     void rememberCompleted(transactionId);
     onAccepted?.();
@@ -178,7 +182,11 @@ export async function hasPendingFor(userId: unknown): Promise<boolean> {
 let resending: Promise<void> | undefined;
 let askedAgain = false;
 
-async function resendEach(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+async function resendEach(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  sent: () => void,
+): Promise<void> {
   const completed = await completedPayments();
   for (const payment of await pendingPayments()) {
     if (completed.includes(payment.transactionId)) {
@@ -192,33 +200,45 @@ async function resendEach(dispatch: AppDispatch, getState: () => RootState): Pro
       releaseTransaction(payment.transactionId);
       return;
     }
-    await sendCompletion(payment, dispatch, 'pending', () => {
+    const answered = sendCompletion(payment, dispatch, 'pending', () => {
       void dispatch(getWallet());
     });
+    sent();
+    await answered;
   }
 }
 
 /**
  * Sends the kept completions of the signed-in user again, one at a time, each after the answer to
- * the one before. A call while a round runs asks for one more round after it.
+ * the one before. A call while a round runs asks for one more round after it. `decided` is told
+ * once this call knows whether it sends anything: right after its first completion went out, or
+ * when it ends without one.
  */
 export function resendPendingPayments(
   dispatch: AppDispatch,
   getState: () => RootState,
+  decided?: () => void,
 ): Promise<void> {
+  let told = false;
+  const tell = () => {
+    if (told) return;
+    told = true;
+    decided?.();
+  };
   if (resending) {
     askedAgain = true;
-    return resending;
+    return resending.finally(tell);
   }
   resending = (async () => {
     do {
       askedAgain = false;
-      await resendEach(dispatch, getState);
+      await resendEach(dispatch, getState, tell);
     } while (askedAgain);
   })()
     .catch(() => undefined)
     .finally(() => {
       resending = undefined;
+      tell();
     });
   return resending;
 }

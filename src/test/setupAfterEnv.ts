@@ -1,5 +1,8 @@
 import { act, cleanupAsync, configure } from '@testing-library/react-native/pure';
 
+import { appMessages } from '@/components/MessageHost/messages';
+import { beginUserAction } from '@/utils/userActions';
+
 configure({ asyncUtilTimeout: 10000 });
 
 const realSetTimeout = globalThis.setTimeout;
@@ -17,3 +20,12 @@ afterEach(async () => {
   });
   await cleanupAsync();
 });
+
+// Each test is a fresh interaction of its own: what one test started is never taken as started
+// together with what the next one starts, and no message it raised waits for the next one's host
+// (a reply let go as its test ends raises its message after that test's own clean-up).
+beforeEach(() => {
+  beginUserAction();
+  appMessages.reset();
+});
+afterEach(() => act(() => appMessages.reset()));

@@ -16,6 +16,7 @@ import {
 import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
+import { OverlayFrame } from '@/utils/overlay';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -105,47 +106,49 @@ export function BottomSheet({
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.frame}
-      >
-        <Animated.View style={[styles.dim, { opacity: backdropOpacity }]} pointerEvents="none" />
-        <Pressable
-          style={styles.backdrop}
-          onPress={closeOnBackdrop ? onClose : undefined}
-          disabled={!closeOnBackdrop}
-          accessible={closeOnBackdrop}
-          accessibilityRole={closeOnBackdrop ? 'button' : undefined}
-          accessibilityLabel={closeOnBackdrop ? closeLabel : undefined}
-          testID={`${testID}.backdrop`}
-        />
-        <Animated.View
-          accessibilityViewIsModal
-          onAccessibilityEscape={onClose}
-          style={[
-            styles.sheet,
-            height !== undefined && { height },
-            style,
-            { transform: [{ translateY }] },
-          ]}
-          testID={testID}
+      <OverlayFrame active={visible}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          style={styles.frame}
         >
-          {scrollable ? (
-            <ScrollView
-              keyboardShouldPersistTaps="handled"
-              keyboardDismissMode="on-drag"
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.scrolled}
-              testID={`${testID}.scroll`}
-            >
-              {children}
-            </ScrollView>
-          ) : (
-            children
-          )}
-        </Animated.View>
-      </KeyboardAvoidingView>
+          <Animated.View style={[styles.dim, { opacity: backdropOpacity }]} pointerEvents="none" />
+          <Pressable
+            style={styles.backdrop}
+            onPress={closeOnBackdrop ? onClose : undefined}
+            disabled={!closeOnBackdrop}
+            accessible={closeOnBackdrop}
+            accessibilityRole={closeOnBackdrop ? 'button' : undefined}
+            accessibilityLabel={closeOnBackdrop ? closeLabel : undefined}
+            testID={`${testID}.backdrop`}
+          />
+          <Animated.View
+            accessibilityViewIsModal
+            onAccessibilityEscape={onClose}
+            style={[
+              styles.sheet,
+              height !== undefined && { height },
+              style,
+              { transform: [{ translateY }] },
+            ]}
+            testID={testID}
+          >
+            {scrollable ? (
+              <ScrollView
+                keyboardShouldPersistTaps="handled"
+                keyboardDismissMode="on-drag"
+                bounces={false}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.scrolled}
+                testID={`${testID}.scroll`}
+              >
+                {children}
+              </ScrollView>
+            ) : (
+              children
+            )}
+          </Animated.View>
+        </KeyboardAvoidingView>
+      </OverlayFrame>
     </Modal>
   );
 }

@@ -5,6 +5,7 @@ import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { OverlayFrame } from '@/utils/overlay';
 
 export type LoadingProps = {
   /** Absent counts as false. */
@@ -26,16 +27,18 @@ export function Loading({
   appHistory.useEntry(loading);
   return (
     <BlockingOverlay visible={loading}>
-      <View style={styles.dim} testID={testID}>
-        <View style={[styles.box, { backgroundColor }]} testID={`${testID}.box`}>
-          <ActivityIndicator size="large" color={colors.secondaryColor} />
-          {text ? (
-            <Text allowFontScaling={false} style={styles.text}>
-              {text}
-            </Text>
-          ) : null}
+      <OverlayFrame active={loading}>
+        <View style={styles.dim} testID={testID}>
+          <View style={[styles.box, { backgroundColor }]} testID={`${testID}.box`}>
+            <ActivityIndicator size="large" color={colors.secondaryColor} />
+            {text ? (
+              <Text allowFontScaling={false} style={styles.text}>
+                {text}
+              </Text>
+            ) : null}
+          </View>
         </View>
-      </View>
+      </OverlayFrame>
     </BlockingOverlay>
   );
 }

@@ -1,15 +1,18 @@
-import type { Ref } from 'react';
+import { type Ref, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
+import { drawAboveOverlays } from '@/utils/overlay';
 import { FlashHost } from './FlashHost';
+import { appMessages, registerScreenQueue, screenMessageQueue } from './messages';
 
 export { ErrorContent, type ErrorContentProps } from './ErrorContent';
 export {
   hideMessage,
   isMessageShown,
+  lastMessageGone,
   showMessageAlerts,
   showMessageToast,
   type AlertMessage,
@@ -29,10 +32,15 @@ export type MessageHostHandle = FlashHost;
 export type MessageHostProps = {
   ref?: Ref<MessageHostHandle>;
   /**
-   * A host that a screen places in its own tree and addresses by reference. It never becomes the
-   * app-wide host, so `showMessageToast` keeps going to the root one while it is mounted.
+   * A host that a screen places in its own tree and addresses by reference, with a queue of its
+   * own; `showMessageToast` never reaches it.
    */
   local?: boolean;
+  /**
+   * A host of the app-wide messages inside an overlay: while it is mounted, they are drawn there,
+   * above the overlay. Without it (and not local) the host is the root one, under every overlay.
+   */
+  overlay?: boolean;
   testID?: string;
 };
 
@@ -42,11 +50,20 @@ const AnnouncedMessage = (props: MessageComponentProps) => (
 );
 
 /** The app-wide toast and alert host; the root component places it above every screen. */
-export function MessageHost({ ref, local = false, testID = 'message' }: MessageHostProps) {
+export function MessageHost({
+  ref,
+  local = false,
+  overlay = false,
+  testID = 'message',
+}: MessageHostProps) {
+  const [ownQueue] = useState(() => (local ? screenMessageQueue() : null));
+  useEffect(() => (ownQueue ? registerScreenQueue(ownQueue) : undefined), [ownQueue]);
   return (
     <FlashHost
       ref={ref}
-      canRegisterAsDefault={!local}
+      queue={ownQueue ?? appMessages}
+      atBottom={!local && !overlay}
+      canRegisterAsDefault={false}
       MessageComponent={AnnouncedMessage}
       position="bottom"
       floating
@@ -58,6 +75,10 @@ export function MessageHost({ ref, local = false, testID = 'message' }: MessageH
 }
 
 export default MessageHost;
+
+// The app-wide messages are drawn above whichever overlay is open, on the host inside it.
+const OverlayMessageHost = () => <MessageHost overlay />;
+drawAboveOverlays(OverlayMessageHost);
 
 const styles = StyleSheet.create({
   title: {

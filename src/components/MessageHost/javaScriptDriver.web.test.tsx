@@ -2,6 +2,7 @@ import { act, createRef, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { FlashHost } from './FlashHost';
+import { MessageQueue } from './queue';
 
 // Rendered into jsdom with react-dom itself, as the page draws it.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -25,7 +26,7 @@ describe('the toasts on the web', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const host = createRef<FlashHost>();
     const root = createRoot(document.body.appendChild(document.createElement('div')));
-    act(() => root.render(<FlashHost ref={host} />));
+    act(() => root.render(<FlashHost ref={host} queue={new MessageQueue()} />));
 
     act(() =>
       host.current?.showMessage({ message: 'Orvessa', description: 'Saved', duration: 500 }),

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { View } from 'react-native';
 
-import { MessageHost } from '@/components/MessageHost';
+import { MessageHost, type MessageHostHandle } from '@/components/MessageHost';
 import { hideMessage, showMessageAlerts, showMessageToast } from './messages';
 
 /** Room for the host's show and hide animations around a message's own time. */
@@ -98,6 +99,107 @@ describe('showMessageToast', () => {
   });
 });
 
+describe('the queue of messages', () => {
+  beforeEach(() => render(<MessageHost />));
+
+  const raise = (...texts: string[]) =>
+    shown(() => texts.forEach((text) => showMessageToast('Orvessa', text)));
+  const inView = () =>
+    ['First', 'Second', 'Third'].filter((text) => screen.queryByText(text) !== null);
+
+  it('shows a message raised in the same step once the first has been readable for 1500 ms', () => {
+    raise('First', 'Second');
+    expect(inView()).toEqual(['First']);
+    advance(1499);
+    expect(inView()).toEqual(['First']);
+    advance(1);
+    expect(inView()).toEqual(['Second']);
+  });
+
+  it.each([
+    [200, ['First']],
+    [1499, ['First']],
+    [1500, ['Second']],
+    [3000, ['Second']],
+  ])('a message raised %p ms after the one in view shows %p', (after, expected) => {
+    raise('First');
+    advance(after);
+    raise('Second');
+    expect(inView()).toEqual(expected);
+    advance(1500);
+    expect(inView()).toEqual(['Second']);
+  });
+
+  it('goes on by its timers while the wall clock stands still', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 18, 9, 10));
+    raise('First', 'Second');
+    advance(1500);
+    expect(inView()).toEqual(['Second']);
+    now.mockRestore();
+  });
+
+  it('keeps the order raised, each readable for 1500 ms', () => {
+    raise('First', 'Second', 'Third');
+    expect(inView()).toEqual(['First']);
+    advance(1500);
+    expect(inView()).toEqual(['Second']);
+    advance(1499);
+    expect(inView()).toEqual(['Second']);
+    advance(1);
+    expect(inView()).toEqual(['Third']);
+  });
+
+  it('hideMessage hides only the message in view, and the next waiting one shows at once', () => {
+    raise('First', 'Second', 'Third');
+    advance(200);
+    act(() => hideMessage());
+    expect(inView()).toEqual(['Second']);
+    act(() => hideMessage());
+    expect(inView()).toEqual(['Third']);
+    act(() => hideMessage());
+    advance(ANIMATIONS);
+    expect(inView()).toEqual([]);
+  });
+
+  it('shows the next one at once when the one in view is tapped away', () => {
+    raise('First', 'Second');
+    advance(300);
+    fireEvent.press(screen.getByText('First'));
+    expect(inView()).toEqual(['Second']);
+  });
+
+  it('shows the next one when the one in view goes by its own shorter time', () => {
+    shown(() => showMessageToast('Orvessa', 'First', 'danger', 'bottom', 500));
+    raise('Second');
+    advance(500 + ANIMATIONS * 3);
+    expect(inView()).toEqual(['Second']);
+  });
+
+  it('gives a waiting message its own duration, counted from when it is drawn', () => {
+    shown(() => {
+      showMessageToast('Orvessa', 'First');
+      showMessageToast('Orvessa', 'Second', 'success', 'bottom', 6000);
+    });
+    advance(1500);
+    expect(inView()).toEqual(['Second']);
+    advance(5999);
+    expect(inView()).toEqual(['Second']);
+    advance(1 + ANIMATIONS);
+    expect(inView()).toEqual([]);
+  });
+
+  it('keeps a sticky alert readable for 1500 ms before a toast raised with it', () => {
+    shown(() => {
+      showMessageAlerts({ message: 'Alert first' }, false);
+      showMessageToast('Orvessa', 'Second');
+    });
+    expect(screen.getByText('Alert first')).toBeOnTheScreen();
+    advance(1500);
+    expect(screen.queryByText('Alert first')).toBeNull();
+    expect(inView()).toEqual(['Second']);
+  });
+});
+
 describe('showMessageAlerts', () => {
   beforeEach(() => render(<MessageHost />));
 
@@ -138,6 +240,7 @@ describe('showMessageAlerts', () => {
 
   it('gives way to a toast and does not come back when the toast hides', () => {
     shown(() => showMessageAlerts(record, true, 'Top-up', jest.fn()));
+    advance(1500);
     shown(() => showMessageToast('Orvessa', 'Payment done', 'success'));
     expect(screen.queryByText(record.message)).toBeNull();
     advance(4000 + ANIMATIONS);
@@ -164,5 +267,32 @@ describe('a screen-owned host', () => {
     shown(() => showMessageToast('Orvessa', 'To the root'));
     expect(screen.getByTestId('message')).toBeOnTheScreen();
     expect(screen.queryByTestId('sheet.message')).toBeNull();
+  });
+
+  it('queues its own messages by the same rule, and app-wide ones wait while it shows one', () => {
+    const sheet = createRef<MessageHostHandle>();
+    render(
+      <View>
+        <MessageHost />
+        <MessageHost ref={sheet} local testID="sheet.message" />
+      </View>,
+    );
+    const onSheet = (text: string) =>
+      sheet.current?.showMessage({ message: 'Orvessa', description: text, duration: 5000 });
+    shown(() => {
+      onSheet('Sheet first');
+      onSheet('Sheet second');
+      showMessageToast('Orvessa', 'App-wide');
+    });
+    expect(screen.getByText('Sheet first')).toBeOnTheScreen();
+    expect(screen.queryByText('App-wide')).toBeNull();
+    advance(1500);
+    expect(screen.getByText('Sheet second')).toBeOnTheScreen();
+    expect(screen.queryByText('Sheet first')).toBeNull();
+    expect(screen.queryByText('App-wide')).toBeNull();
+    act(() => sheet.current?.hideMessage());
+    expect(screen.getByText('App-wide')).toBeOnTheScreen();
+    advance(ANIMATIONS);
+    expect(screen.queryByText('Sheet second')).toBeNull();
   });
 });

@@ -1,12 +1,9 @@
 import { createElement } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
-import {
-  FlashMessageManager,
-  hideMessage as hideCurrentMessage,
-  showMessage,
-} from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
 
 import { ALERT_RED, ErrorContent } from './ErrorContent';
+import { MessageQueue } from './queue';
 import { colors } from '@/theme/colors';
 
 export type ToastType = 'danger' | 'success' | 'warning';
@@ -23,6 +20,45 @@ function shownText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
+}
+
+/** The queues of the hosts that screens place inside their own overlays (the calendar sheet's). */
+const screenQueues = new Set<MessageQueue>();
+
+/**
+ * The app-wide messages. While a screen's own host shows one, an app-wide message waits for it to
+ * go, so the two never lie over each other.
+ */
+export const appMessages = new MessageQueue({
+  held: () => [...screenQueues].some((queue) => queue.showing),
+});
+
+/** A queue for a screen's own host. */
+export function screenMessageQueue(): MessageQueue {
+  return new MessageQueue({ onIdle: () => appMessages.advance() });
+}
+
+/** While registered, the app-wide messages wait whenever the queue shows one; returns the undo. */
+export function registerScreenQueue(queue: MessageQueue): () => void {
+  screenQueues.add(queue);
+  return () => {
+    screenQueues.delete(queue);
+    appMessages.advance();
+  };
+}
+
+let lastRaised: Promise<void> = Promise.resolve();
+
+function showMessage(options: MessageOptions): void {
+  lastRaised = appMessages.raise(options);
+}
+
+/**
+ * Resolves once the app-wide message raised last has gone from view: by its time, a tap, its
+ * close glyph, `hideMessage` or a later message taking its place.
+ */
+export function lastMessageGone(): Promise<void> {
+  return lastRaised;
 }
 
 /** One floating toast on the app-wide host; any argument left absent takes its default. */
@@ -88,20 +124,12 @@ export function showMessageAlerts(
   });
 }
 
-// The library exports its manager as an instance, though its types declare a class.
-const hosts = FlashMessageManager as unknown as {
-  getCurrent(): { state?: { message?: unknown } } | null;
-};
-
 /** Whether the app-wide host has a message in view now. */
 export function isMessageShown(): boolean {
-  return Boolean(hosts.getCurrent()?.state?.message);
+  return appMessages.showing;
 }
 
-/** Hides whatever the app-wide host shows now. */
+/** Hides the app-wide message in view now; the next waiting one then shows. */
 export function hideMessage(): void {
-  // With nothing in view the host would still run its hide and clear itself when that ends,
-  // swallowing a message shown in the meantime (a payment outcome right after a start-up check).
-  if (!hosts.getCurrent()?.state?.message) return;
-  hideCurrentMessage();
+  appMessages.hideInView();
 }

@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import ModalIcons from './ModalIcons';
+import { OverlayFrame } from '@/utils/overlay';
 
 export type { PickedPicture } from '@/platform/imagePicker/types';
 
@@ -43,25 +44,27 @@ export default function PictureSourceSheet({
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
-        <View style={styles.sheet} testID={testID}>
-          <Text style={styles.title}>Choose Picture From</Text>
-          <View style={styles.choices}>
-            <ModalIcons
-              icon="image"
-              caption="Phone Storage"
-              onPress={() => pick('library')}
-              testID={`${testID}.library`}
-            />
-            <ModalIcons
-              icon="camera"
-              caption="Open Camera"
-              onPress={() => pick('camera')}
-              testID={`${testID}.camera`}
-            />
+      <OverlayFrame active={visible}>
+        <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
+          <View style={styles.sheet} testID={testID}>
+            <Text style={styles.title}>Choose Picture From</Text>
+            <View style={styles.choices}>
+              <ModalIcons
+                icon="image"
+                caption="Phone Storage"
+                onPress={() => pick('library')}
+                testID={`${testID}.library`}
+              />
+              <ModalIcons
+                icon="camera"
+                caption="Open Camera"
+                onPress={() => pick('camera')}
+                testID={`${testID}.camera`}
+              />
+            </View>
           </View>
-        </View>
-      </Pressable>
+        </Pressable>
+      </OverlayFrame>
     </Modal>
   );
 }

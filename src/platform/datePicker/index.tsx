@@ -9,6 +9,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import type { DatePicker, DatePickerModalProps } from './types';
+import { OverlayFrame } from '@/utils/overlay';
 
 /** Android's picker is a system dialog of its own: it is opened, not drawn. */
 function AndroidDatePicker({ isVisible, date, onConfirm, onCancel }: DatePickerModalProps) {
@@ -37,8 +38,10 @@ function IosDatePicker(props: DatePickerModalProps) {
       animationType="slide"
       onRequestClose={props.onCancel}
     >
-      {/* Built on each opening, so the wheel starts from the given day every time. */}
-      {props.isVisible && <IosSheet {...props} />}
+      <OverlayFrame active={props.isVisible}>
+        {/* Built on each opening, so the wheel starts from the given day every time. */}
+        {props.isVisible && <IosSheet {...props} />}
+      </OverlayFrame>
     </Modal>
   );
 }

@@ -7,6 +7,7 @@ import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import { fromLocalDateText, toLocalDateText } from '@/utils/dates';
 import type { DatePicker, DatePickerModalProps } from './types';
+import { OverlayFrame } from '@/utils/overlay';
 
 /** The browser's own date control in a sheet with the app's buttons. */
 function DatePickerModal(props: DatePickerModalProps) {
@@ -18,8 +19,10 @@ function DatePickerModal(props: DatePickerModalProps) {
       animationType="fade"
       onRequestClose={props.onCancel}
     >
-      {/* Built on each opening, so it starts from the given day every time. */}
-      {props.isVisible && <DateSheet {...props} />}
+      <OverlayFrame active={props.isVisible}>
+        {/* Built on each opening, so it starts from the given day every time. */}
+        {props.isVisible && <DateSheet {...props} />}
+      </OverlayFrame>
     </Modal>
   );
 }

@@ -6,6 +6,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import type { DialogButton, Dialogs } from './types';
+import { OverlayFrame } from '@/utils/overlay';
 
 /** `Alert.alert` does nothing in a browser, so the dialog is drawn by the app itself. */
 interface OpenDialog {
@@ -44,33 +45,35 @@ function Host() {
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" testID="dialog">
-          <Text style={styles.title}>{dialog.title}</Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                onPress={() => press(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-                testID={`dialog.button.${button.text}`}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'destructive' && styles.destructive,
-                    button.style === 'cancel' && styles.cancel,
-                  ]}
+      <OverlayFrame>
+        <View style={styles.backdrop}>
+          <View style={styles.card} accessibilityRole="alert" testID="dialog">
+            <Text style={styles.title}>{dialog.title}</Text>
+            {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+            <View style={styles.buttons}>
+              {dialog.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  accessibilityRole="button"
+                  onPress={() => press(button)}
+                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                  testID={`dialog.button.${button.text}`}
                 >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      button.style === 'destructive' && styles.destructive,
+                      button.style === 'cancel' && styles.cancel,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
+      </OverlayFrame>
     </Modal>
   );
 }

@@ -13,6 +13,7 @@ import type {
   LocalNotifications,
   NotificationEventType,
   PermissionStatus,
+  SettingsOutcome,
 } from './types';
 
 const PRESS_ACTION_ID = 'orvessa';
@@ -89,7 +90,8 @@ export const notifications = {
   onBackgroundEvent(handler) {
     notifee.onBackgroundEvent(({ type }) => handler(eventOf(type)));
   },
-  async openSettings() {
+  async openSettings(): Promise<SettingsOutcome> {
     await notifee.openNotificationSettings();
+    return 'opened';
   },
 } satisfies LocalNotifications;

@@ -86,3 +86,22 @@ describe('notifications in a browser', () => {
     expect(await notifications.getBadgeCount()).toBe(0);
   });
 });
+
+describe('openSettings', () => {
+  it.each([
+    ['granted', 'granted', 'granted', 0],
+    ['default', 'granted', 'granted', 1],
+    ['default', 'denied', 'refused', 1],
+    ['default', 'default', 'refused', 1],
+    ['denied', 'granted', 'unavailable', 0],
+  ] as const)(
+    'with the permission %s and the answer %s comes to %s, asking %p times',
+    async (before, reply, outcome, asked) => {
+      permission = before;
+      answer = reply;
+      FakeNotification.requestPermission.mockClear();
+      expect(await notifications.openSettings()).toBe(outcome);
+      expect(FakeNotification.requestPermission).toHaveBeenCalledTimes(asked);
+    },
+  );
+});

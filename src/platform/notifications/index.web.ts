@@ -4,6 +4,7 @@ import type {
   LocalNotifications,
   NotificationEventType,
   PermissionStatus,
+  SettingsOutcome,
 } from './types';
 
 /**
@@ -84,10 +85,11 @@ export const notifications = {
   onBackgroundEvent(handler) {
     backgroundHandler = handler;
   },
-  async openSettings() {
-    // Browsers keep the site's permission in their own settings; asking again is all a page can do.
-    if (supported() && window.Notification.permission === 'default') {
-      await window.Notification.requestPermission();
-    }
+  async openSettings(): Promise<SettingsOutcome> {
+    // Browsers keep the site's permission in their own settings; asking again is all a page can
+    // do, and only while the browser still lets it ask.
+    if (!supported() || window.Notification.permission === 'denied') return 'unavailable';
+    if (window.Notification.permission === 'granted') return 'granted';
+    return (await window.Notification.requestPermission()) === 'granted' ? 'granted' : 'refused';
   },
 } satisfies LocalNotifications;

@@ -1,5 +1,12 @@
 export type PermissionStatus = 'authorized' | 'denied' | 'not_determined' | 'provisional';
 
+/**
+ * What opening the notification settings came to: "opened" (the system's page of the app is up),
+ * or in a browser, which has no such page for a site, the answer to asking once more ("granted",
+ * "refused") or "unavailable" when the browser no longer lets the page ask.
+ */
+export type SettingsOutcome = 'opened' | 'granted' | 'refused' | 'unavailable';
+
 /** What the user did with a notification; `other` covers deliveries and every other report. */
 export type NotificationEventType = 'press' | 'dismissed' | 'other';
 
@@ -30,5 +37,5 @@ export interface LocalNotifications {
   /** Reactions reported while the app is in the background; the last call wins. */
   onBackgroundEvent(handler: (type: NotificationEventType) => Promise<void>): void;
   /** Opens the system's notification settings of the app. */
-  openSettings(): Promise<void>;
+  openSettings(): Promise<SettingsOutcome>;
 }

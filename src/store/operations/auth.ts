@@ -48,6 +48,7 @@ import {
 } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/configureStore';
 import { auth } from '@/store/reducers/auth';
+import { currentUserAction } from '@/utils/userActions';
 import { sessionEndActions } from './session';
 import {
   type Done,
@@ -195,6 +196,7 @@ function endSession(
   { announce, undone }: { announce?: () => void; undone?: () => void } = {},
 ): AppThunk {
   return (dispatch) => {
+    const startedBy = currentUserAction();
     void isOnlineOrOffline().then((online) => {
       if (online) {
         sendRequest().then(
@@ -207,7 +209,7 @@ function endSession(
       sessionEndActions().forEach((action: UnknownAction) => dispatch(action));
       announce?.();
       if (!online) {
-        showOfflineToast();
+        showOfflineToast(startedBy);
         undone?.();
       }
     });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { hideMessage, MessageHost, showMessageToast } from '@/components/MessageHost';
+import { beginUserAction, currentUserAction } from '@/utils/userActions';
 import { showOfflineToast } from './template';
 
 const advance = (ms: number) =>
@@ -8,42 +9,65 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
+const notices = () => screen.queryAllByText('Network Error').length;
+
 beforeEach(() => {
   jest.useFakeTimers();
   render(<MessageHost />);
+  beginUserAction();
 });
 
 afterEach(() => {
   act(() => hideMessage());
-  advance(5000);
+  advance(10_000);
   jest.useRealTimers();
 });
 
 describe('the offline notice', () => {
-  it('is told once for operations started together, and a message shown after it stays', () => {
-    act(() => showOfflineToast());
-    expect(screen.getByText('Network Error')).toBeOnTheScreen();
-    act(() => showMessageToast('Orvessa', 'Your account could not be deleted.', 'danger'));
-    advance(300);
-    act(() => showOfflineToast());
-    expect(screen.getByText('Your account could not be deleted.')).toBeOnTheScreen();
-    expect(screen.queryByText('Network Error')).toBeNull();
-  });
-
-  it('is told again once the last notice has had its time', () => {
-    act(() => showOfflineToast());
-    act(() => showMessageToast('Orvessa', 'Something else', 'danger'));
-    advance(4000);
-    act(() => showMessageToast('Orvessa', 'Still here', 'danger'));
-    act(() => showOfflineToast());
-    expect(screen.getByText('Network Error')).toBeOnTheScreen();
-  });
-
-  it('is told again at once when nothing is on screen', () => {
-    act(() => showOfflineToast());
+  it('is told once for the operations started by one action, however long they take', () => {
+    const press = currentUserAction();
+    act(() => showOfflineToast(press));
+    expect(notices()).toBe(1);
     act(() => hideMessage());
-    advance(1000);
+    advance(8000);
+    act(() => showOfflineToast(press));
+    expect(notices()).toBe(0);
+  });
+
+  it('keeps a message raised after it readable, with no second notice for the same action', () => {
     act(() => showOfflineToast());
-    expect(screen.getByText('Network Error')).toBeOnTheScreen();
+    act(() => showMessageToast('Orvessa', 'Your account could not be deleted.', 'danger'));
+    act(() => showOfflineToast());
+    advance(1500);
+    expect(screen.getByText('Your account could not be deleted.')).toBeOnTheScreen();
+    expect(notices()).toBe(0);
+    advance(4000);
+    expect(notices()).toBe(0);
+  });
+
+  it('is told again for a later action, queued behind the message in view', () => {
+    act(() => showMessageToast('Orvessa', 'User successfully logout!', 'success'));
+    act(() => showOfflineToast());
+    advance(1500);
+    expect(notices()).toBe(1);
+    advance(200);
+    act(() => beginUserAction());
+    act(() => showOfflineToast());
+    expect(notices()).toBe(1);
+    advance(1300);
+    // The first notice would have gone by its own time by now; the later one drawn at 3000 ms stays.
+    advance(3800);
+    expect(notices()).toBe(1);
+    advance(1000);
+    expect(notices()).toBe(0);
+  });
+
+  it('belongs to the action an operation was started by, not to one begun while it ran', () => {
+    const press = currentUserAction();
+    act(() => showOfflineToast(press));
+    act(() => beginUserAction());
+    act(() => showOfflineToast(press));
+    advance(4500);
+    expect(notices()).toBe(0);
   });
 });

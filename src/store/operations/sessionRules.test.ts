@@ -16,6 +16,7 @@ import {
   getWalletProcess,
 } from './index';
 import { SESSION_ENDED_MESSAGE } from './template';
+import { beginUserAction } from '@/utils/userActions';
 
 jest.mock('@/components/MessageHost/messages');
 
@@ -105,7 +106,8 @@ describe('a failed load the screen reads from the store', () => {
     await second;
     expect(toasts()).toEqual([['Orvessa', 'Packages down', 'danger']]);
 
-    // A later set of loads tells its own.
+    // The loads of a later press tell their own.
+    beginUserAction();
     answer('GET', 'getselledpackage', { networkError: true });
     await store.dispatch(getSellPackage());
     expect(toasts()).toHaveLength(2);

@@ -21,6 +21,7 @@ import {
   registerOTP,
 } from './index';
 import { signIn, otpUser, signUp } from '@/test/fixtures';
+import { beginUserAction } from '@/utils/userActions';
 
 jest.mock('@/components/MessageHost/messages');
 
@@ -51,6 +52,23 @@ describe('offline', () => {
       expect(store.getState()).toBe(before);
     },
   );
+
+  it('tells one notice for the operations of one action, and one more for a later action', async () => {
+    const { store } = await createTestStore({ token: 'tok-1' });
+    setOnline(false);
+    // A screen's build: three loads at once, then one more as the same screen settles.
+    store.dispatch(getCities(jest.fn()));
+    store.dispatch(getWallet(jest.fn()));
+    store.dispatch(dashboardData(jest.fn()));
+    await settle();
+    store.dispatch(getDayCount(jest.fn()));
+    await settle();
+    expect(showMessageToast).toHaveBeenCalledTimes(1);
+    beginUserAction();
+    store.dispatch(getCities(jest.fn()));
+    await settle();
+    expect(showMessageToast).toHaveBeenCalledTimes(2);
+  });
 
   it('counts a state the platform cannot tell as offline', async () => {
     const { store } = await createTestStore();

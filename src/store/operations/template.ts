@@ -4,8 +4,9 @@ import { ApiError, NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiCl
 import { isOnline } from '@/services/CheckInternet';
 import type { ApiReply, FailureRecord } from '@/services/records';
 import { keepRecords, type Shape } from '@/services/recordShapes';
-import { isMessageShown, showMessageToast } from '@/components/MessageHost';
+import { showMessageToast } from '@/components/MessageHost';
 import type { AppRequest, AppThunk, RequestOutcome } from '@/store/configureStore';
+import { currentUserAction, oncePerAction, type UserAction } from '@/utils/userActions';
 import { sessionEndActions } from './session';
 
 /** What `onDone` gets after a failure: the back end's error body, or a failure record. */
@@ -54,57 +55,34 @@ export interface Operation<R extends object, H> {
   answered?: (definite: boolean) => void;
 }
 
-/** How long the offline notice stays in view (the toast's default time). */
-const OFFLINE_NOTICE_MS = 4000;
-let offlineNoticeAt = Number.NEGATIVE_INFINITY;
+const offlineNotice = oncePerAction();
 
 /**
- * The offline notice. Operations started together while offline (a screen's loads, a session that
- * ends and the screen that follows it) tell it once: while the last notice would still be in view
- * and a message is on screen, it is not shown again, so a message shown after it stays readable.
+ * The offline notice, told once for the operations started together (by one press or submit key,
+ * or by one screen's build, with the screens a session end or a sign-in builds next): they share
+ * the user action they were started in. An operation of a later action tells its own, queued
+ * behind whatever is in view. `startedBy` is taken when the operation starts.
  */
-export function showOfflineToast(): void {
-  const now = Date.now();
-  if (now - offlineNoticeAt < OFFLINE_NOTICE_MS && isMessageShown()) return;
-  offlineNoticeAt = now;
-  showMessageToast('Network Error', 'Please check your internet connection!', 'danger');
+export function showOfflineToast(startedBy: UserAction = currentUserAction()): void {
+  offlineNotice(startedBy, () =>
+    showMessageToast('Network Error', 'Please check your internet connection!', 'danger'),
+  );
 }
 
-/** Loads started within this time of the first of them, while it runs, count as started together. */
-const TOGETHER_MS = 1000;
-
-interface LoadGroup {
-  openedAt: number;
-  running: number;
-  told: boolean;
-}
-
-let currentGroup: LoadGroup = { openedAt: Number.NEGATIVE_INFINITY, running: 0, told: false };
+const failureNotice = oncePerAction();
 
 /**
- * Joins the group of the loads started together with one that starts now (a screen's build, one
- * press); the caller leaves it when its load ends. A group whose loads have all ended takes no more.
+ * The failure toast of the loads started together (the same user action, as the offline notice):
+ * the first failure's message, once for them.
  */
-function joinLoadGroup(): LoadGroup {
-  const now = Date.now();
-  if (currentGroup.running === 0 || now - currentGroup.openedAt >= TOGETHER_MS) {
-    currentGroup = { openedAt: now, running: 0, told: false };
-  }
-  currentGroup.running += 1;
-  return currentGroup;
-}
-
-/** The failure toast of a group: the first failure's message, once for the group. */
-function showFailureToast(group: LoadGroup, failed: FailureBody, error: unknown): void {
-  if (group.told) return;
-  group.told = true;
+function showFailureToast(startedBy: UserAction, failed: FailureBody, error: unknown): void {
   const message =
     typeof failed.message === 'string' && failed.message !== ''
       ? failed.message
       : error instanceof Error && error.message
         ? error.message
         : NO_REPLY_MESSAGE;
-  showMessageToast('Orvessa', message, 'danger');
+  failureNotice(startedBy, () => showMessageToast('Orvessa', message, 'danger'));
 }
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
@@ -175,10 +153,11 @@ export function operation<R extends object = ApiReply, H = R>(
   onDone?: Done<H | FailureBody>,
 ): AppRequest {
   return (dispatch, getState) => {
-    const group = joinLoadGroup();
+    const startedBy = currentUserAction();
     const run = async (): Promise<RequestOutcome> => {
       if (!(await isOnline())) {
-        (definition.offline ?? showOfflineToast)();
+        if (definition.offline) definition.offline();
+        else showOfflineToast(startedBy);
         return 'offline';
       }
       const idle = () => {
@@ -223,7 +202,7 @@ export function operation<R extends object = ApiReply, H = R>(
         idle();
         const told = failed ?? failure(NO_REPLY_MESSAGE);
         if (definition.failureNotice && !onDone && !isUnauthorised(error)) {
-          showFailureToast(group, told, error);
+          showFailureToast(startedBy, told, error);
         }
         if (!definition.successOnly) call(onDone, told);
         return 'failed';
@@ -246,9 +225,7 @@ export function operation<R extends object = ApiReply, H = R>(
       }
       return 'stored';
     };
-    return run().finally(() => {
-      group.running -= 1;
-    });
+    return run();
   };
 }
 

@@ -12,6 +12,7 @@ import { answer, installFakeBackEnd, requests, until, untilWithFakeClock } from 
 import { createTestStore, type TestStore } from '@/test/store';
 import { renderRootPage } from '@/test/rootPage';
 import { HomeBody } from './index';
+import { beginUserAction } from '@/utils/userActions';
 
 installFakeBackEnd();
 // Each test builds the whole home body with its lists; a loaded machine needs the room.
@@ -83,7 +84,9 @@ async function openHome(store?: TestStore['store']) {
   return renderRootPage({ Tabs: Home }, 'Tabs', undefined, store);
 }
 
+/** A pull is a touch of the patient's own: what it loads is a later action's. */
 function pull() {
+  beginUserAction();
   const control = screen
     .UNSAFE_getAllByType(RefreshControl)
     .find((node) => typeof node.props.onRefresh === 'function');

@@ -6,6 +6,7 @@ import { answer, gate, installFakeBackEnd, requests, setOnline, settle, until } 
 import { promotion } from '@/test/fixtures';
 import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
+import { beginUserAction } from '@/utils/userActions';
 import { useAvailOffer } from './useAvailOffer';
 
 installFakeBackEnd();
@@ -33,7 +34,11 @@ function renderCard() {
   );
 }
 
-const avail = () => fireEvent.press(screen.getByRole('button', { name: 'Avail Offer' }));
+// Each press is an action of its own, as the app's root sees a touch start.
+const avail = () => {
+  beginUserAction();
+  fireEvent.press(screen.getByRole('button', { name: 'Avail Offer' }));
+};
 
 describe('the promotion claim', () => {
   it('sends the claim, tells the success, reloads the promotions, then runs the follow-up', async () => {

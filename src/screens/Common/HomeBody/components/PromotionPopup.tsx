@@ -5,6 +5,7 @@ import { OffersHeading, PromotionCard } from '@/components/PromotionCard';
 import { appHistory } from '@/platform/history';
 import type { Promotion } from '@/services/records';
 import { colors, FontScale } from '@/theme';
+import { OverlayFrame } from '@/utils/overlay';
 
 export interface PromotionPopupProps {
   visible: boolean;
@@ -18,22 +19,24 @@ export function PromotionPopup({ visible, promotion, onClose, onAvail }: Promoti
   appHistory.useEntry(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.veil}>
-        <View style={styles.panel} role="dialog" aria-label="Our Special Promotions">
-          <TouchableOpacity
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            style={styles.close}
-            testID="home.promotion.close"
-          >
-            <Icon name="remove" size={FontScale(40)} color={colors.WHITE} />
-          </TouchableOpacity>
-          <OffersHeading />
-          <PromotionCard promotion={promotion} onAvail={onAvail} testID="home.promotion" />
+      <OverlayFrame active={visible}>
+        <View style={styles.veil}>
+          <View style={styles.panel} role="dialog" aria-label="Our Special Promotions">
+            <TouchableOpacity
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              style={styles.close}
+              testID="home.promotion.close"
+            >
+              <Icon name="remove" size={FontScale(40)} color={colors.WHITE} />
+            </TouchableOpacity>
+            <OffersHeading />
+            <PromotionCard promotion={promotion} onAvail={onAvail} testID="home.promotion" />
+          </View>
         </View>
-      </View>
+      </OverlayFrame>
     </Modal>
   );
 }
