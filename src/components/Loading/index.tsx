@@ -43,8 +43,6 @@ export function Loading({
   );
 }
 
-export default Loading;
-
 const styles = StyleSheet.create({
   dim: {
     flex: 1,

@@ -60,8 +60,6 @@ export function ScalingDot({
   );
 }
 
-export default ScalingDot;
-
 const styles = StyleSheet.create({
   container: {
     width: '100%',

@@ -79,8 +79,6 @@ export function ServiceDetails({
   );
 }
 
-export default ServiceInfo;
-
 /** The rounded panel under a service's picture and its name, shared by the booking screens. */
 export const panelStyles = StyleSheet.create({
   panel: {

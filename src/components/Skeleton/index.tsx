@@ -274,8 +274,6 @@ export function SkeletonList({
   );
 }
 
-export default Skeleton;
-
 const styles = StyleSheet.create({
   block: {
     overflow: 'hidden',

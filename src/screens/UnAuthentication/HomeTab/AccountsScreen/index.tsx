@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import LogoPage from '@/components/LogoPage';
+import { LogoPage } from '@/components/LogoPage';
 import type { GuestTabScreenProps } from '@/navigation/types';
 import { AccountMenu, guestMenuRows } from '@/screens/Common/accountMenu';
 import { colors } from '@/theme/colors';
