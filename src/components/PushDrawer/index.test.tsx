@@ -9,11 +9,6 @@ import PushDrawer, {
   type PushDrawerProps,
 } from './index';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const mounted = jest.fn();
 
 /** A body that tells each time it is built, and holds text typed into it. */
