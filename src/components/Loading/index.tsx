@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00000040',
+    backgroundColor: colors.busyShade,
   },
   box: {
     alignItems: 'center',

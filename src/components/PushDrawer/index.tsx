@@ -43,7 +43,7 @@ export const DRAWER_DURATION_MS = 300;
 const OPEN_SCALE = 0.88;
 const OPEN_SHIFT = FontScale(300);
 const OPEN_LIFT = -30;
-const WALLET_BAND = '#d2068d';
+const WALLET_BAND = colors.walletPink;
 
 // The web has no native animation engine; there the same animation runs in JavaScript.
 const useNativeDriver = Platform.OS !== 'web';

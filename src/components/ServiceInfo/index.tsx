@@ -85,7 +85,7 @@ export const panelStyles = StyleSheet.create({
     paddingHorizontal: FontScale(20),
     paddingTop: FontScale(24),
     paddingBottom: FontScale(12),
-    backgroundColor: '#fff3f3',
+    backgroundColor: colors.paleRose,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
   },
