@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type {
@@ -7,7 +7,6 @@ import type {
   ConsultationBooking,
   Id,
   RotaDay,
-  RotaTimesReply,
   TimeSlot,
 } from '@/services/records';
 import { useStore } from 'react-redux';
@@ -20,7 +19,6 @@ import {
   getCities,
   getDoctors,
   getRotaDates,
-  getRotaTimes,
 } from '@/store/operations';
 import { showAppToast, showOnHost, tellFailedReply } from '@/components/MessageHost';
 import { useAlive } from '@/utils/useAlive';
@@ -32,7 +30,7 @@ import {
   type Option,
   typeOptions,
 } from './bookingChecks';
-import { useSheetHost } from './useSheetHost';
+import { isChosen, monthOf, useBookingCalendar } from './useBookingCalendar';
 
 /** Where a reschedule starts from: the appointment's own choices. */
 export interface BookingStart {
@@ -69,23 +67,14 @@ export interface BookingFlowOptions {
 
 export type PickerName = 'city' | 'centre' | 'expert' | 'type';
 
-interface SlotsOfDay {
-  dayId: Id;
-  list: TimeSlot[];
-}
-
 const toOptions = (records: { id: Id; name: string }[]): Option[] =>
   records.map((record) => ({ label: record.name, value: record.id }));
 
-const isChosen = (value: Id | null): value is Id => value !== null && value !== '';
-
 const failToast = (reply: ApiReply | FailureBody) => tellFailedReply(reply);
 
-const monthOf = (date: string | undefined) => (date ? date.slice(0, 7) : null);
-
 /**
- * The state and handlers of booking a consultation: the four cascaded pickers, the rota and its
- * calendar sheet, the slots of the chosen day and the booking itself. The booking screen starts
+ * The state and handlers of booking a consultation: the four cascaded pickers, then the rota and
+ * its calendar sheet (`useBookingCalendar`) and the booking itself. The booking screen starts
  * from nothing; the reschedule screen from the appointment's own choices.
  */
 export function useBookingFlow({
@@ -103,15 +92,9 @@ export function useBookingFlow({
   const centersList = useAppSelector((state) => state.treatments.centersList);
   const doctorsList = useAppSelector((state) => state.treatments.doctorsList);
   const processing = useAppSelector((state) => state.treatments.processing);
-  const processingTime = useAppSelector((state) => state.treatments.processingTime);
   const processingSave = useAppSelector((state) => state.treatments.processingSave);
-  const datesList = useAppSelector((state) => state.treatments.datesList);
-  const resourceId = useAppSelector((state) => state.treatments.resourceId);
-  const resourceRotaId = useAppSelector((state) => state.treatments.resourceRotaId);
   const virtualOffered = useAppSelector((state) => state.auth.globalVirtualSetting);
   const consultancyTypes = useAppSelector((state) => state.auth.consultancyTypes);
-  const dayCount = useAppSelector((state) => state.dashboard.dayCount);
-  const timeCount = useAppSelector((state) => state.dashboard.timeCount);
 
   const [city, setCity] = useState<Id | null>(start?.city ?? null);
   const [centre, setCentre] = useState<Id | null>(start?.centre ?? null);
@@ -122,52 +105,18 @@ export function useBookingFlow({
   // options come back only with the next list that arrives.
   const [staleCentres, setStaleCentres] = useState<unknown>(null);
   const [staleDoctors, setStaleDoctors] = useState<unknown>(null);
-  const [day, setDay] = useState<RotaDay | null>(start?.day ?? null);
-  const [slot, setSlot] = useState<TimeSlot | null>(start?.slot ?? null);
-  const [slots, setSlots] = useState<SlotsOfDay | null>(null);
-  const [slotsPending, setSlotsPending] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [shownMonth, setShownMonth] = useState<string | null>(monthOf(datesList[0]?.date));
 
   const { isAlive } = useAlive();
   const rotaRequest = useRef(0);
-  const slotRequest = useRef(0);
   const sendOnce = useSendOnce();
 
-  const { sheetHost, attachHost, markShown } = useSheetHost(sheetOpen);
+  const calendar = useBookingCalendar(serviceId, start, sheetScrollRef);
+  const { sheetHost, loadOwnSlots, clearDay, keepOwnDay, showSheet, resourceId, resourceRotaId } =
+    calendar;
+  const { day, slot, setShownMonth } = calendar.sheet;
 
   // The appointment's own day and time hold only while its own centre and expert are chosen.
   const ownRota = start !== undefined && centre === start.centre && expert === start.expert;
-
-  const loadSlots = useCallback(
-    (dayId: Id, rotaResourceId: Id, rotaId: Id) => {
-      slotRequest.current += 1;
-      const request = slotRequest.current;
-      const latest = () => isAlive() && request === slotRequest.current;
-      setSlotsPending(true);
-      dispatch(
-        getRotaTimes(serviceId, rotaResourceId, rotaId, dayId, sheetHost, (reply) => {
-          // A reply for a day that is no longer the chosen one is not shown.
-          if (!latest()) return;
-          const body = reply as RotaTimesReply;
-          setSlots({ dayId, list: Array.isArray(body.RotaTime) ? body.RotaTime : [] });
-          if (reply.status) requestAnimationFrame(() => sheetScrollRef.current?.scrollToEnd());
-          else showOnHost(sheetHost, { text: reply.message, position: 'bottom' });
-        }),
-      ).finally(() => {
-        if (latest()) setSlotsPending(false);
-      });
-    },
-    [dispatch, isAlive, serviceId, sheetHost, sheetScrollRef],
-  );
-
-  const loadOwnSlots = useCallback(() => {
-    if (!start) return;
-    const { day: ownDay } = start;
-    if (!isChosen(start.resourceId) || !isChosen(start.resourceRotaId)) return;
-    if (!isChosen(ownDay.resourceRotaDayId) || !isChosen(serviceId)) return;
-    loadSlots(ownDay.resourceRotaDayId, start.resourceId, start.resourceRotaId);
-  }, [loadSlots, serviceId, start]);
 
   // The reschedule screen loads the appointment's own city, centre and expert lists, and its own
   // day's slots when a rota is already held.
@@ -185,14 +134,6 @@ export function useBookingFlow({
     }, 0);
     return () => clearTimeout(timer);
   }, [dispatch, loadOwnSlots, serviceId, start, store]);
-
-  const clearDay = () => {
-    slotRequest.current += 1;
-    setDay(null);
-    setSlot(null);
-    setSlots(null);
-    setSlotsPending(false);
-  };
 
   const cityOptions = toOptions(citiesList);
   const centreOptions = centersList === staleCentres ? [] : toOptions(centersList);
@@ -255,26 +196,11 @@ export function useBookingFlow({
         }
         const dates = (reply as { Rotas?: { dates?: RotaDay[] }[] }).Rotas?.[0]?.dates;
         setShownMonth(monthOf(Array.isArray(dates) ? dates[0]?.date : undefined));
-        if (start && keepsOwn) {
-          setDay(start.day);
-          setSlot(start.slot);
-          loadOwnSlots();
-        }
+        if (keepsOwn) keepOwnDay();
       }),
     );
-    markShown(true);
-    setSheetOpen(true);
+    showSheet(true);
   };
-
-  const onDayPress = (date: string) => {
-    const pressed = datesList.find((rotaDay) => rotaDay.date === date);
-    if (!pressed) return;
-    setDay(pressed);
-    setSlot(null);
-    loadSlots(pressed.resourceRotaDayId, resourceId, resourceRotaId);
-  };
-
-  const onSlotPress = (pressed: TimeSlot) => setSlot(pressed);
 
   const onBook = () => {
     const stop = bookingStop(day, slot, { resourceId, resourceRotaId });
@@ -303,8 +229,7 @@ export function useBookingFlow({
             dispatch(getAppointments());
             if (!isAlive()) return;
             // The sheet lies in a modal of its own, which must not outlive the screen's leaving.
-            markShown(false);
-            setSheetOpen(false);
+            showSheet(false);
             onBooked();
             return;
           }
@@ -313,8 +238,6 @@ export function useBookingFlow({
       ),
     );
   };
-
-  const shownSlots = slots && day && slots.dayId === day.resourceRotaDayId ? slots.list : [];
 
   return {
     // pickers
@@ -337,21 +260,8 @@ export function useBookingFlow({
     chooseType,
     onContinue,
     // sheet
-    sheetOpen,
-    closeSheet: () => setSheetOpen(false),
-    attachHost,
-    datesList,
-    dayCount,
-    timeCount,
-    day,
-    slot,
-    slots: shownSlots,
-    slotsLoading: processingTime || slotsPending,
+    ...calendar.sheet,
     processingSave,
-    shownMonth,
-    setShownMonth,
-    onDayPress,
-    onSlotPress,
     onBook,
   };
 }
