@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Text, TextInput } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import PushDrawer, {
+import {
+  PushDrawer,
   DrawerSessionContext,
   type DrawerSession,
   type PushDrawerProps,
