@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectToast, openApp, returningGuest } from './accountSupport';
+import { expectToast, openApp, readableStorage, returningGuest } from './accountSupport';
 import { openBooking } from './bookingSupport';
 import { chosenTab, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, KNOWN_WALK_IN, test } from './support/fixtures';
@@ -67,6 +67,8 @@ test.describe('a returning guest', () => {
     ).toBeVisible();
     expect(path(page)).toBe(address);
     expect(demo.requests(`getpackagedetail/${address.split('/')[2]}`)).toHaveLength(1);
+    // Found again from the back end: the page keeps no record of its own.
+    expect((await readableStorage(page)).join('\n')).not.toContain('Summer Glow Package');
 
     // Its back arrow leads to the tree below it.
     await page.getByTestId('packageDetails').getByRole('button', { name: 'Back' }).first().click();

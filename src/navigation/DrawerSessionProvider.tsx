@@ -16,7 +16,7 @@ export function DrawerSessionProvider({ children }: { children: ReactNode }) {
     return {
       name: fieldText(user.name),
       phone: fieldText(user.phone),
-      picture: src ? pictureAddress(src) : null,
+      picture: pictureAddress(src),
       hasNewNotifications,
       showTab: (tab) => navigate('Tabs', { screen: tab }),
       openNotifications: () => navigate('Notifications'),

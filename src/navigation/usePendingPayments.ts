@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { onReconnect } from '@/services/CheckInternet';
 import { resendPendingPayments } from '@/services/pendingPayments';
+import { holdStartUpAlert } from '@/services/startUpAlert';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 
 /**
@@ -15,7 +16,10 @@ export function usePendingPayments(): void {
   const token = useAppSelector((state) => state.auth.token);
 
   useEffect(() => {
-    if (token) void resendPendingPayments(dispatch, store.getState);
+    if (!token) return;
+    // Until the kept completions have been looked at, the start-up alert cannot tell whether a
+    // payment outcome is to be told first; a completion sent holds it on its own.
+    void resendPendingPayments(dispatch, store.getState, holdStartUpAlert());
   }, [dispatch, store, token]);
 
   useEffect(

@@ -223,15 +223,26 @@ describe('a payment completion', () => {
     answer('GET', 'getwallet', walletReply);
     const sent: string[] = [];
     const stop = onCompletionSent((source) => sent.push(source));
-    const round = resendPendingPayments(made.store.dispatch, made.store.getState);
+    const decided = jest.fn();
+    const round = resendPendingPayments(made.store.dispatch, made.store.getState, decided);
     await until(() => expect(requests).toHaveLength(3));
     await settle(20);
     expect(requests).toHaveLength(3);
+    // Told as soon as the first completion went out, not after its answer.
+    expect(decided).toHaveBeenCalledTimes(1);
     first.open();
     await act(() => round);
     expect(sentPaths('payforplan')).toHaveLength(2);
     expect(sent).toEqual(['pending', 'pending']);
+    expect(decided).toHaveBeenCalledTimes(1);
     stop();
+  });
+
+  it('with nothing to send tells so when its round ends', async () => {
+    const decided = jest.fn();
+    await act(() => resendPendingPayments(made.store.dispatch, made.store.getState, decided));
+    expect(decided).toHaveBeenCalledTimes(1);
+    expect(requests).toHaveLength(0);
   });
 
   it('offline is not sent, and goes when the device is back online', async () => {

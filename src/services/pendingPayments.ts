@@ -182,7 +182,11 @@ export async function hasPendingFor(userId: unknown): Promise<boolean> {
 let resending: Promise<void> | undefined;
 let askedAgain = false;
 
-async function resendEach(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+async function resendEach(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  sent: () => void,
+): Promise<void> {
   const completed = await completedPayments();
   for (const payment of await pendingPayments()) {
     if (completed.includes(payment.transactionId)) {
@@ -196,33 +200,45 @@ async function resendEach(dispatch: AppDispatch, getState: () => RootState): Pro
       releaseTransaction(payment.transactionId);
       return;
     }
-    await sendCompletion(payment, dispatch, 'pending', () => {
+    const answered = sendCompletion(payment, dispatch, 'pending', () => {
       void dispatch(getWallet());
     });
+    sent();
+    await answered;
   }
 }
 
 /**
  * Sends the kept completions of the signed-in user again, one at a time, each after the answer to
- * the one before. A call while a round runs asks for one more round after it.
+ * the one before. A call while a round runs asks for one more round after it. `decided` is told
+ * once this call knows whether it sends anything: right after its first completion went out, or
+ * when it ends without one.
  */
 export function resendPendingPayments(
   dispatch: AppDispatch,
   getState: () => RootState,
+  decided?: () => void,
 ): Promise<void> {
+  let told = false;
+  const tell = () => {
+    if (told) return;
+    told = true;
+    decided?.();
+  };
   if (resending) {
     askedAgain = true;
-    return resending;
+    return resending.finally(tell);
   }
   resending = (async () => {
     do {
       askedAgain = false;
-      await resendEach(dispatch, getState);
+      await resendEach(dispatch, getState, tell);
     } while (askedAgain);
   })()
     .catch(() => undefined)
     .finally(() => {
       resending = undefined;
+      tell();
     });
   return resending;
 }

@@ -5,7 +5,6 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   type TextStyle,
@@ -16,8 +15,9 @@ import {
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
-import { announced, fieldErrorLink } from '@/utils/accessibility';
+import { fieldErrorLink } from '@/utils/accessibility';
 import { useSubmitKeyRule } from '@/utils/forms';
+import { FieldError } from '@/components/FieldError';
 import { Icon, type IconName } from '@/components/Icon';
 import { reveal } from '@/platform/reveal';
 
@@ -204,17 +204,7 @@ export function CustomTextField({
           <View style={styles.accessory}>{renderRightAccessory()}</View>
         ) : null}
       </View>
-      {error ? (
-        <Text
-          allowFontScaling={false}
-          nativeID={errorId}
-          {...announced}
-          style={styles.error}
-          testID={testID ? `${testID}.error` : undefined}
-        >
-          {error}
-        </Text>
-      ) : null}
+      <FieldError text={error} id={errorId} testID={testID ? `${testID}.error` : undefined} />
     </View>
   );
 }
@@ -278,12 +268,5 @@ const styles = StyleSheet.create({
   accessory: {
     marginLeft: 8,
     alignSelf: 'center',
-  },
-  error: {
-    marginTop: 4,
-    marginLeft: 16,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(13),
-    color: colors.errorColor,
   },
 });

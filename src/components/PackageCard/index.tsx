@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { RecordPicture } from '@/components/RecordPicture';
 import { CustomButton } from '@/components/CustomButton';
 import type { Package } from '@/services/records';
 import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
@@ -10,8 +10,8 @@ import { fieldText } from '@/utils/fieldText';
 
 export interface PackageCardProps {
   item: Package;
-  /** The package's picture address (the image root followed by its `image_src`). */
-  imageUri: string | undefined;
+  /** The package's picture address (`pictureAddress` of its `image_src`). */
+  imageUri: string | null | undefined;
   /** "Purchase Now"; the rest of the card does nothing when pressed. */
   onPurchase: (item: Package) => void;
   /** The card's box: 75 % of the window wide and 20 % of its height high unless given. */
@@ -37,16 +37,11 @@ export function PackageCard({
   );
   return (
     <View style={[styles.card, style]} testID={testID}>
-      <Image
-        source={imageUri ? { uri: imageUri } : null}
-        style={StyleSheet.absoluteFill}
-        // Pictures come in any shape: they fill the frame without distortion, cropped to it.
-        contentFit="cover"
+      {/* Pictures come in any shape: they fill the frame without distortion, cropped to it. */}
+      <RecordPicture
+        address={imageUri}
         priority="high"
-        cachePolicy="memory-disk"
-        accessibilityIgnoresInvertColors
-        // The name on the band says what it shows: no text of its own (an empty alt on the page).
-        accessibilityLabel=""
+        style={StyleSheet.absoluteFill}
         testID={`${testID}.picture`}
       />
       <View style={styles.band}>

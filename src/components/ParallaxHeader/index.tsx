@@ -1,5 +1,5 @@
+import { RecordPicture } from '@/components/RecordPicture';
 import Ionicons from '@/components/GlyphSets/Ionicons';
-import { Image } from 'expo-image';
 import { type ReactNode, type Ref, useState } from 'react';
 import {
   Animated,
@@ -95,17 +95,13 @@ export function ParallaxHeader({
       >
         {renderInner ? (
           renderInner(scrollY)
-        ) : picture ? (
-          <Image
-            source={{ uri: picture }}
-            contentFit="cover"
-            cachePolicy="memory-disk"
+        ) : (
+          <RecordPicture
+            address={picture}
             style={StyleSheet.absoluteFill}
-            accessible={false}
-            accessibilityLabel=""
             testID={`${testID}.picture`}
           />
-        ) : null}
+        )}
       </Animated.View>
       <Animated.ScrollView
         ref={scrollRef}

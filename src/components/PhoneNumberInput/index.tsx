@@ -13,9 +13,10 @@ import MaskInput, { type MaskArray } from 'react-native-mask-input';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
-import { announced, fieldErrorLink } from '@/utils/accessibility';
+import { fieldErrorLink } from '@/utils/accessibility';
 import { useSubmitKeyRule } from '@/utils/forms';
 import { validateMobileNumber } from '@/utils/validators';
+import { FieldError } from '@/components/FieldError';
 import { Icon } from '@/components/Icon';
 
 const digit = /\d/;
@@ -142,17 +143,12 @@ export function PhoneNumberInput({
           style={styles.input}
         />
       </View>
-      {invalid ? (
-        <Text
-          allowFontScaling={false}
-          nativeID={errorId}
-          {...announced}
-          style={styles.error}
-          testID={testID ? `${testID}.error` : undefined}
-        >
-          {PHONE_ERROR}
-        </Text>
-      ) : null}
+      <FieldError
+        text={invalid ? PHONE_ERROR : ''}
+        id={errorId}
+        style={styles.error}
+        testID={testID ? `${testID}.error` : undefined}
+      />
     </View>
   );
 }
@@ -193,9 +189,5 @@ const styles = StyleSheet.create({
   },
   error: {
     marginTop: -5,
-    marginLeft: 16,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(13),
-    color: colors.errorColor,
   },
 });

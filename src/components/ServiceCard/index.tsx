@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   Platform,
   Pressable,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { RecordPicture } from '@/components/RecordPicture';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
@@ -61,19 +61,7 @@ export function ServiceCard({
         style={({ pressed }) => [styles.pictureBox, pressed && styles.pressed]}
         testID={`${testID}.picture`}
       >
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            // Service pictures never change under the same address.
-            cachePolicy="memory-disk"
-            priority="high"
-            contentFit="fill"
-            style={styles.picture}
-            accessible={false}
-            // The button around it carries the name: no text of its own (an empty alt on the page).
-            accessibilityLabel=""
-          />
-        ) : null}
+        <RecordPicture address={picture} fit="fill" priority="high" style={styles.picture} />
       </Pressable>
     </View>
   );

@@ -11,6 +11,7 @@ type EntryState = Record<string, unknown>;
 
 // Long enough for a busy page; a traversal that never comes must not hold entries back for good.
 const BACK_WAIT_MS = 1000;
+const LEAVE_WAIT_MS = 2000;
 
 let tree: string | undefined;
 let nextToken = 1;
@@ -86,7 +87,6 @@ function onPopState(event: PopStateEvent) {
   if (tree && typeof state.tree === 'string' && state.tree !== tree) {
     // An entry of the tree that was swapped out opens the first screen of the one on show.
     writeEntry?.replace({ ...state, tree }, '', '/');
-    return;
   }
 }
 
@@ -114,6 +114,10 @@ if (pageHistory && writeEntry) {
   window.addEventListener('popstate', onPopState);
   window.addEventListener('beforeunload', () => {
     leaving = true;
+    // An address the page hands to the system (a dialler, a mail app) leaves it where it is.
+    setTimeout(() => {
+      leaving = false;
+    }, LEAVE_WAIT_MS);
   });
   window.addEventListener('pageshow', () => {
     leaving = false;

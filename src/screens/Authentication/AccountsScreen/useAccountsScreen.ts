@@ -23,9 +23,7 @@ export function useAccountsScreen() {
   const user = useAppSelector((state) => state.auth.user);
   const processing = useAppSelector((state) => state.auth.processing);
   // Taken once per build of the body: a later change of the profile shows on the next build.
-  const [picture, setPicture] = useState(() =>
-    user.image_src ? pictureAddress(user.image_src) : '',
-  );
+  const [picture, setPicture] = useState(() => pictureAddress(user.image_src) ?? '');
   const [chooserShown, setChooserShown] = useState(false);
 
   const handleImage = (picked: PickedPicture) => {

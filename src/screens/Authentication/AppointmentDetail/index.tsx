@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useLayoutEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { RecordPicture } from '@/components/RecordPicture';
 import { CustomButton } from '@/components/CustomButton';
 import { Loading } from '@/components/Loading';
 import { screenTitle } from '@/utils/accessibility';
@@ -12,7 +12,7 @@ import {
   PARALLAX_HEIGHT,
 } from '@/components/ParallaxHeader';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
+import { pictureAddress } from '@/services/pictureAddress';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
@@ -33,7 +33,7 @@ export default function AppointmentDetail(props: AuthStackScreenProps<'Appointme
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const picture = pictureOf(item.image_src);
+  const picture = pictureAddress(item.image_src);
   // Tested at every drawing only: no timer brings the button in or out.
   const joinable =
     item.consultancy_type === 'virtual' && isFutureDate(item.schedule_date, item.schedule_time);
@@ -61,16 +61,7 @@ export default function AppointmentDetail(props: AuthStackScreenProps<'Appointme
               },
             ]}
           >
-            <View style={styles.picture}>
-              {picture ? (
-                <Image
-                  source={{ uri: picture }}
-                  contentFit="cover"
-                  style={styles.fill}
-                  accessibilityLabel=""
-                />
-              ) : null}
-            </View>
+            <RecordPicture address={picture} style={styles.picture} />
             <Text style={styles.title} {...screenTitle}>
               {fieldText(item.service_name)}
             </Text>
@@ -162,9 +153,6 @@ const styles = StyleSheet.create({
     borderRadius: FontScale(20),
     overflow: 'hidden',
     backgroundColor: colors.lightGray,
-  },
-  fill: {
-    flex: 1,
   },
   title: {
     marginTop: FontScale(10),

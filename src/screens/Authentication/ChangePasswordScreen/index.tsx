@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomTextField } from '@/components/CustomTextField';
+import { PasswordField } from '@/components/PasswordField';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import AccountEditPage from '@/screens/Authentication/components/AccountEditPage';
-import PasswordEye from '@/components/PasswordEye';
-import type { PasswordField } from './changePasswordChecks';
+import type { PasswordField as FieldName } from './changePasswordChecks';
 import { useChangePassword } from './useChangePassword';
 
 const FIELDS: {
-  field: PasswordField;
+  field: FieldName;
   label: string;
   autoComplete: 'current-password' | 'new-password';
 }[] = [
@@ -36,29 +35,20 @@ export default function ChangePasswordScreen({
         {FIELDS.map(({ field, label, autoComplete }, index) => {
           const state = fields[field];
           return (
-            <CustomTextField
+            <PasswordField
               key={field}
               ref={state.ref}
               label={label}
-              icon="lock"
               top={index === 0 ? 0 : 15}
               value={state.value}
               hasError={state.error}
-              secureTextEntry={state.hidden}
               autoComplete={autoComplete}
               returnKeyType="done"
               onChangeText={state.setValue}
               onFocus={() => state.setError('')}
               onBlur={handlers[field].onBlur}
               onSubmitEditing={handlers[field].onSubmitEditing}
-              renderRightAccessory={() => (
-                <PasswordEye
-                  hidden={state.hidden}
-                  onToggle={state.toggle}
-                  name={label.toLowerCase()}
-                  testID={`changePassword.${field}.eye`}
-                />
-              )}
+              eyeName={label.toLowerCase()}
               testID={`changePassword.${field}`}
             />
           );

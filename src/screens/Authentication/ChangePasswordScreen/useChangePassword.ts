@@ -23,9 +23,8 @@ const changed = (reply: ApiReply | FailureBody) => 'status' in reply && reply.st
 function usePasswordField() {
   const [value, setValue] = useState('');
   const [error, setError] = useState('');
-  const [hidden, setHidden] = useState(true);
   const ref = useRef<TextInput>(null);
-  return { value, setValue, error, setError, hidden, toggle: () => setHidden((h) => !h), ref };
+  return { value, setValue, error, setError, ref };
 }
 
 export type PasswordFieldState = ReturnType<typeof usePasswordField>;

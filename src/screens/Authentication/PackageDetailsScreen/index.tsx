@@ -32,7 +32,7 @@ export default function PackageDetailsScreen({
   return (
     <View style={packageDetailsStyles.container} testID="packageDetails">
       <ParallaxHeader
-        picture={item.image_src ? pictureAddress(item.image_src) : null}
+        picture={pictureAddress(item.image_src)}
         onBack={() => navigation.goBack()}
         statusBar={{ style: 'light-content' }}
         contentContainerStyle={styles.content}

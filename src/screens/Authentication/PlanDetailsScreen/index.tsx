@@ -62,7 +62,7 @@ export default function PlanDetailsScreen({
   const [sheetShown, setSheetShown] = useState(false);
   const finance = Array.isArray(item.finance) ? item.finance : [];
   const bundle = Array.isArray(item.bundle) ? item.bundle : [];
-  const [images] = useState(() => bundle.map((service) => pictureAddress(service.image_src ?? '')));
+  const [images] = useState(() => bundle.map((service) => pictureAddress(service.image_src)));
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });

@@ -49,9 +49,7 @@ export function useProfileScreen({ focusCnic, focusAddress }: FocusMoves) {
   const [dob, setDob] = useState(initial.dob);
   const [gender, setGender] = useState<GenderChoice | null>(initial.gender);
   const [leadSource, setLeadSource] = useState<Id | null>(initial.leadSource);
-  const [picture, setPicture] = useState(() =>
-    user.image_src ? pictureAddress(user.image_src) : '',
-  );
+  const [picture, setPicture] = useState(() => pictureAddress(user.image_src) ?? '');
   const [nameError, setNameError] = useState('');
   const [cnicError, setCnicError] = useState('');
   const [addressError, setAddressError] = useState('');

@@ -6,7 +6,7 @@ import type { AuthStackScreenProps } from '@/navigation/types';
 import { BookingLayout } from '@/screens/Authentication/booking/BookingLayout';
 import { BOOKING_PLACEHOLDERS } from '@/screens/Authentication/booking/BookingPickers';
 import { BOOKING_TEXTS } from '@/screens/Authentication/booking/bookingChecks';
-import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
+import { pictureAddress } from '@/services/pictureAddress';
 import { useBookingFlow } from '@/screens/Authentication/booking/useBookingFlow';
 import { saveConsultancy } from '@/store/operations';
 
@@ -35,7 +35,7 @@ export default function TreatmentsDetailScreen({
   return (
     <BookingLayout
       flow={flow}
-      picture={pictureOf(item.image_src)}
+      picture={pictureAddress(item.image_src)}
       onBack={() => navigation.goBack()}
       scrollRef={scrollRef}
       sheetScrollRef={sheetScrollRef}

@@ -5,7 +5,7 @@ import type { AuthStackScreenProps } from '@/navigation/types';
 import { BookingLayout } from '@/screens/Authentication/booking/BookingLayout';
 import { RESCHEDULE_PLACEHOLDERS } from '@/screens/Authentication/booking/BookingPickers';
 import { RESCHEDULE_TEXTS } from '@/screens/Authentication/booking/bookingChecks';
-import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
+import { pictureAddress } from '@/services/pictureAddress';
 import {
   type BookingFlowOptions,
   useBookingFlow,
@@ -45,7 +45,7 @@ export default function TreatmentsEditDetailScreen({
   return (
     <BookingLayout
       flow={flow}
-      picture={pictureOf(item.image_src)}
+      picture={pictureAddress(item.image_src)}
       onBack={() => navigation.goBack()}
       scrollRef={scrollRef}
       sheetScrollRef={sheetScrollRef}

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useMemo, useState } from 'react';
 
-import { type RootState, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { getWallet } from '@/store/operations';
+import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
 
 /**
  * The wallet body's state: it loads the wallet when built with no history stored, and on every
@@ -10,16 +10,13 @@ import { getWallet } from '@/store/operations';
  */
 export function useWalletScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const name = useAppSelector((state) => state.auth.user.name);
   const balance = useAppSelector((state) => state.wallet.walletBalance);
   const history = useAppSelector((state) => state.wallet.walletHistory);
   const loading = useAppSelector((state) => state.wallet.processing);
   const [topUpShown, setTopUpShown] = useState(false);
 
-  useEffect(() => {
-    if (store.getState().wallet.walletHistory.length === 0) dispatch(getWallet());
-  }, [dispatch, store]);
+  useLoadWhenEmpty((state) => state.wallet.walletHistory.length > 0, getWallet);
 
   const rows = useMemo(() => [...history].reverse(), [history]);
 

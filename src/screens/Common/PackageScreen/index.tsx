@@ -26,7 +26,7 @@ export default function PackageScreen({ navigation }: RootStackScreenProps<'Pack
   const renderItem = ({ item }: { item: Package }) => (
     <PackageCard
       item={item}
-      imageUri={item.image_src ? pictureAddress(item.image_src) : undefined}
+      imageUri={pictureAddress(item.image_src)}
       onPurchase={(chosen) => navigation.navigate('PackageDetailsScreen', { item: chosen })}
       wrapOffer={blinking}
       style={styles.card}

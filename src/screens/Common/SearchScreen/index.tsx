@@ -9,7 +9,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import type { Service } from '@/services/records';
 import { useAppSelector } from '@/store';
 import { colors, FontScale, fonts } from '@/theme';
-import { recordPicture } from '@/screens/Common/components/pictures';
+import { pictureAddress } from '@/services/pictureAddress';
 import { SearchHeader } from './components/SearchHeader';
 import { useSearchScreen } from './useSearchScreen';
 
@@ -38,7 +38,7 @@ export default function SearchScreen({ navigation, route }: RootStackScreenProps
           renderItem={({ item, index }) => (
             <ServiceCard
               name={item.name}
-              picture={recordPicture(item.image_src)}
+              picture={pictureAddress(item.image_src)}
               onBook={() => open(item)}
               onPicturePress={() => open(item)}
               testID={`search.result.${index}`}

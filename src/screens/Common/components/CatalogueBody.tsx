@@ -4,7 +4,7 @@ import { TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { RecordSectionList } from '@/components/RecordList';
 import { ServiceCard } from '@/components/ServiceCard';
-import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
+import { pictureAddress } from '@/services/pictureAddress';
 import type { Service } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -48,7 +48,7 @@ export function CatalogueBody({ bookNowAtOnce, skeleton }: CatalogueBodyProps) {
   const _renderItem = ({ item }: { item: Service }) => (
     <ServiceCard
       name={item.name}
-      picture={pictureOf(item.image_src)}
+      picture={pictureAddress(item.image_src)}
       onBook={() => (bookNowAtOnce ? openAtOnce(item) : openWithTypes(item))}
       onPicturePress={() => openWithTypes(item)}
       testID={`catalogue.service.${item.id}`}

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useMemo } from 'react';
 
 import type { Service } from '@/services/records';
-import { type RootState, useAppDispatch, useAppSelector } from '@/store';
-import { getAllTreatments, getConsultancyType } from '@/store/operations';
+import { useAppSelector } from '@/store';
+import { getAllTreatments } from '@/store/operations';
 import { isRecord } from '@/store/operations/template';
-import { useAlive } from '@/utils/useAlive';
+import { useLoadWhenEmpty } from './useLoadWhenEmpty';
+import { useOpenService } from './useOpenService';
 
 export interface CatalogueSection {
   key: string;
@@ -30,15 +30,10 @@ export function sectionsOf(parents: Service[]): CatalogueSection[] {
  */
 export function useCatalogue() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const treatments = useAppSelector((state) => state.treatments.treatments);
   const processing = useAppSelector((state) => state.treatments.processing);
-  const { whileAlive } = useAlive();
 
-  useEffect(() => {
-    if (store.getState().treatments.treatments.length === 0) dispatch(getAllTreatments());
-  }, [dispatch, store]);
+  useLoadWhenEmpty((state) => state.treatments.treatments.length > 0, getAllTreatments);
 
   const sections = useMemo(() => sectionsOf(treatments), [treatments]);
 
@@ -47,17 +42,7 @@ export function useCatalogue() {
     [navigation],
   );
 
-  const openWithTypes = useCallback(
-    (item: Service) => {
-      if (store.getState().auth.consultancyTypes.length > 0) {
-        openAtOnce(item);
-        return;
-      }
-      // Called back only once the types are stored; a failed load opens nothing.
-      dispatch(getConsultancyType(whileAlive(() => openAtOnce(item))));
-    },
-    [dispatch, openAtOnce, store, whileAlive],
-  );
+  const openWithTypes = useOpenService();
 
   return { sections, processing, openAtOnce, openWithTypes };
 }

@@ -1,5 +1,5 @@
+import { RecordPicture } from '@/components/RecordPicture';
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { consultancyTag } from '@/screens/Authentication/components/appointmentLinks';
@@ -38,16 +38,7 @@ export function AppointmentCard({ item, picture, onOpen, onJoin }: AppointmentCa
         style={styles.row}
         testID={`bookings.appointment.${item.id}`}
       >
-        <View style={styles.picture}>
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              contentFit="cover"
-              style={styles.fill}
-              accessibilityLabel=""
-            />
-          ) : null}
-        </View>
+        <RecordPicture address={picture} style={styles.picture} />
         <View style={styles.text}>
           <Text numberOfLines={1} style={cardStyles.heading}>
             {fieldText(item.service_name)}
@@ -100,9 +91,6 @@ const styles = StyleSheet.create({
     borderRadius: FontScale(10),
     overflow: 'hidden',
     backgroundColor: colors.lightGray,
-  },
-  fill: {
-    flex: 1,
   },
   text: {
     flex: 1,

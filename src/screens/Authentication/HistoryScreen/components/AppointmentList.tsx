@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { RecordList } from '@/components/RecordList';
-import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
+import { pictureAddress } from '@/services/pictureAddress';
 import { VIRTUAL_LINK_FAILURE } from '@/screens/Authentication/components/appointmentLinks';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type { Appointment } from '@/services/records';
@@ -28,7 +28,7 @@ export function AppointmentList({ data, testID }: { data: Appointment[]; testID:
       renderItem={({ item }) => (
         <AppointmentCard
           item={item}
-          picture={pictureOf(item.image_src)}
+          picture={pictureAddress(item.image_src)}
           onOpen={() => navigation.navigate('Appointment', { item })}
           onJoin={() => {
             void openOutsideLink(item.virtual_link, { failureText: VIRTUAL_LINK_FAILURE });

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type SceneRendererProps, TabView, type TabBarProps } from 'react-native-tab-view';
-import { useStore } from 'react-redux';
 
-import { type RootState, useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { getAppointments } from '@/store/operations';
 import { colors } from '@/theme/colors';
 import { ScreenScaleWidth } from '@/theme/sizes';
 import { AppointmentList } from './AppointmentList';
 import { NewConsultancyButton } from './NewConsultancyButton';
 import { PillTabBar } from './PillTabBar';
+import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
 
 type Route = { key: string; title: string };
 const routes: Route[] = [
@@ -34,17 +34,14 @@ const renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
 /** "My Consultation": upcoming and past appointments, and the way to book a new one. */
 export function MyAppointments() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [index, setIndex] = useState(0);
   const [width] = useState(() => ScreenScaleWidth(100));
 
-  useEffect(() => {
-    const { new_appointments, history_appointments } = store.getState().appointments;
-    if (new_appointments.length === 0 || history_appointments.length === 0) {
-      dispatch(getAppointments());
-    }
-  }, [dispatch, store]);
+  useLoadWhenEmpty(
+    ({ appointments }) =>
+      appointments.new_appointments.length > 0 && appointments.history_appointments.length > 0,
+    getAppointments,
+  );
 
   return (
     <View style={styles.container}>

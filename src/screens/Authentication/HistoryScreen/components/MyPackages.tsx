@@ -1,27 +1,24 @@
-import { useCallback, useEffect } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback } from 'react';
 
 import { RecordList } from '@/components/RecordList';
-import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
+import { pictureAddress } from '@/services/pictureAddress';
 import type { SoldPackage } from '@/services/records';
-import { type RootState, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { getSellPackage } from '@/store/operations';
 import { SoldPackageCard } from './PackageCard';
 import { Placeholders } from './Placeholders';
 import { REFRESH_HOLD_MS } from './refresh';
 import { useReloadAfterSave } from '@/screens/Authentication/HistoryScreen/useReloadAfterSave';
+import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
 
 /** "My Packages": the packages bought. */
 export function MyPackages() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const myPackages = useAppSelector((state) => state.packages.myPackages);
   const processing = useAppSelector((state) => state.packages.processing);
   const saving = useAppSelector((state) => state.packages.processingSave);
 
-  useEffect(() => {
-    if (store.getState().packages.myPackages.length === 0) dispatch(getSellPackage());
-  }, [dispatch, store]);
+  useLoadWhenEmpty((state) => state.packages.myPackages.length > 0, getSellPackage);
   // A payment made above this tab empties the list; it loads again rather than stand empty.
   const reload = useCallback(() => dispatch(getSellPackage()), [dispatch]);
   useReloadAfterSave(myPackages.length === 0, saving, reload);
@@ -32,7 +29,9 @@ export function MyPackages() {
     <RecordList<SoldPackage>
       data={myPackages}
       keyOf="position"
-      renderItem={({ item }) => <SoldPackageCard item={item} picture={pictureOf(item.image_src)} />}
+      renderItem={({ item }) => (
+        <SoldPackageCard item={item} picture={pictureAddress(item.image_src)} />
+      )}
       onRefresh={() => dispatch(getSellPackage())}
       refreshDelayMs={REFRESH_HOLD_MS}
       clearsTabBar

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RecordPicture } from '@/components/RecordPicture';
 import type { SoldPackage } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
@@ -15,16 +15,7 @@ export function SoldPackageCard({ item, picture }: { item: SoldPackage; picture:
   return (
     <View style={[cardStyles.card, styles.row]}>
       <View style={styles.side} testID="bookings.package.side">
-        <View style={styles.picture}>
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              contentFit="fill"
-              style={styles.fill}
-              accessibilityLabel=""
-            />
-          ) : null}
-        </View>
+        <RecordPicture address={picture} fit="fill" style={styles.picture} />
         <Tag text={fieldText(item.status)} color={statusColor(item.status)} style={styles.tag} />
       </View>
       <View style={styles.text}>
@@ -58,9 +49,6 @@ const styles = StyleSheet.create({
     borderRadius: FontScale(10),
     overflow: 'hidden',
     backgroundColor: colors.lightGray,
-  },
-  fill: {
-    flex: 1,
   },
   tag: {
     marginTop: 6,

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RecordPicture } from '@/components/RecordPicture';
 import type { PackageService } from '@/services/records';
 import { pictureAddress } from '@/services/pictureAddress';
 import { colors, fonts, FontScale } from '@/theme';
@@ -11,16 +11,12 @@ import { fieldText } from '@/utils/fieldText';
 export function ServiceRow({ service }: { service: PackageService }) {
   return (
     <View style={styles.row}>
-      <View style={styles.frame}>
-        <Image
-          source={service.image ? { uri: pictureAddress(service.image) } : null}
-          contentFit="contain"
-          priority="high"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          accessibilityLabel=""
-        />
-      </View>
+      <RecordPicture
+        address={pictureAddress(service.image)}
+        fit="contain"
+        priority="high"
+        style={styles.frame}
+      />
       <View style={styles.texts}>
         <Text style={styles.name}>{fieldText(service.name)}</Text>
         <Text style={styles.price}>

@@ -1,28 +1,23 @@
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { RecordPicture } from '@/components/RecordPicture';
 import { AutoPager } from '@/components/AutoPager';
 import { colors } from '@/theme';
 
 /** One page of the header pager: its picture stretched over a primary-coloured ground. */
-export function SliderImage({ uri, first }: { uri: string; first: boolean }) {
+export function SliderImage({ uri, first }: { uri: string | null; first: boolean }) {
   return (
-    <View style={styles.page}>
-      <Image
-        source={{ uri }}
-        contentFit="fill"
-        cachePolicy="memory-disk"
-        priority={first ? 'high' : 'normal'}
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        accessibilityLabel=""
-      />
-    </View>
+    <RecordPicture
+      address={uri}
+      fit="fill"
+      priority={first ? 'high' : 'normal'}
+      style={styles.page}
+    />
   );
 }
 
 /** The plan's service pictures, playing by themselves; it takes no presses. */
-export function ImageSliderEvents({ images }: { images: string[] }) {
+export function ImageSliderEvents({ images }: { images: (string | null)[] }) {
   return (
     <AutoPager style={styles.pager} dotsStyle={styles.dots} testID="planDetails.pager">
       {images.map((uri, index) => (

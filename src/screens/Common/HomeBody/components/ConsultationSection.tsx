@@ -5,7 +5,7 @@ import { ServiceCard } from '@/components/ServiceCard';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
 import type { Service } from '@/services/records';
 import { colors, FontScale, fonts, ScreenScaleWidth } from '@/theme';
-import { recordPicture } from '@/screens/Common/components/pictures';
+import { pictureAddress } from '@/services/pictureAddress';
 import { SectionHeading } from './SectionHeading';
 import { fieldText } from '@/utils/fieldText';
 
@@ -83,7 +83,7 @@ export function ConsultationSection({
               renderItem={({ item }) => (
                 <ServiceCard
                   name={item.name}
-                  picture={recordPicture(item.image_src)}
+                  picture={pictureAddress(item.image_src)}
                   onBook={() => onOpen(item)}
                   onPicturePress={() => onOpen(item)}
                   style={styles.card}

@@ -1,11 +1,11 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RecordPicture } from '@/components/RecordPicture';
 import { RecordList } from '@/components/RecordList';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
 import type { Doctor } from '@/services/records';
 import { colors, FontScale, fonts } from '@/theme';
-import { slashPicture } from '@/screens/Common/components/pictures';
+import { bannerPictureAddress } from '@/services/pictureAddress';
 import { SectionHeading } from './SectionHeading';
 import { fieldText } from '@/utils/fieldText';
 
@@ -39,15 +39,11 @@ export function ExpertsSection({ loading, doctors }: ExpertsSectionProps) {
           contentContainerStyle={styles.row}
           renderItem={({ item }) => (
             <View style={styles.card}>
-              <Image
-                source={{ uri: slashPicture(item?.image) }}
-                style={styles.picture}
-                contentFit="contain"
-                cachePolicy="memory-disk"
+              <RecordPicture
+                address={bannerPictureAddress(item?.image)}
+                fit="contain"
                 priority="high"
-                accessibilityIgnoresInvertColors
-                // The name under it says who it is: no text of its own (an empty alt on the page).
-                accessibilityLabel=""
+                style={styles.picture}
               />
               <Text style={styles.name} numberOfLines={2}>
                 {fieldText(item?.name)}

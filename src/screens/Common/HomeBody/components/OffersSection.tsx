@@ -5,7 +5,7 @@ import { RecordList } from '@/components/RecordList';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
 import type { Package } from '@/services/records';
 import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
-import { recordPicture } from '@/screens/Common/components/pictures';
+import { pictureAddress } from '@/services/pictureAddress';
 import { SectionHeading } from './SectionHeading';
 
 export interface OffersSectionProps {
@@ -57,7 +57,7 @@ export function OffersSection({ loading, packages, onSeeAll, onPurchase }: Offer
           renderItem={({ item }) => (
             <PackageCard
               item={item}
-              imageUri={recordPicture(item.image_src)}
+              imageUri={pictureAddress(item.image_src)}
               onPurchase={onPurchase}
               style={styles.card}
             />

@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { RecordPicture } from '@/components/RecordPicture';
 import { AutoPager } from '@/components/AutoPager';
 import { Loading } from '@/components/Loading';
 import type { Banner } from '@/services/records';
 import { useAppSelector } from '@/store';
 import { colors, FontScale } from '@/theme';
-import { slashPicture } from '@/screens/Common/components/pictures';
+import { bannerPictureAddress } from '@/services/pictureAddress';
 import { useBannerPress } from './useBannerPress';
 
 export interface HomeSliderProps {
@@ -38,15 +38,11 @@ export function HomeSlider({ images }: HomeSliderProps) {
             style={styles.page}
             testID={`home.banner.${index}`}
           >
-            <Image
-              source={{ uri: slashPicture(banner?.image) }}
-              style={styles.picture}
-              contentFit="fill"
-              cachePolicy="memory-disk"
+            <RecordPicture
+              address={bannerPictureAddress(banner?.image)}
+              fit="fill"
               priority={index === 0 ? 'high' : 'normal'}
-              accessibilityIgnoresInvertColors
-              // The banner's button carries its name: no text of its own (an empty alt on the page).
-              accessibilityLabel=""
+              style={styles.picture}
             />
           </TouchableOpacity>
         ))}

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import AccountShell, { footerButtonStyle, GradientButton } from '@/components/AccountShell';
-import { CustomTextField } from '@/components/CustomTextField';
+import { PasswordField } from '@/components/PasswordField';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { forgetPassword } from '@/store/operations';
@@ -10,7 +10,6 @@ import { FontScale } from '@/theme/sizes';
 import { applyVerdict } from '@/utils/forms';
 import { useAlive } from '@/utils/useAlive';
 import { finishReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
-import PasswordEye from '@/components/PasswordEye';
 import { resetChecks, resetStop } from './passwordChecks';
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 
@@ -27,8 +26,6 @@ export default function ForgetConfirmScreen({
   const [confirmation, setConfirmation] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [confirmationError, setConfirmationError] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const confirmationRef = useRef<TextInput>(null);
 
   const setPasswordVerdict = applyVerdict(setPasswordError);
@@ -62,14 +59,12 @@ export default function ForgetConfirmScreen({
       }
     >
       <View style={styles.form}>
-        <CustomTextField
+        <PasswordField
           label="Password"
           autoComplete="new-password"
           textContentType="newPassword"
-          icon="lock"
           value={password}
           hasError={passwordError}
-          secureTextEntry={passwordHidden}
           returnKeyType="next"
           onChangeText={setPassword}
           onFocus={() => setPasswordError('')}
@@ -78,25 +73,16 @@ export default function ForgetConfirmScreen({
             setPasswordVerdict(resetChecks.passwordSubmit(password));
             confirmationRef.current?.focus();
           }}
-          renderRightAccessory={() => (
-            <PasswordEye
-              hidden={passwordHidden}
-              onToggle={() => setPasswordHidden((h) => !h)}
-              testID="forgetConfirm.password.eye"
-            />
-          )}
           testID="forgetConfirm.password"
         />
-        <CustomTextField
+        <PasswordField
           ref={confirmationRef}
           label="Confirm Password"
           autoComplete="new-password"
           textContentType="newPassword"
-          icon="lock"
           top={15}
           value={confirmation}
           hasError={confirmationError}
-          secureTextEntry={confirmationHidden}
           returnKeyType="done"
           onChangeText={setConfirmation}
           onFocus={() => setConfirmationError('')}
@@ -104,13 +90,6 @@ export default function ForgetConfirmScreen({
           onSubmitEditing={() =>
             setConfirmationVerdict(resetChecks.confirmSubmit(password, confirmation))
           }
-          renderRightAccessory={() => (
-            <PasswordEye
-              hidden={confirmationHidden}
-              onToggle={() => setConfirmationHidden((h) => !h)}
-              testID="forgetConfirm.confirmation.eye"
-            />
-          )}
           testID="forgetConfirm.confirmation"
         />
       </View>

@@ -14,7 +14,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
 import { applyVerdict } from '@/utils/forms';
-import PasswordEye from '@/components/PasswordEye';
+import { PasswordField } from '@/components/PasswordField';
 import { loginChecks, signInStop } from './loginChecks';
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 
@@ -26,7 +26,6 @@ export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Logi
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const [hidden, setHidden] = useState(true);
   const [pushToken, setPushToken] = useState('');
   const passwordRef = useRef<TextInput>(null);
 
@@ -95,24 +94,20 @@ export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Logi
         }}
         testID="login.email"
       />
-      <CustomTextField
+      <PasswordField
         ref={passwordRef}
         label="Password"
         autoComplete="current-password"
         textContentType="password"
-        icon="lock"
         top={15}
         value={password}
         hasError={passwordError}
         returnKeyType="done"
-        secureTextEntry={hidden}
         onChangeText={setPassword}
         onFocus={() => setPasswordError('')}
         onBlur={() => setPasswordVerdict(loginChecks.passwordBlur(password))}
         onSubmitEditing={() => setPasswordVerdict(loginChecks.passwordSubmit(password))}
-        renderRightAccessory={() => (
-          <PasswordEye hidden={hidden} onToggle={() => setHidden((h) => !h)} testID="login.eye" />
-        )}
+        eyeTestID="login.eye"
         testID="login.password"
       />
       <GradientButton

@@ -5,7 +5,7 @@ import { CustomButton } from '@/components/CustomButton';
 import { ParallaxHeader, PARALLAX_HEIGHT } from '@/components/ParallaxHeader';
 import { ServiceInfo } from '@/components/ServiceInfo';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
-import { pictureOf } from '@/screens/Authentication/booking/pictureOf';
+import { pictureAddress } from '@/services/pictureAddress';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
@@ -25,7 +25,7 @@ export default function TreatmentsDetailScreen({
 
   return (
     <View style={styles.container}>
-      <ParallaxHeader picture={pictureOf(item.image_src)} onBack={() => navigation.goBack()}>
+      <ParallaxHeader picture={pictureAddress(item.image_src)} onBack={() => navigation.goBack()}>
         <View style={styles.screen}>
           <ServiceInfo
             name={item.name}

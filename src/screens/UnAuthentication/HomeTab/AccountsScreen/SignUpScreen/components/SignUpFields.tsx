@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { ItemType } from 'react-native-dropdown-picker';
 
 import { CustomTextField } from '@/components/CustomTextField';
+import { PasswordField } from '@/components/PasswordField';
 import { DateOfBirthField } from '@/components/DateOfBirthField';
 import { DropDown } from '@/components/DropDown';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import RedLine from '@/components/RedLine';
 import type { Gender, Id } from '@/services/records';
-import PasswordEye from '@/components/PasswordEye';
 import { genderItems } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/genders';
 import { signUpFieldChecks } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/signUpChecks';
 import type { SignUpFormModel } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/useSignUpForm';
@@ -23,8 +23,6 @@ export interface SignUpFieldsProps {
 export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUpFieldsProps) {
   const { values, errors, setError, clearError } = form;
   const { emailRef, phoneRef, addressRef, passwordRef, confirmationRef } = form;
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const [genderOpen, setGenderOpen] = useState(false);
   const [leadOpen, setLeadOpen] = useState(false);
 
@@ -139,16 +137,14 @@ export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUp
         onSubmitEditing={() => passwordRef.current?.focus()}
         testID="signUp.address"
       />
-      <CustomTextField
+      <PasswordField
         ref={passwordRef}
         label="Password"
         autoComplete="new-password"
         textContentType="newPassword"
-        icon="lock"
         top={15}
         value={values.password}
         hasError={errors.password}
-        secureTextEntry={passwordHidden}
         returnKeyType="next"
         onChangeText={form.setPassword}
         onFocus={() => clearError('password')}
@@ -157,25 +153,16 @@ export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUp
           setError('password', signUpFieldChecks.passwordSubmit(values.password));
           confirmationRef.current?.focus();
         }}
-        renderRightAccessory={() => (
-          <PasswordEye
-            hidden={passwordHidden}
-            onToggle={() => setPasswordHidden((hidden) => !hidden)}
-            testID="signUp.password.eye"
-          />
-        )}
         testID="signUp.password"
       />
-      <CustomTextField
+      <PasswordField
         ref={confirmationRef}
         label="Confirm Password"
         autoComplete="new-password"
         textContentType="newPassword"
-        icon="lock"
         top={15}
         value={values.confirmation}
         hasError={errors.confirmation}
-        secureTextEntry={confirmationHidden}
         returnKeyType="done"
         onChangeText={form.setConfirmation}
         onFocus={() => clearError('confirmation')}
@@ -191,13 +178,6 @@ export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUp
             signUpFieldChecks.confirmSubmit(values.password, values.confirmation),
           )
         }
-        renderRightAccessory={() => (
-          <PasswordEye
-            hidden={confirmationHidden}
-            onToggle={() => setConfirmationHidden((hidden) => !hidden)}
-            testID="signUp.confirmation.eye"
-          />
-        )}
         testID="signUp.confirmation"
       />
     </View>

@@ -8,9 +8,9 @@ import { getConsultancyType } from '@/store/operations';
 import { useAlive } from '@/utils/useAlive';
 
 /**
- * "Book Now" signed in: the booking screen needs the consultation types, so they load first when
- * none are stored; a failed load opens nothing, and neither does one that ends after the home
- * has closed.
+ * Opens a service's booking: the booking screen needs the consultation types, so they load first
+ * when none are stored; a failed load opens nothing, and neither does one that ends after the
+ * screen that asked has closed.
  */
 export function useOpenService() {
   const dispatch = useAppDispatch();
