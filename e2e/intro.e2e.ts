@@ -28,7 +28,13 @@ test('the introduction is drawn in Lexend and pages through its four slides', as
   await expect(page.getByText('GET STARTED')).toBeVisible();
 });
 
-test('the guest tab bar draws its glyphs with the app icon font', async ({ page, demo }) => {
+test('the guest tab bar draws its glyphs with the app icon font', async ({
+  context,
+  page,
+  demo,
+}) => {
+  // Allowed notifications: no notice lies over "GET STARTED".
+  await context.grantPermissions(['notifications']);
   await page.goto(demo.url);
   await page.getByText('GET STARTED').click();
 

@@ -70,6 +70,7 @@ test('sign-up: every entry of both lists can be reached and pressed, and a field
   await page.getByTestId('tabBar.Account').click();
   await page.getByTestId('guestAccount.signUp').click();
   const bar = await box(page.getByTestId('signUp.submit'));
+  const area = await box(page.getByTestId('signUp.scroll'));
 
   // The rows and lists are as wide as the text fields around them.
   const name = await box(page.getByTestId('signUp.name.box'));
@@ -83,8 +84,17 @@ test('sign-up: every entry of both lists can be reached and pressed, and a field
     ['leadSource', 'Other'],
   ] as const) {
     await page.getByTestId(`signUp.${list}`).click();
-    const entries = page.getByTestId(`signUp.${list}.list`).getByRole('option');
+    const unfolded = page.getByTestId(`signUp.${list}.list`);
+    const entries = unfolded.getByRole('option');
     await expect(entries.first()).toBeVisible();
+    // Unfolded, and grown by the entries it loads, the whole list is scrolled into the form's view
+    // (to the pixel: the scroll offset is whole, the boxes are not).
+    await expect
+      .poll(async () => {
+        const { y, height } = await box(unfolded);
+        return y + height <= area.y + area.height + 1;
+      })
+      .toBe(true);
     const count = await entries.count();
     expect(count).toBeGreaterThan(2);
     for (let index = 0; index < count; index += 1) {
@@ -102,6 +112,50 @@ test('sign-up: every entry of both lists can be reached and pressed, and a field
   await page.getByTestId('signUp.password').tap();
   const password = await box(page.getByTestId('signUp.password.box'));
   expect(password.y + password.height).toBeLessThanOrEqual(bar.y);
+});
+
+test('sign-up: the SIGN UP bar covers no field, at first layout and at the end of the scroll', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page, demo);
+  await page.getByTestId('tabBar.Account').click();
+  await page.getByTestId('guestAccount.signUp').click();
+  const form = page.getByTestId('signUp.scroll');
+  const submit = page.getByTestId('signUp.submit');
+  await expect(submit).toBeVisible();
+  const bar = await box(submit);
+  const area = await box(form);
+  expect(bar.y + bar.height).toBeLessThanOrEqual(HEIGHT);
+
+  // What the form draws is clipped above the bar, so along the bar's top row the bar is what a tap meets.
+  expect(area.y + area.height).toBeLessThanOrEqual(bar.y);
+  const handle = await submit.elementHandle();
+  const topRow = await page.evaluate(
+    ([top, element]) =>
+      [0.1, 0.5, 0.9].every((share) => {
+        const hit = document.elementFromPoint(window.innerWidth * share, (top as number) + 1);
+        return hit !== null && (element as Element).contains(hit);
+      }),
+    [bar.y, handle] as const,
+  );
+  expect(topRow).toBe(true);
+
+  // The scroller's own scrollTo is the list API's ({ x, y }); the plain DOM offset is set instead.
+  const end = await form.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+    return (
+      element.scrollTop > 0 && element.scrollTop + element.clientHeight >= element.scrollHeight - 1
+    );
+  });
+  expect(end).toBe(true);
+  for (const field of ['signUp.password', 'signUp.confirmation']) {
+    const { y, height } = await box(page.getByTestId(`${field}.box`));
+    expect(y + height, field).toBeLessThanOrEqual(Math.min(bar.y, area.y + area.height));
+    expect(await tapLandsOn(page, page.getByTestId(field)), field).toBe(true);
+  }
+  await page.getByTestId('signUp.password').tap();
+  await expect(page.getByTestId('signUp.password')).toBeFocused();
 });
 
 test('the e-mail line keeps its blanks after the glyph, and a long address wraps with its domain whole', async ({

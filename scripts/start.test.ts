@@ -130,6 +130,8 @@ it('names the stages when asked for one it does not have, and runs none', async 
   });
   const run = collect(launcher);
   expect(await run.exited).toEqual({ code: 1, signal: null });
-  expect(run.output()).toContain('Unknown stage deploy; the stages are export, compress, serve.');
+  expect(run.output()).toContain(
+    'Unknown stage deploy; the stages are export, first-paint, compress, serve.',
+  );
   expect(run.output()).not.toContain('[start]');
 }, 30_000);

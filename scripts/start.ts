@@ -1,10 +1,11 @@
 /**
  * Builds and serves the web app in stages, each a child process of this one:
- *   export    the web export of the app (expo export) into the web root
- *   compress  brotli and gzip copies of the export's text files
- *   serve     the demo back end, serving the web root
+ *   export       the web export of the app (expo export) into the web root
+ *   first-paint  the introduction's static copy in the export's page, drawn before the scripts
+ *   compress     brotli and gzip copies of the export's text files
+ *   serve        the demo back end, serving the web root
  *
- * `node --import tsx scripts/start.ts [stage ...]` runs the named stages in that order (all three
+ * `node --import tsx scripts/start.ts [stage ...]` runs the named stages in that order (all of them
  * when none is named); `npm start`, `npm run build:web` and `npm run serve` run it. It prints a
  * line as each stage starts and ends, so a long export is not taken for a hang. The web root is
  * `WEB_ROOT`, else dist/ of the repository.
@@ -20,7 +21,7 @@ const root = path.resolve(__dirname, '..');
 const webRoot = path.resolve(root, process.env.WEB_ROOT ?? 'dist');
 
 interface Stage {
-  name: 'export' | 'compress' | 'serve';
+  name: 'export' | 'first-paint' | 'compress' | 'serve';
   /** What the line at its start says. */
   says: string;
   args: string[];
@@ -36,6 +37,11 @@ const stages: Stage[] = [
     args: [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', webRoot],
     // Settings are fixed into the bundle here; the demo's push stream is on in every local build.
     env: { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_DEMO_PUSH_STREAM: '1' },
+  },
+  {
+    name: 'first-paint',
+    says: 'writing the introduction into the page, for a first paint before the scripts',
+    args: tsx(path.join(root, 'scripts', 'static-intro.ts'), webRoot),
   },
   {
     name: 'compress',

@@ -1,4 +1,4 @@
-import { showMessageToast, type ToastPosition } from '@/components/MessageHost';
+import { showAppToast, type ToastPosition } from '@/components/MessageHost';
 import { linking } from '@/platform/linking';
 import { openWebPage } from './openWebPage';
 
@@ -42,8 +42,7 @@ export function outsideLinkKind(url: unknown): OutsideLinkKind | null {
 const refuse = (failureText: string | undefined, position: ToastPosition | undefined) => {
   // The toast never repeats the address: it came from outside and could say anything.
   if (failureText === undefined) return false;
-  if (position) showMessageToast('Orvessa', failureText, 'danger', position);
-  else showMessageToast('Orvessa', failureText, 'danger');
+  showAppToast(failureText, 'danger', position);
   return false;
 };
 

@@ -1,6 +1,6 @@
 import { inAppBrowser } from '@/platform/browser';
 import { linking } from '@/platform/linking';
-import { showMessageToast, type ToastPosition } from '@/components/MessageHost';
+import { showAppToast, type ToastPosition } from '@/components/MessageHost';
 
 /**
  * Shows a page in the in-app browser, closing any page it still shows first, and settles when the
@@ -21,7 +21,6 @@ export async function openWebPage(
       await linking.openURL(url);
     }
   } catch {
-    if (failurePosition) showMessageToast('Orvessa', failureText, 'danger', failurePosition);
-    else showMessageToast('Orvessa', failureText, 'danger');
+    showAppToast(failureText, 'danger', failurePosition);
   }
 }

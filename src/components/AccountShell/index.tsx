@@ -81,6 +81,7 @@ export default function AccountShell({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.formContent, { paddingTop: formTop }]}
+        testID={testID && `${testID}.scroll`}
       >
         {children}
       </ScrollView>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { reveal } from '@/platform/reveal';
 import { DropDown, type DropDownProps } from '.';
 
 const centres = [
@@ -44,6 +45,18 @@ describe('DropDown', () => {
     renderList();
     fireEvent.press(screen.getByRole('combobox'));
     expect(screen.getByTestId('centre.list')).toHaveProp('keyboardShouldPersistTaps', 'handled');
+  });
+
+  it('brings the unfolded list into view again as its entries grow it', () => {
+    const shown = jest.spyOn(reveal, 'byId');
+    renderList();
+    fireEvent.press(screen.getByRole('combobox'));
+    const list = screen.getByTestId('centre.list');
+    const id = list.props.nativeID as string;
+    expect(shown.mock.calls).toEqual([[id]]);
+    fireEvent(list, 'contentSizeChange', 390, 80);
+    expect(shown.mock.calls).toEqual([[id], [id]]);
+    shown.mockRestore();
   });
 
   it('reports the pressed entry and closes', () => {

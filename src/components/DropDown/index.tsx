@@ -148,6 +148,10 @@ export function DropDown<T extends ValueType>({
           'aria-label': label,
           nativeID: listId,
           testID: `${testID}.list`,
+          // Entries loaded on opening (the spinner row first) grow the list after it unfolded.
+          onContentSizeChange: () => {
+            if (open) reveal.byId(listId);
+          },
         }}
         renderListItem={(item) => <DropDownRow {...item} />}
         dropDownDirection={direction === 'up' ? 'TOP' : 'BOTTOM'}

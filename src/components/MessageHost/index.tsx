@@ -20,6 +20,14 @@ export {
   type ToastType,
 } from './messages';
 export {
+  showAppToast,
+  showOnHost,
+  tellFailedReply,
+  TOAST_TITLE,
+  type HostMessage,
+  type LocalMessageHost,
+} from './appToast';
+export {
   replySucceeded,
   showReplyToast,
   type ReplyFlag,

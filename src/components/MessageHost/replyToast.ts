@@ -1,4 +1,5 @@
 import { showMessageToast, type ToastPosition } from './messages';
+import { TOAST_TITLE } from './appToast';
 
 /** The flag that marks a reply as a success: most operations set `status`, a few `success`. */
 export type ReplyFlag = 'status' | 'success';
@@ -31,7 +32,7 @@ export function showReplyToast(reply: unknown, options: ReplyToastOptions = {}):
   const succeeded = replySucceeded(reply, options.flag);
   const message = (reply as ShownReply)?.message;
   const text = succeeded ? options.successText : options.failureText;
-  const title = 'Orvessa';
+  const title = TOAST_TITLE;
   const shown = text ?? message;
   const type = succeeded ? 'success' : 'danger';
   // Only the placing asked for is passed on; the host's defaults stand for the rest.

@@ -37,7 +37,7 @@ import {
   promotionShape,
   userProfileShape,
 } from '@/services/recordShapes';
-import { showMessageToast } from '@/components/MessageHost';
+import { showAppToast } from '@/components/MessageHost';
 import {
   AUTH_ACTION_SET_DISCOUNT,
   AUTH_ACTION_SET_PROCESSING,
@@ -220,13 +220,13 @@ export const ACCOUNT_NOT_DELETED = 'Your account could not be deleted. Please tr
 
 export const logout = () =>
   endSession(() => ApiClient.delete(AUTH_LOGOUT), {
-    announce: () => showMessageToast('Orvessa', 'User successfully logout!', 'success'),
+    announce: () => showAppToast('User successfully logout!', 'success'),
   });
 
 /** The session ends either way; a deletion that did not happen is said, never passed off as done. */
 export const deleteUser = () =>
   endSession(() => ApiClient.get(AUTH_DELETE_USER), {
-    undone: () => showMessageToast('Orvessa', ACCOUNT_NOT_DELETED, 'danger'),
+    undone: () => showAppToast(ACCOUNT_NOT_DELETED),
   });
 
 /** Drops the promotion offered at registration, at once. */

@@ -4,7 +4,7 @@ import { ApiError, NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiCl
 import { isOnline } from '@/services/CheckInternet';
 import type { ApiReply, FailureRecord } from '@/services/records';
 import { keepRecords, type Shape } from '@/services/recordShapes';
-import { showMessageToast } from '@/components/MessageHost';
+import { showAppToast, showMessageToast } from '@/components/MessageHost';
 import type { AppRequest, AppThunk, RequestOutcome } from '@/store/configureStore';
 import { currentUserAction, oncePerAction, type UserAction } from '@/utils/userActions';
 import { sessionEndActions } from './session';
@@ -82,7 +82,7 @@ function showFailureToast(startedBy: UserAction, failed: FailureBody, error: unk
       : error instanceof Error && error.message
         ? error.message
         : NO_REPLY_MESSAGE;
-  failureNotice(startedBy, () => showMessageToast('Orvessa', message, 'danger'));
+  failureNotice(startedBy, () => showAppToast(message));
 }
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
@@ -185,7 +185,7 @@ export function operation<R extends object = ApiReply, H = R>(
         idle();
         if (getState().auth.token === sentWith) {
           sessionEndActions().forEach((action) => dispatch(action));
-          showMessageToast('Orvessa', SESSION_ENDED_MESSAGE, 'danger');
+          showAppToast(SESSION_ENDED_MESSAGE);
         }
         return 'dropped';
       }

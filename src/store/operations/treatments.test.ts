@@ -8,7 +8,8 @@ import {
   TREATMENTS_ACTION_SET_RESOURCE_ROTA_ID,
   TREATMENTS_ACTION_SET_TIME_LIST,
 } from '@/store/actionTypes';
-import { getRotaDates, getRotaTimes, type LocalMessageHost } from './treatments';
+import type { LocalMessageHost } from '@/components/MessageHost';
+import { getRotaDates, getRotaTimes } from './treatments';
 
 jest.mock('@/components/MessageHost/messages');
 

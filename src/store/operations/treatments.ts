@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
-import type { MessageOptions } from 'react-native-flash-message';
 
+import { type LocalMessageHost, showOnHost } from '@/components/MessageHost';
 import { ApiClient } from '@/services/ApiClient';
 import {
   EDIT_CONSULTANCY,
@@ -37,9 +37,6 @@ import {
   serviceShape,
   timeSlotShape,
 } from '@/services/recordShapes';
-import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
-import { FontScale } from '@/theme/sizes';
 import {
   TREATMENTS_ACTION_SET_CENTERS,
   TREATMENTS_ACTION_SET_CITIES,
@@ -66,9 +63,6 @@ import {
 } from './template';
 
 /** A screen's own flash-message host, or a reference to it; the rota loads report offline there. */
-export interface LocalMessageHost {
-  showMessage(options: MessageOptions): void;
-}
 export type MessageHostInput =
   LocalMessageHost | RefObject<LocalMessageHost | null> | null | undefined;
 
@@ -85,23 +79,7 @@ function hostOf(input: MessageHostInput): LocalMessageHost | null {
 }
 
 /** The booking sheet covers the app-wide host, so being offline is told on the sheet's own. */
-function offlineOnHost(input: MessageHostInput) {
-  return () =>
-    hostOf(input)?.showMessage({
-      message: 'Network Error',
-      description: 'Please check your internet connection!',
-      type: 'danger',
-      icon: 'danger',
-      position: 'bottom',
-      floating: true,
-      color: colors.WHITE,
-      backgroundColor: colors.errorColor,
-      duration: 5000,
-      style: { alignItems: 'center' },
-      titleStyle: { fontFamily: fonts.SEMIBOLD, fontSize: FontScale(14), textAlign: 'center' },
-      textStyle: { textAlign: 'center' },
-    });
-}
+const offlineOnHost = (input: MessageHostInput) => () => showOnHost(hostOf(input), 'offline');
 
 const idOrEmpty = (value: unknown): Id =>
   typeof value === 'string' || typeof value === 'number' ? value : '';

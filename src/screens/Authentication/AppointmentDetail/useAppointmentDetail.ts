@@ -9,7 +9,7 @@ import type {
 } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cancelAppointment, getAppointments } from '@/store/operations';
-import { showMessageToast } from '@/components/MessageHost/messages';
+import { showAppToast } from '@/components/MessageHost';
 import { useAlive } from '@/utils/useAlive';
 import { useSendOnce } from '@/utils/useSendOnce';
 import {
@@ -62,8 +62,7 @@ export function useAppointmentDetail({ navigation, route }: AuthStackScreenProps
     if (isEmptyReply(reply)) return;
     const name = (reply as AppointmentStatusReply).base_appointment_status_name;
     if ((reply as AppointmentStatusReply).status === 1) {
-      showMessageToast(
-        'Orvessa',
+      showAppToast(
         `Your appointment has been ${String(name ?? 'cancelled').toLowerCase()}`,
         'success',
       );
@@ -71,7 +70,7 @@ export function useAppointmentDetail({ navigation, route }: AuthStackScreenProps
       dispatch(getAppointments());
       return;
     }
-    showMessageToast('Orvessa', name ?? reply.message ?? NOT_CANCELLED, 'danger');
+    showAppToast(name ?? reply.message ?? NOT_CANCELLED);
   };
 
   const sendCancellation = () => {

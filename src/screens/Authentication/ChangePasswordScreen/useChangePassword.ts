@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { showMessageToast } from '@/components/MessageHost';
+import { showAppToast } from '@/components/MessageHost';
 import type { ApiReply } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { changePassword } from '@/store/operations';
@@ -80,7 +80,7 @@ export function useChangePassword(goBack: () => void) {
     dispatch(
       changePassword(request, (reply) => {
         const success = changed(reply);
-        showMessageToast('Orvessa', reply.message, success ? 'success' : 'danger');
+        showAppToast(reply.message, success ? 'success' : 'danger');
         if (success) setTimeout(whileAlive(goBack), RETURN_DELAY_MS);
       }),
     );

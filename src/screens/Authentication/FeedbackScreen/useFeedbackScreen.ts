@@ -7,7 +7,7 @@ import type { FeedbackType } from '@/services/records';
 import { type RootState, useAppDispatch } from '@/store';
 import { feedBackComplaints } from '@/store/operations';
 import { useAlive } from '@/utils/useAlive';
-import { showMessageToast } from '@/components/MessageHost';
+import { showAppToast } from '@/components/MessageHost';
 import {
   type Concern,
   feedbackChecks,
@@ -66,7 +66,7 @@ export function useFeedbackScreen() {
     if (sending.current) return;
     const stop = submitStop(concern, subject, message);
     if (stop?.kind === 'toast') {
-      showMessageToast('Orvessa', stop.text, 'danger');
+      showAppToast(stop.text);
       return;
     }
     if (stop?.kind === 'subject') {
@@ -87,10 +87,10 @@ export function useFeedbackScreen() {
     dispatch(
       feedBackComplaints(request, (reply) => {
         if (!reply?.status) {
-          showMessageToast('Orvessa', reply?.message, 'danger');
+          showAppToast(reply?.message);
           return;
         }
-        showMessageToast('Orvessa', reply.message, 'success');
+        showAppToast(reply.message, 'success');
         if (!isAlive()) return;
         closeTimer.current = setTimeout(() => {
           if (isAlive()) navigation.goBack();

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { type RootState, useAppDispatch } from '@/store';
 import { getAllNotifications, setNewNotification } from '@/store/operations';
-import { showMessageToast } from '@/components/MessageHost';
+import { tellFailedReply } from '@/components/MessageHost';
 
 /** Opening the list clears the bell's red dot, then loads the user's notifications afresh. */
 export function useNotifications() {
@@ -14,9 +14,9 @@ export function useNotifications() {
     const state = store.getState();
     if (state.app_intro.newNotifications) dispatch(setNewNotification(false));
     dispatch(
-      getAllNotifications(state.auth.user.id ?? '', (reply) => {
-        if (!reply?.status) showMessageToast('Orvessa', 'No new notification', 'danger');
-      }),
+      getAllNotifications(state.auth.user.id ?? '', (reply) =>
+        tellFailedReply(reply, 'No new notification'),
+      ),
     );
   }, [dispatch, store]);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { showMessageToast, showReplyToast } from '@/components/MessageHost';
+import { showAppToast, showReplyToast } from '@/components/MessageHost';
 import type { PickedPicture } from '@/components/PictureSourceSheet';
 import { dialogs } from '@/platform/dialogs';
 import { pictureAddress } from '@/services/pictureAddress';
@@ -26,7 +26,7 @@ const replyToast = (reply: unknown) => showReplyToast(reply);
 
 // A list that was stored hands over nothing; anything else is a refusal or a failure.
 const leadsToast = (reply: LeadsReply | FailureBody | undefined) => {
-  if (reply !== undefined) showMessageToast('Orvessa', reply.message, 'danger');
+  if (reply !== undefined) showAppToast(reply.message);
 };
 
 /** Where the submit keys move the focus on to. */
@@ -92,7 +92,7 @@ export function useProfileScreen({ focusCnic, focusAddress }: FocusMoves) {
     Keyboard.dismiss();
     const stop = profileStop({ name, gender, dob, leadSource });
     if (stop && 'field' in stop) setNameError(stop.error);
-    else if (stop) showMessageToast('Orvessa', stop.toast, 'danger');
+    else if (stop) showAppToast(stop.toast);
     else dispatch(updateProfile(profileSaveBody(form()), replyToast));
   };
 

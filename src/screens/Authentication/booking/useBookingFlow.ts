@@ -22,7 +22,7 @@ import {
   getRotaDates,
   getRotaTimes,
 } from '@/store/operations';
-import { showMessageToast } from '@/components/MessageHost/messages';
+import { showAppToast, showOnHost, tellFailedReply } from '@/components/MessageHost';
 import { useAlive } from '@/utils/useAlive';
 import { useSendOnce } from '@/utils/useSendOnce';
 import {
@@ -32,7 +32,6 @@ import {
   type Option,
   typeOptions,
 } from './bookingChecks';
-import { showSheetMessage } from './sheetMessages';
 import { useSheetHost } from './useSheetHost';
 
 /** Where a reschedule starts from: the appointment's own choices. */
@@ -80,9 +79,7 @@ const toOptions = (records: { id: Id; name: string }[]): Option[] =>
 
 const isChosen = (value: Id | null): value is Id => value !== null && value !== '';
 
-const failToast = (reply: ApiReply | FailureBody) => {
-  if (!reply.status) showMessageToast('Orvessa', reply.message, 'danger');
-};
+const failToast = (reply: ApiReply | FailureBody) => tellFailedReply(reply);
 
 const monthOf = (date: string | undefined) => (date ? date.slice(0, 7) : null);
 
@@ -155,7 +152,7 @@ export function useBookingFlow({
           const body = reply as RotaTimesReply;
           setSlots({ dayId, list: Array.isArray(body.RotaTime) ? body.RotaTime : [] });
           if (reply.status) requestAnimationFrame(() => sheetScrollRef.current?.scrollToEnd());
-          else showSheetMessage(sheetHost, reply.message, 'bottom');
+          else showOnHost(sheetHost, { text: reply.message, position: 'bottom' });
         }),
       ).finally(() => {
         if (latest()) setSlotsPending(false);
@@ -240,7 +237,7 @@ export function useBookingFlow({
   const onContinue = () => {
     const stop = continueStop({ city, centre, expert, type }, virtualOffered, texts);
     if (stop) {
-      showMessageToast('Orvessa', stop, 'danger');
+      showAppToast(stop);
       return;
     }
     setOpenPicker(null);
@@ -253,7 +250,7 @@ export function useBookingFlow({
       getRotaDates(centre as Id, expert as Id, sheetHost, (reply) => {
         if (!isAlive() || request !== rotaRequest.current) return;
         if (!reply.status) {
-          showSheetMessage(sheetHost, reply.message, 'top');
+          showOnHost(sheetHost, { text: reply.message, position: 'top' });
           return;
         }
         const dates = (reply as { Rotas?: { dates?: RotaDay[] }[] }).Rotas?.[0]?.dates;
@@ -282,7 +279,7 @@ export function useBookingFlow({
   const onBook = () => {
     const stop = bookingStop(day, slot, { resourceId, resourceRotaId });
     if (stop || !day || !slot) {
-      showSheetMessage(sheetHost, stop, 'bottom');
+      showOnHost(sheetHost, { text: stop, position: 'bottom' });
       return;
     }
     const booking: ConsultationBooking = {
@@ -302,7 +299,7 @@ export function useBookingFlow({
       dispatch(
         submit(booking, (reply) => {
           if (reply.status) {
-            showMessageToast('Orvessa', reply.message, 'success');
+            showAppToast(reply.message, 'success');
             dispatch(getAppointments());
             if (!isAlive()) return;
             // The sheet lies in a modal of its own, which must not outlive the screen's leaving.
@@ -311,7 +308,7 @@ export function useBookingFlow({
             onBooked();
             return;
           }
-          showSheetMessage(sheetHost, reply.message, 'bottom');
+          showOnHost(sheetHost, { text: reply.message, position: 'bottom' });
         }),
       ),
     );

@@ -1,14 +1,12 @@
 import type { ApiReply } from '@/services/records';
 import type { AppThunk, RootState } from '@/store';
 import type { FailureBody } from '@/store/operations';
-import { showMessageToast } from '@/components/MessageHost';
+import { tellFailedReply } from '@/components/MessageHost';
 import { useLoadWhenEmpty } from './useLoadWhenEmpty';
 
 type Load = (onDone: (reply: ApiReply | FailureBody) => void) => AppThunk;
 
-const tellFailure = (reply: ApiReply | FailureBody) => {
-  if (!reply?.status) showMessageToast('Orvessa', reply?.message, 'danger');
-};
+const tellFailure = (reply: ApiReply | FailureBody) => tellFailedReply(reply);
 
 /**
  * Loads an information page's list when the page is first shown and the stored list is empty,

@@ -6,7 +6,7 @@ import { pictureAddress } from '@/services/pictureAddress';
 import type { Gender, Id, KnownPerson, OtpUser, SignUpRequest } from '@/services/records';
 import { useAppDispatch } from '@/store';
 import { checkEmail, checkPhoneNumber, getLeads, registerOTP } from '@/store/operations';
-import { replySucceeded, showMessageToast, showReplyToast } from '@/components/MessageHost';
+import { replySucceeded, showAppToast, showReplyToast } from '@/components/MessageHost';
 import { useCodeRequestReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
 import type { FieldVerdict } from '@/utils/forms';
 import { useAlive } from '@/utils/useAlive';
@@ -164,7 +164,7 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
     if (verdict.checkEmail) askEmail(email, false);
     const { stop } = verdict;
     if (stop?.kind === 'field') return setError(stop.field, stop.error);
-    if (stop?.kind === 'toast') return showMessageToast('Orvessa', stop.text, 'danger');
+    if (stop?.kind === 'toast') return showAppToast(stop.text);
     const knownUserId = lookUp?.phone === phone ? lookUp.userId : undefined;
     setPressed(false);
     sendCodeRequest({

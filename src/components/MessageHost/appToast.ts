@@ -1,0 +1,64 @@
+import type { MessageOptions } from 'react-native-flash-message';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+import { showMessageToast, type ToastPosition, type ToastType } from './messages';
+
+/** The title of the toasts the app raises itself. */
+export const TOAST_TITLE = 'Orvessa';
+
+/** A toast under the app's title: "danger" unless told, at the host's default place unless told. */
+export function showAppToast(text: unknown, type: ToastType = 'danger', position?: ToastPosition) {
+  if (position) showMessageToast(TOAST_TITLE, text, type, position);
+  else showMessageToast(TOAST_TITLE, text, type);
+}
+
+/** A reply without its `status` set, told as a "danger" toast: `text`, else the reply's message. */
+export function tellFailedReply(reply: unknown, text?: string): void {
+  const { status, message } = (reply ?? {}) as { status?: unknown; message?: unknown };
+  if (!status) showAppToast(text ?? message);
+}
+
+/** A host that a screen draws inside its own overlay, reached through its reference. */
+export interface LocalMessageHost {
+  showMessage(options: MessageOptions): void;
+}
+
+/** What a screen's own host is told: a text under the app's title, or that the device is offline. */
+export type HostMessage = { text: unknown; position?: ToastPosition } | 'offline';
+
+const onHost: MessageOptions = {
+  message: '',
+  type: 'danger',
+  icon: 'danger',
+  floating: true,
+  color: colors.WHITE,
+  backgroundColor: colors.errorColor,
+  duration: 5000,
+};
+
+/** A "danger" message on a screen's own host; none while the screen has no host in view. */
+export function showOnHost(host: LocalMessageHost | null | undefined, shown: HostMessage): void {
+  if (!host) return;
+  if (shown === 'offline') {
+    host.showMessage({
+      ...onHost,
+      message: 'Network Error',
+      description: 'Please check your internet connection!',
+      position: 'bottom',
+      style: { alignItems: 'center' },
+      titleStyle: { fontFamily: fonts.SEMIBOLD, fontSize: FontScale(14), textAlign: 'center' },
+      textStyle: { textAlign: 'center' },
+    });
+    return;
+  }
+  host.showMessage({
+    ...onHost,
+    message: TOAST_TITLE,
+    description: typeof shown.text === 'string' ? shown.text : undefined,
+    position: shown.position ?? 'bottom',
+    style: { borderRadius: 6, padding: 16 },
+    titleStyle: { fontFamily: fonts.SEMIBOLD, fontSize: FontScale(14) },
+  });
+}
