@@ -28,10 +28,14 @@ export const STATIC_INTRO_ID = 'static-intro';
  * so that on a slow link the picture does not share it with them; for everyone else they are
  * written into the page as the deferred scripts they always were.
  */
-export const revealScript = (scripts: readonly string[]) => `(function () {
+export const revealScript = (
+  scripts: readonly string[],
+  pictures: readonly string[],
+) => `(function () {
   var intro = document.getElementById('${STATIC_INTRO_ID}');
   var root = document.getElementById('root');
   var scripts = ${JSON.stringify(scripts)};
+  var pictures = ${JSON.stringify(pictures)};
   var start = function () {
     scripts.forEach(function (address) {
       var script = document.createElement('script');
@@ -56,19 +60,23 @@ export const revealScript = (scripts: readonly string[]) => `(function () {
     });
   }
   intro.hidden = false;
-  var loaded = function (scope) {
-    var pictures = scope.querySelectorAll('img');
+  var loaded = function (pictures) {
     for (var i = 0; i < pictures.length; i += 1) if (!pictures[i].complete) return false;
     return pictures.length > 0;
   };
+  var copied = pictures.map(function (address) {
+    var picture = new Image();
+    picture.src = address;
+    return picture;
+  });
   var ready = function () {
-    if (!loaded(intro)) return setTimeout(ready, 50);
+    if (copied.length > 0 && !loaded(copied)) return setTimeout(ready, 50);
     requestAnimationFrame(function () { setTimeout(start, 0); });
   };
   ready();
   var drawn = function () {
     var page = root.querySelector('[data-testid="intro.page.0"]');
-    if (page) return loaded(page);
+    if (page) return loaded(page.querySelectorAll('img'));
     return !!root.querySelector('h1, [role="heading"], [data-testid="tabBar"]');
   };
   var watch = function () {
@@ -86,6 +94,8 @@ interface Snapshot {
   markup: string;
   rules: string[];
   fonts: string[];
+  /** The copy's pictures, drawn as its boxes' backgrounds. */
+  pictures: string[];
 }
 
 /**
@@ -104,16 +114,21 @@ const SNAPSHOT = `(async () => {
     img.addEventListener('load', done);
     img.addEventListener('error', done);
   })));
-  const rules = [...document.styleSheets].flatMap((sheet) => {
-    if (sheet.ownerNode && sheet.ownerNode.id === 'expo-reset') return [];
-    return [...sheet.cssRules].map((rule) => rule.cssText);
-  });
   const used = new Set([...root.querySelectorAll('*')].map((el) => getComputedStyle(el).fontFamily));
-  const fonts = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules])
-    .filter((rule) => rule instanceof CSSFontFaceRule && used.has(rule.style.getPropertyValue('font-family')))
+  const unused = (rule) =>
+    rule instanceof CSSFontFaceRule && !used.has(rule.style.getPropertyValue('font-family'));
+  // The faces the copy draws with only: the app's own rules fetch the others, once.
+  const kept = [...document.styleSheets]
+    .filter((sheet) => !(sheet.ownerNode && sheet.ownerNode.id === 'expo-reset'))
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule) => !unused(rule));
+  const address = (text) => new URL(text, location.href).pathname;
+  const fonts = kept
+    .filter((rule) => rule instanceof CSSFontFaceRule)
     .map((rule) => (/url\\("?([^")]+)"?\\)/.exec(rule.style.getPropertyValue('src')) || [])[1])
     .filter(Boolean)
-    .map((address) => new URL(address, location.href).pathname);
+    .map(address);
+  const rules = kept.map((rule) => rule.cssText);
   // The copy is a picture of the page, not a second one: no test ids, ids, names, roles or focus
   // stops, and its words are drawn by style rules, so nothing finds them twice in the page.
   const copy = root.cloneNode(true);
@@ -121,6 +136,12 @@ const SNAPSHOT = `(async () => {
   copy.querySelectorAll('[data-testid^="intro.page."]').forEach((page) => {
     if (page.getAttribute('data-testid') !== 'intro.page.0') page.replaceChildren();
   });
+  // A picture is drawn as its box's background, which a hidden copy does not fetch; the image
+  // element beside it would be fetched for every visitor, so the reveal script loads the
+  // pictures itself, for the visitors who see the copy.
+  const images = [...copy.querySelectorAll('img')];
+  const pictureAddresses = [...new Set(images.map((img) => address(img.src)))];
+  images.forEach((img) => img.remove());
   copy.querySelectorAll('*').forEach((el) => {
     [...el.attributes]
       .filter(({ name }) => /^(data-testid|id|tabindex|role|alt|aria-.*)$/.test(name))
@@ -136,7 +157,7 @@ const SNAPSHOT = `(async () => {
   });
   // Sizes taken from the window (the pager's pages among them) follow the visitor's window.
   const fitted = (text) => text.replace(/width: ?${CAPTURE.width}px/g, 'width: 100vw');
-  return { markup: fitted(copy.innerHTML), rules: rules.map(fitted), fonts };
+  return { markup: fitted(copy.innerHTML), rules: rules.map(fitted), fonts, pictures: pictureAddresses };
 })()`;
 
 async function snapshot(dist: string): Promise<Snapshot> {
@@ -162,7 +183,10 @@ async function snapshot(dist: string): Promise<Snapshot> {
 const escapeStyle = (css: string) => css.replace(/<\/style/gi, '<\\/style');
 
 /** The page with the static introduction, its rules, its fonts' preloads and the script. */
-export function withStaticIntro(page: string, { markup, rules, fonts }: Snapshot): string {
+export function withStaticIntro(
+  page: string,
+  { markup, rules, fonts, pictures }: Snapshot,
+): string {
   const frame = [
     `#${STATIC_INTRO_ID}{position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex}`,
     `#${STATIC_INTRO_ID}[hidden]{display:none}`,
@@ -189,7 +213,7 @@ export function withStaticIntro(page: string, { markup, rules, fonts }: Snapshot
     .replace('</head>', `${preloads}</head>`)
     .replace(
       '<div id="root"></div>',
-      `${block}\n    <div id="root"></div>\n    <script>${revealScript(scripts)}</script>`,
+      `${block}\n    <div id="root"></div>\n    <script>${revealScript(scripts, pictures)}</script>`,
     );
 }
 

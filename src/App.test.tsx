@@ -25,11 +25,6 @@ jest.mock('expo-splash-screen', () => ({
 }));
 jest.mock('./platform/updates', () => jest.requireActual('./test/moduleMocks').appUpdates());
 jest.mock('expo-font', () => jest.requireActual('./test/moduleMocks').expoFont());
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 // A restore that never ends: whatever shows, shows before it.
 jest.mock('./store', () => {
   const { createAppStore } = jest.requireActual('./store/configureStore');

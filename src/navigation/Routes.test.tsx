@@ -29,11 +29,6 @@ jest.mock('@/platform/browser', () => ({
   inAppBrowser: { isAvailable: jest.fn(), open: jest.fn(), close: jest.fn(async () => undefined) },
 }));
 jest.mock('expo-font', () => jest.requireActual('@/test/moduleMocks').expoFont());
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 installFakeBackEnd();
 
 const mockIntroShown = jest.fn();

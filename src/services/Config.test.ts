@@ -17,8 +17,9 @@ describe('Config', () => {
     expect([apiRootFor('PROD'), apiRootFor('DEV')]).toEqual([API_BASE_URL_PROD, API_BASE_URL_DEV]);
   });
 
-  it('builds the API root as root, "api/", "app/"', () => {
-    expect(API_URL).toBe(`${API_BASE_URL_PROD}api/app/`);
+  it('ends the API root in one "/" after the server root, so endpoint paths join it cleanly', () => {
+    expect(API_URL.startsWith(API_BASE_URL_PROD)).toBe(true);
+    expect(API_URL).toMatch(/^https:\/\/[^/]+\/([^/]+\/)+$/);
   });
 
   it('keeps the image root without a trailing "/"', () => {

@@ -18,6 +18,12 @@ jest.mock('@/components/GlyphSets/MaterialCommunityIcons', () =>
 jest.mock('@expo/vector-icons/FontAwesome5', () =>
   jest.requireActual('./iconSet').iconSet('FontAwesome5'),
 );
+// The safe area as the library's own mock gives it (no insets, a 320 × 640 frame): its native
+// module is absent in jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 // The web view ships no jest mock and its native module is absent in jest.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,5 +1,5 @@
 export { colors, type ColorName } from './colors';
 export { fonts, ICON_FONT_FAMILY, type FontName } from './fonts';
 export { isSmallDevice, isTablet, windowFacts } from './metrics';
-export { FontScale, ScreenScale, ScreenScaleHeight, ScreenScaleWidth } from './sizes';
+export { FontScale, ScreenScaleHeight, ScreenScaleWidth } from './sizes';
 export { useAppFonts } from './useAppFonts';

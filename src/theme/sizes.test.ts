@@ -1,4 +1,4 @@
-import { FontScale, makeScreenScales, percentOfLength, ScreenScale } from './sizes';
+import { FontScale, makeScreenScales, percentOfLength } from './sizes';
 
 describe('FontScale', () => {
   it.each([
@@ -33,9 +33,5 @@ describe('screen scales', () => {
   it('takes the height for ScreenScaleHeight', () => {
     const { ScreenScaleHeight } = makeScreenScales({ width: 390, height: 844, pixelRatio: 3 });
     expect(ScreenScaleHeight(6.5)).toBe(Math.round(844 * 0.065 * 3) / 3);
-  });
-
-  it('leaves ScreenScale values as they are', () => {
-    expect(ScreenScale(42.5)).toBe(42.5);
   });
 });

@@ -5,10 +5,6 @@ export function FontScale(n?: number): number {
   return (n ?? 0) / 1.2;
 }
 
-export function ScreenScale(n: number): number {
-  return n;
-}
-
 /** `percent` of `length`, snapped to the nearest physical pixel. */
 export function percentOfLength(percent: number, length: number, pixelRatio: number): number {
   return Math.round(((length * percent) / 100) * pixelRatio) / pixelRatio;

@@ -15,7 +15,7 @@ export interface GradientButtonProps {
 }
 
 /** The account screens' main button: a plain button laid on a gradient of the same shape. */
-export default function GradientButton({ title, onPress, style, testID }: GradientButtonProps) {
+export function GradientButton({ title, onPress, style, testID }: GradientButtonProps) {
   return (
     <LinearGradient
       colors={[colors.linearGradient, colors.linearGradient1]}

@@ -17,7 +17,7 @@ export interface LinkRowProps {
 }
 
 /** A centred line of grey text followed by a pressable text in the primary colour. */
-export default function LinkRow({
+export function LinkRow({
   text,
   linkText,
   onPress,

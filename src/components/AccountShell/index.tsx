@@ -18,12 +18,8 @@ import { FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme/sizes';
 import { Loading } from '@/components/Loading';
 import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
 
-export {
-  default as GradientButton,
-  footerButtonStyle,
-  type GradientButtonProps,
-} from './GradientButton';
-export { default as LinkRow, type LinkRowProps } from './LinkRow';
+export { GradientButton, footerButtonStyle, type GradientButtonProps } from './GradientButton';
+export { LinkRow, type LinkRowProps } from './LinkRow';
 
 const logo = require('@/assets/png/logo.png');
 
@@ -57,7 +53,7 @@ export interface AccountShellProps {
  * The frame shared by sign-in, sign-up, the code screens and password recovery; each sets its
  * stack header itself.
  */
-export default function AccountShell({
+export function AccountShell({
   bandText,
   bandTextStyle,
   variant = 'account',

@@ -107,8 +107,6 @@ export function AmountSheet({
   );
 }
 
-export default AmountSheet;
-
 const styles = StyleSheet.create({
   sheet: {
     paddingTop: 20,

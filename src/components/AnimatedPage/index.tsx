@@ -97,8 +97,6 @@ export function AnimatedPage({
   );
 }
 
-export default AnimatedPage;
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,

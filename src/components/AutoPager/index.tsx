@@ -106,8 +106,6 @@ export function AutoPager({
   );
 }
 
-export default AutoPager;
-
 const styles = StyleSheet.create({
   frame: {
     overflow: 'hidden',

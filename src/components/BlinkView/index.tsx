@@ -79,5 +79,3 @@ export function BlinkView({
     </Animated.View>
   );
 }
-
-export default BlinkView;

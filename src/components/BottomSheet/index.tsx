@@ -153,8 +153,6 @@ export function BottomSheet({
   );
 }
 
-export default BottomSheet;
-
 const styles = StyleSheet.create({
   frame: {
     flex: 1,

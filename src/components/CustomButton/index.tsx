@@ -46,8 +46,6 @@ export function CustomButton({
   );
 }
 
-export default CustomButton;
-
 const styles = StyleSheet.create({
   container: {
     width: '100%',

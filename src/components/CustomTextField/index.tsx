@@ -209,8 +209,6 @@ export function CustomTextField({
   );
 }
 
-export default CustomTextField;
-
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import RedLine from '@/components/RedLine';
+import { RedLine } from '@/components/RedLine';
 import { datePicker } from '@/platform/datePicker';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
@@ -80,8 +80,6 @@ export function DateOfBirthField({
     </View>
   );
 }
-
-export default DateOfBirthField;
 
 export const fieldOutline = {
   height: 60,

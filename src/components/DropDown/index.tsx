@@ -18,7 +18,7 @@ import DropDownPicker, {
 
 import { fieldOutline } from '@/components/DateOfBirthField';
 import { Icon } from '@/components/Icon';
-import RedLine from '@/components/RedLine';
+import { RedLine } from '@/components/RedLine';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
@@ -205,8 +205,6 @@ function DropDownRow<T extends ValueType>({
     </Pressable>
   );
 }
-
-export default DropDown;
 
 const styles = StyleSheet.create({
   wrap: {

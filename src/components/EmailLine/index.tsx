@@ -27,8 +27,6 @@ export function EmailLine({ email, style, testID }: EmailLineProps) {
   );
 }
 
-export default EmailLine;
-
 const styles = StyleSheet.create({
   parts: {
     flex: 1,

@@ -61,5 +61,3 @@ export const HtmlContent = memo(function HtmlContent({
     />
   );
 });
-
-export default HtmlContent;

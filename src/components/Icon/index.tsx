@@ -64,8 +64,6 @@ export function Icon({ name, size, color, style, onPress, testID, accessibilityL
   );
 }
 
-export default Icon;
-
 const styles = StyleSheet.create({
   glyph: {
     fontFamily: ICON_FONT_FAMILY,

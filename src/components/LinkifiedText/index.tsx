@@ -49,5 +49,3 @@ export function LinkifiedText({
 }
 
 const linkStyle: TextStyle = { color: colors.primaryColor, textDecorationLine: 'underline' };
-
-export default LinkifiedText;

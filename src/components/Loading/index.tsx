@@ -43,14 +43,12 @@ export function Loading({
   );
 }
 
-export default Loading;
-
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00000040',
+    backgroundColor: colors.busyShade,
   },
   box: {
     alignItems: 'center',

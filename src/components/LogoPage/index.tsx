@@ -13,7 +13,7 @@ export interface LogoPageProps {
 }
 
 /** A guest tab's page: white under the status bar, the brand logo on top, the content below. */
-export default function LogoPage({ children, testID }: LogoPageProps) {
+export function LogoPage({ children, testID }: LogoPageProps) {
   return (
     <SafeAreaView style={styles.container} edges={['top']} testID={testID}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.WHITE} />

@@ -24,7 +24,7 @@ function quarter(color: string): string {
 }
 
 /** One row of an account menu: a tinted glyph, the label and a chevron, over a thin line. */
-export default function MenuRow({ label, glyph, onPress, testID }: MenuRowProps) {
+export function MenuRow({ label, glyph, onPress, testID }: MenuRowProps) {
   const size = FontScale(22);
   return (
     <Pressable

@@ -5,7 +5,7 @@ import { fonts } from '@/theme/fonts';
 import { Icon } from '@/components/Icon';
 
 /** The sticky alert's panel colour; its button label takes it too. */
-export const ALERT_RED = '#ab0000';
+export const ALERT_RED = colors.alertRed;
 
 export type ErrorContentProps = {
   message: string;

@@ -82,8 +82,6 @@ export function MessageHost({
   );
 }
 
-export default MessageHost;
-
 // The app-wide messages are drawn above whichever overlay is open, on the host inside it.
 const OverlayMessageHost = () => <MessageHost overlay />;
 drawAboveOverlays(OverlayMessageHost);

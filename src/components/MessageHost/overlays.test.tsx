@@ -4,7 +4,7 @@ import { Modal, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Loading } from '@/components/Loading';
-import PictureSourceSheet from '@/components/PictureSourceSheet';
+import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import { datePicker } from '@/platform/datePicker';
 import { PromotionPopup } from '@/screens/Common/HomeBody/components/PromotionPopup';
 import { MessageHost } from './index';

@@ -69,8 +69,6 @@ export function PackageCard({
   );
 }
 
-export default PackageCard;
-
 const styles = StyleSheet.create({
   card: {
     width: ScreenScaleWidth(75),

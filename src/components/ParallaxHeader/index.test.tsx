@@ -10,11 +10,6 @@ import {
   parallaxHeight,
 } from '.';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('parallax.scroll'), {
     nativeEvent: {

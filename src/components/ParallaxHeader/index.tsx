@@ -130,8 +130,6 @@ export function ParallaxHeader({
   );
 }
 
-export default ParallaxHeader;
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,

@@ -13,12 +13,7 @@ export interface PasswordEyeProps {
 }
 
 /** The password fields' show/hide glyph; it changes neither the text nor its error. */
-export default function PasswordEye({
-  hidden,
-  onToggle,
-  name = 'password',
-  testID,
-}: PasswordEyeProps) {
+export function PasswordEye({ hidden, onToggle, name = 'password', testID }: PasswordEyeProps) {
   return (
     <Pressable
       onPress={onToggle}

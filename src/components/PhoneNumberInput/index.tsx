@@ -153,8 +153,6 @@ export function PhoneNumberInput({
   );
 }
 
-export default PhoneNumberInput;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

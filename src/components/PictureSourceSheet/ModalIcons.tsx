@@ -14,7 +14,7 @@ export interface ModalIconsProps {
 }
 
 /** One choice of the picture sheet: a framed glyph with its caption under it. */
-export default function ModalIcons({ icon, caption, onPress, testID }: ModalIconsProps) {
+export function ModalIcons({ icon, caption, onPress, testID }: ModalIconsProps) {
   return (
     <Pressable
       onPress={onPress}

@@ -7,7 +7,7 @@ import type { PickedPicture, PictureSource } from '@/platform/imagePicker/types'
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
-import ModalIcons from './ModalIcons';
+import { ModalIcons } from './ModalIcons';
 import { OverlayFrame } from '@/utils/overlay';
 
 export type { PickedPicture } from '@/platform/imagePicker/types';
@@ -21,7 +21,7 @@ export interface PictureSourceSheetProps {
 }
 
 /** "Choose Picture From": the photo library or the camera. */
-export default function PictureSourceSheet({
+export function PictureSourceSheet({
   visible,
   onClose,
   onPicked,

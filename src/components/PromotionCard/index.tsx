@@ -73,8 +73,6 @@ function Line({ label, value }: { label: string; value: unknown }) {
   );
 }
 
-export default PromotionCard;
-
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',

@@ -20,12 +20,7 @@ export interface HeaderRowProps {
 }
 
 /** Menu button, logo and bell, with the red dot while a push message waits unseen. */
-export default function HeaderRow({
-  open,
-  variant = 'plain',
-  showBell = true,
-  onMenu,
-}: HeaderRowProps) {
+export function HeaderRow({ open, variant = 'plain', showBell = true, onMenu }: HeaderRowProps) {
   const { hasNewNotifications, openNotifications } = useDrawerSession();
   const wallet = variant === 'wallet';
   const glyphColor = wallet ? colors.WHITE : colors.primaryColor;

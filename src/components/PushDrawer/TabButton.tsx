@@ -25,7 +25,7 @@ export interface TabButtonProps {
 }
 
 /** One drawer row: the tab's glyph and its label. */
-export default function TabButton({ label, active, onPress, focusable = true }: TabButtonProps) {
+export function TabButton({ label, active, onPress, focusable = true }: TabButtonProps) {
   const color = active ? colors.WHITE : colors.primaryColor;
   return (
     <Pressable

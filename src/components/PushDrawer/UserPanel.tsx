@@ -13,7 +13,7 @@ export interface UserPanelProps {
 }
 
 /** The signed-in user's picture, name and phone; a press opens the Profile tab. */
-export default function UserPanel({ onPress, focusable }: UserPanelProps) {
+export function UserPanel({ onPress, focusable }: UserPanelProps) {
   const { name, phone, picture } = useDrawerSession();
   return (
     <Pressable

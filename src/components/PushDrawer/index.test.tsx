@@ -3,16 +3,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Text, TextInput } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import PushDrawer, {
+import {
+  PushDrawer,
   DrawerSessionContext,
   type DrawerSession,
   type PushDrawerProps,
 } from './index';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 
 const mounted = jest.fn();
 

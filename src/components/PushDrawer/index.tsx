@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
 import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
-import HeaderRow, { type DrawerVariant } from './HeaderRow';
+import { HeaderRow, type DrawerVariant } from './HeaderRow';
 import { DRAWER_TABS, useDrawerSession, type DrawerTab } from './session';
-import TabButton from './TabButton';
-import UserPanel from './UserPanel';
+import { TabButton } from './TabButton';
+import { UserPanel } from './UserPanel';
 
-export { default as HeaderRow, type DrawerVariant, type HeaderRowProps } from './HeaderRow';
+export { HeaderRow, type DrawerVariant, type HeaderRowProps } from './HeaderRow';
 export {
   DRAWER_TABS,
   DrawerSessionContext,
@@ -17,7 +17,7 @@ export {
   type DrawerSession,
   type DrawerTab,
 } from './session';
-export { default as TabButton, type TabButtonProps } from './TabButton';
+export { TabButton, type TabButtonProps } from './TabButton';
 
 /** What a body that is a function receives from its frame. */
 export interface DrawerBodyProps {
@@ -43,7 +43,7 @@ export const DRAWER_DURATION_MS = 300;
 const OPEN_SCALE = 0.88;
 const OPEN_SHIFT = FontScale(300);
 const OPEN_LIFT = -30;
-const WALLET_BAND = '#d2068d';
+const WALLET_BAND = colors.walletPink;
 
 // The web has no native animation engine; there the same animation runs in JavaScript.
 const useNativeDriver = Platform.OS !== 'web';
@@ -52,7 +52,7 @@ const useNativeDriver = Platform.OS !== 'web';
  * The frame of a signed-in tab: a header row over the tab's body on a card that the menu button
  * shrinks and slides aside, uncovering the user's panel and the rows that switch tabs.
  */
-export default function PushDrawer({
+export function PushDrawer({
   label,
   variant = 'plain',
   headerInBody = false,

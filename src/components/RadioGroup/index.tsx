@@ -121,8 +121,6 @@ export function RadioGroup<T>({
   );
 }
 
-export default RadioGroup;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

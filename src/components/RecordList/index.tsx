@@ -206,8 +206,6 @@ export function RecordSectionList<T, S = object>({
   );
 }
 
-export default RecordList;
-
 const styles = StyleSheet.create({
   room: {
     height: TAB_BAR_ROOM,

@@ -5,7 +5,7 @@ import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 
 /** The red line under a control without a text field; nothing while there is no text. */
-export default function RedLine({ text, testID }: { text?: string; testID?: string }) {
+export function RedLine({ text, testID }: { text?: string; testID?: string }) {
   if (!text) return null;
   return (
     <Text style={styles.line} testID={testID}>

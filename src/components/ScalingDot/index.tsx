@@ -1,5 +1,6 @@
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { windowFacts } from '@/theme/metrics';
 
 export type ScalingDotProps = {
@@ -20,8 +21,8 @@ export type ScalingDotProps = {
 export function ScalingDot({
   data,
   scrollX,
-  activeDotColor = '#347af0',
-  inActiveDotColor = '#347af0',
+  activeDotColor = colors.dotBlue,
+  inActiveDotColor = colors.dotBlue,
   inActiveDotOpacity = 0.5,
   activeDotScale = 1.4,
   dotStyle,
@@ -59,8 +60,6 @@ export function ScalingDot({
     </View>
   );
 }
-
-export default ScalingDot;
 
 const styles = StyleSheet.create({
   container: {

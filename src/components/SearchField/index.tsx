@@ -69,8 +69,6 @@ export function SearchField({
   );
 }
 
-export default SearchField;
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',

@@ -67,8 +67,6 @@ export function ServiceCard({
   );
 }
 
-export default ServiceCard;
-
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',

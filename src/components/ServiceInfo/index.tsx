@@ -79,15 +79,13 @@ export function ServiceDetails({
   );
 }
 
-export default ServiceInfo;
-
 /** The rounded panel under a service's picture and its name, shared by the booking screens. */
 export const panelStyles = StyleSheet.create({
   panel: {
     paddingHorizontal: FontScale(20),
     paddingTop: FontScale(24),
     paddingBottom: FontScale(12),
-    backgroundColor: '#fff3f3',
+    backgroundColor: colors.paleRose,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
   },

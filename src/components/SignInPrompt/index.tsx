@@ -11,7 +11,7 @@ import {
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
-import LogoPage from '@/components/LogoPage';
+import { LogoPage } from '@/components/LogoPage';
 import { screenTitle } from '@/utils/accessibility';
 
 export interface SignInPromptProps {
@@ -24,7 +24,7 @@ export interface SignInPromptProps {
 }
 
 /** What a guest sees in place of a tab that needs an account. */
-export default function SignInPrompt({
+export function SignInPrompt({
   picture,
   title,
   text,

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
 
 export interface SkeletonProps {
@@ -43,8 +44,8 @@ type Sweep = {
 
 const SkeletonContext = createContext<Sweep | null>(null);
 
-const DEFAULT_GROUND = '#E1E9EE';
-const DEFAULT_HIGHLIGHT = '#F2F8FC';
+const DEFAULT_GROUND = colors.skeletonGround;
+const DEFAULT_HIGHLIGHT = colors.skeletonHighlight;
 export const SKELETON_SPEED_MS = 800;
 
 /**
@@ -273,8 +274,6 @@ export function SkeletonList({
     </Skeleton>
   );
 }
-
-export default Skeleton;
 
 const styles = StyleSheet.create({
   block: {

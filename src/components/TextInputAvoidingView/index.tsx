@@ -27,8 +27,6 @@ export function TextInputAvoidingView({
   );
 }
 
-export default TextInputAvoidingView;
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,

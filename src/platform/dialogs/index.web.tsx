@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: FontScale(30),
-    backgroundColor: '#00000066',
+    backgroundColor: colors.dialogShade,
   },
   card: {
     width: '100%',

@@ -13,10 +13,6 @@ import * as messages from '@/components/MessageHost/messages';
 import AccountsScreen from './index';
 import { pictureFilePart } from '@/screens/Authentication/components/pictureForm';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 jest.mock('@/platform/multipart', () => jest.requireActual('@/test/moduleMocks').blobMultipart());
 

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
-import PictureSourceSheet from '@/components/PictureSourceSheet';
-import PushDrawer from '@/components/PushDrawer';
+import { PictureSourceSheet } from '@/components/PictureSourceSheet';
+import { PushDrawer } from '@/components/PushDrawer';
 import type { AuthTabScreenProps } from '@/navigation/types';
 import { AccountMenu, profileMenuRows } from '@/screens/Common/accountMenu';
 import { colors } from '@/theme/colors';

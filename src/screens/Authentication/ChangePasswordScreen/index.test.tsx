@@ -10,11 +10,6 @@ import { renderAuthScreen } from '@/test/authScreen';
 import ChangePasswordScreen from './index';
 import { useChangePassword } from './useChangePassword';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 installFakeBackEnd();
 
 let store: TestStore['store'];

@@ -15,10 +15,6 @@ import { colors } from '@/theme/colors';
 import HistoryScreen from './index';
 import { REFRESH_HOLD_MS } from './components/refresh';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/services/openOutsideLink', () => ({ openOutsideLink: jest.fn(async () => true) }));
 
 installFakeBackEnd();

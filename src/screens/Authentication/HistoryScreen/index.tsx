@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { Loading } from '@/components/Loading';
-import PushDrawer from '@/components/PushDrawer';
+import { PushDrawer } from '@/components/PushDrawer';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

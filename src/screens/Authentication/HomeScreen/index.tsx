@@ -1,4 +1,4 @@
-import PushDrawer from '@/components/PushDrawer';
+import { PushDrawer } from '@/components/PushDrawer';
 import { HomeBody } from '@/screens/Common/HomeBody';
 import { useOpenService } from '@/screens/Common/components/useOpenService';
 

@@ -31,8 +31,8 @@ export default function OffersScreen({ navigation }: AuthStackScreenProps<'Offer
       headerBackTitle: '',
       headerBackAccessibilityLabel: 'Back',
       headerStyle: { backgroundColor: colors.primaryColor },
-      headerTitleStyle: { fontFamily: fonts.BOLD, color: '#fff' },
-      headerTintColor: '#fff',
+      headerTitleStyle: { fontFamily: fonts.BOLD, color: colors.headerText },
+      headerTintColor: colors.headerText,
     });
   }, [navigation]);
 

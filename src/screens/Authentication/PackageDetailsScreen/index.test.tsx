@@ -15,11 +15,6 @@ import { createTestStore, type TestStore } from '@/test/store';
 import PackageDetailsScreen from './index';
 import { ADVISORY_TEXT } from './usePackageDetails';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 installFakeBackEnd();
 
 const Stack = createStackNavigator();

@@ -6,11 +6,6 @@ import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, type TestStore } from '@/test/store';
 import PlanDetailsScreen from './index';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 installFakeBackEnd();
 
 const plan: Plan = {

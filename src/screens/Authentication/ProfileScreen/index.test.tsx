@@ -11,10 +11,6 @@ import { createTestStore, testUser, type TestStore } from '@/test/store';
 import { renderAuthScreen } from '@/test/authScreen';
 import ProfileScreen from './index';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 jest.mock('@/platform/multipart', () => jest.requireActual('@/test/moduleMocks').blobMultipart());
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 import { CustomTextField } from '@/components/CustomTextField';
 import { DateOfBirthField, fieldOutline } from '@/components/DateOfBirthField';
 import { DropDown } from '@/components/DropDown';
-import PictureSourceSheet from '@/components/PictureSourceSheet';
+import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import { RadioGroup } from '@/components/RadioGroup';
 import AccountEditPage from '@/screens/Authentication/components/AccountEditPage';
 import { colors } from '@/theme/colors';

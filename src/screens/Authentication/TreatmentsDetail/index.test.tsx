@@ -23,11 +23,6 @@ import { colors } from '@/theme/colors';
 import * as messages from '@/components/MessageHost/messages';
 import TreatmentsDetailScreen from './index';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 installFakeBackEnd();
 
 let store: TestStore['store'];

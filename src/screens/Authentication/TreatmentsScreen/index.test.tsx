@@ -7,11 +7,6 @@ import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 import TreatmentsScreen from './index';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 installFakeBackEnd();
 
 const catalogue = [{ ...consultation, id: 1, name: 'Skin', child: [consultation] }];

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import PushDrawer from '@/components/PushDrawer';
+import { PushDrawer } from '@/components/PushDrawer';
 import { FontScale } from '@/theme/sizes';
 import { CatalogueBody } from '@/screens/Common/components/CatalogueBody';
 

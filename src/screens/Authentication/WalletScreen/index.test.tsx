@@ -9,10 +9,6 @@ import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 import WalletScreen from './index';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/services/openWebPage', () => ({ openWebPage: jest.fn() }));
 
 installFakeBackEnd();

@@ -1,7 +1,7 @@
 import Ionicons from '@/components/GlyphSets/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import PushDrawer from '@/components/PushDrawer';
+import { PushDrawer } from '@/components/PushDrawer';
 import { RecordList } from '@/components/RecordList';
 import { SkeletonList } from '@/components/Skeleton';
 import type { WalletTransaction } from '@/services/records';

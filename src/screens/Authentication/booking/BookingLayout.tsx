@@ -57,7 +57,7 @@ export function BookingLayout({
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#fff3f3',
+    backgroundColor: colors.paleRose,
   },
   continueBtn: {
     position: 'absolute',

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: FontScale(6),
     paddingBottom: 200,
-    backgroundColor: '#fff3f3',
+    backgroundColor: colors.paleRose,
   },
   picker: {
     width: ScreenScaleWidth(90),

@@ -111,7 +111,7 @@ export function CalendarSheet({ flow, loading, scrollRef }: CalendarSheetProps) 
 }
 
 const calendarTheme = {
-  textDisabledColor: '#A7AAB2',
+  textDisabledColor: colors.disabledDay,
   arrowColor: colors.primaryColor,
   disabledArrowColor: colors.lightGray,
   monthTextColor: colors.secondaryColor,

@@ -1,3 +1,4 @@
+import { colors, instagramGradient } from '@/theme/colors';
 import { Config } from '@/services/Config';
 
 /** The telephone number as the about page shows it: its area code in brackets. */
@@ -17,14 +18,24 @@ export interface SocialPage {
 }
 
 export const socialPages: readonly SocialPage[] = [
-  { network: 'Facebook', glyph: 'facebook', url: Config.SOCIAL.FACEBOOK, fill: '#3b5998' },
-  { network: 'Twitter', glyph: 'twitter', url: Config.SOCIAL.TWITTER, fill: '#1da1f2' },
-  { network: 'YouTube', glyph: 'youtube', url: Config.SOCIAL.YOUTUBE, fill: '#ff0000' },
+  {
+    network: 'Facebook',
+    glyph: 'facebook',
+    url: Config.SOCIAL.FACEBOOK,
+    fill: colors.facebookBlue,
+  },
+  { network: 'Twitter', glyph: 'twitter', url: Config.SOCIAL.TWITTER, fill: colors.twitterBlue },
+  { network: 'YouTube', glyph: 'youtube', url: Config.SOCIAL.YOUTUBE, fill: colors.youtubeRed },
   {
     network: 'Instagram',
     glyph: 'instagram',
     url: Config.SOCIAL.INSTAGRAM,
-    fill: ['#5851DB', '#C13584', '#E1306C', '#FD1D1D', '#F77737'],
+    fill: instagramGradient,
   },
-  { network: 'LinkedIn', glyph: 'linkedin', url: Config.SOCIAL.LINKEDIN, fill: '#0e76a8' },
+  {
+    network: 'LinkedIn',
+    glyph: 'linkedin',
+    url: Config.SOCIAL.LINKEDIN,
+    fill: colors.linkedinBlue,
+  },
 ];

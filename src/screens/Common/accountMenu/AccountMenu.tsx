@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import MenuRow from '@/components/MenuRow';
+import { MenuRow } from '@/components/MenuRow';
 import { FontScale } from '@/theme/sizes';
 import type { MenuActions, MenuRowSpec } from './rows';
 

@@ -58,7 +58,7 @@ export const commonRows = {
   whatsapp: {
     key: 'whatsapp',
     label: 'Connect on WhatsApp',
-    glyph: { set: 'ionicons', name: 'logo-whatsapp', color: '#25d366' },
+    glyph: { set: 'ionicons', name: 'logo-whatsapp', color: colors.whatsappGreen },
     // A phone without the messaging app simply does nothing here.
     open: () => {
       linking.openURL(Config.WHATSAPP_LINK).catch(() => undefined);
@@ -67,7 +67,7 @@ export const commonRows = {
   location: {
     key: 'location',
     label: 'Location',
-    glyph: { set: 'ionicons', name: 'location-outline', color: '#f5a623' },
+    glyph: { set: 'ionicons', name: 'location-outline', color: colors.locationOrange },
     open: () => {
       openWebPage(Config.LOCATIONS_PAGE, 'linking is not supported!');
     },
@@ -75,13 +75,13 @@ export const commonRows = {
   callBack: {
     key: 'callBack',
     label: 'Request a call back',
-    glyph: { set: 'material', name: 'contact-support', color: '#8e44ad' },
+    glyph: { set: 'material', name: 'contact-support', color: colors.supportPurple },
     open: ({ navigate }) => navigate('ContactUsScreen'),
   },
   about: {
     key: 'about',
     label: 'About Us',
-    glyph: { set: 'ionicons', name: 'information-circle-outline', color: '#d2068d' },
+    glyph: { set: 'ionicons', name: 'information-circle-outline', color: colors.walletPink },
     open: ({ navigate }) => navigate('AboutUs'),
   },
 } satisfies Record<string, MenuRowSpec>;
@@ -109,7 +109,7 @@ const accountRows = {
   feedback: {
     key: 'feedback',
     label: 'Feedback & Complaints',
-    glyph: { set: 'material', name: 'feedback', color: '#f5a623' },
+    glyph: { set: 'material', name: 'feedback', color: colors.locationOrange },
     open: ({ navigate }) => navigate('FeedbackScreen'),
   },
   logout: {

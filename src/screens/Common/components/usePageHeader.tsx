@@ -16,7 +16,7 @@ export function usePageHeader(title: string) {
       title,
       headerStyle: styles.header,
       headerTitleStyle: styles.title,
-      headerTintColor: '#fff',
+      headerTintColor: colors.headerText,
       headerBackButtonDisplayMode: 'minimal',
       headerShadowVisible: false,
     });
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor,
   },
   title: {
-    color: '#fff',
+    color: colors.headerText,
     fontFamily: fonts.BOLD,
   },
 });

@@ -10,7 +10,7 @@ import { FontScale } from '@/theme/sizes';
 import { profilePictureSource } from '@/utils/profilePictureSource';
 import { EmailLine } from '@/components/EmailLine';
 
-const CARD_START = '#d2068d';
+const CARD_START = colors.walletPink;
 
 export interface ProfileCardProps {
   /** The picture shown in the circle; the placeholder while empty. */

@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
     borderRadius: FontScale(22),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff1f1',
+    backgroundColor: colors.paleRed,
   },
 });

@@ -5,7 +5,7 @@ import { pictureAddress } from '@/services/pictureAddress';
 import type { SoldPackage } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getSellPackage } from '@/store/operations';
-import { SoldPackageCard } from './PackageCard';
+import { SoldPackageCard } from './SoldPackageCard';
 import { Placeholders } from './Placeholders';
 import { REFRESH_HOLD_MS } from './refresh';
 import { useReloadAfterSave } from '@/screens/Authentication/HistoryScreen/useReloadAfterSave';

@@ -7,7 +7,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 
-const LIGHT_PINK = '#fde3f1';
+const LIGHT_PINK = colors.lightPink;
 
 export interface AccountMenuSheetProps {
   visible: boolean;

@@ -7,7 +7,7 @@ import { parseAmount } from '@/utils';
 import type { AmountValue } from '@/utils/amounts';
 import { greetingOf } from '../walletChecks';
 
-export const WALLET_PINK = '#d2068d';
+export const WALLET_PINK = colors.walletPink;
 
 // Light shapes on the card's gradient, as the grey ones on white elsewhere.
 const PLACEHOLDER_GROUND = 'rgba(255, 255, 255, 0.35)';

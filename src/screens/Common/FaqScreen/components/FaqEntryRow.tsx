@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#ecebeb',
+    backgroundColor: colors.faqGround,
   },
   answerLabel: {
     color: colors.primaryColor,

@@ -8,10 +8,6 @@ import HistoryScreen from '@/screens/UnAuthentication/HomeTab/HistoryScreen';
 import WalletScreen from '@/screens/UnAuthentication/HomeTab/WalletScreen';
 import AccountsScreen from './index';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn() } }));
 jest.mock('@/services/openWebPage', () => ({ openWebPage: jest.fn() }));
 

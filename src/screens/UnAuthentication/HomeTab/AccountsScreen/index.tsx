@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import LogoPage from '@/components/LogoPage';
+import { LogoPage } from '@/components/LogoPage';
 import type { GuestTabScreenProps } from '@/navigation/types';
 import { AccountMenu, guestMenuRows } from '@/screens/Common/accountMenu';
 import { colors } from '@/theme/colors';
@@ -9,9 +9,9 @@ import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import { screenTitle } from '@/utils/accessibility';
 
-const CARD_START = '#d2068d';
-const LIGHT_PINK = '#fbd3ea';
-const LIGHT_VIOLET = '#d9d9f7';
+const CARD_START = colors.walletPink;
+const LIGHT_PINK = colors.guestCardPink;
+const LIGHT_VIOLET = colors.guestCardViolet;
 
 export default function AccountsScreen({ navigation }: GuestTabScreenProps<'Account'>) {
   return (

@@ -11,11 +11,6 @@ import * as messages from '@/components/MessageHost/messages';
 import TreatmentsScreen from './index';
 import { sectionsOf } from '@/screens/Common/components/useCatalogue';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 installFakeBackEnd();
 
 const catalogue: Service[] = [

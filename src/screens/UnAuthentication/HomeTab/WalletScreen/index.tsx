@@ -1,4 +1,4 @@
-import SignInPrompt from '@/components/SignInPrompt';
+import { SignInPrompt } from '@/components/SignInPrompt';
 import type { GuestTabScreenProps } from '@/navigation/types';
 
 const walletImage = require('@/assets/png/wallet.png');

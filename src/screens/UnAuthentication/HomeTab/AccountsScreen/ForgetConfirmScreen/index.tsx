@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import AccountShell, { footerButtonStyle, GradientButton } from '@/components/AccountShell';
+import { AccountShell, footerButtonStyle, GradientButton } from '@/components/AccountShell';
 import { PasswordField } from '@/components/PasswordField';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import AccountShell, { footerButtonStyle, GradientButton } from '@/components/AccountShell';
+import { AccountShell, footerButtonStyle, GradientButton } from '@/components/AccountShell';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';

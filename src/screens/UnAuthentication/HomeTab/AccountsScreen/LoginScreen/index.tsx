@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
-import AccountShell, { GradientButton, LinkRow, linkRowSpace } from '@/components/AccountShell';
+import { AccountShell, GradientButton, LinkRow, linkRowSpace } from '@/components/AccountShell';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextField } from '@/components/CustomTextField';
 import { showReplyToast } from '@/components/MessageHost';

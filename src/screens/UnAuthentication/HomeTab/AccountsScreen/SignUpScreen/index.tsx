@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import AccountShell, { footerButtonStyle, GradientButton } from '@/components/AccountShell';
+import { AccountShell, footerButtonStyle, GradientButton } from '@/components/AccountShell';
 import { Loading } from '@/components/Loading';
-import PictureSourceSheet from '@/components/PictureSourceSheet';
+import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import type { Id } from '@/services/records';
 import { useAppSelector } from '@/store';

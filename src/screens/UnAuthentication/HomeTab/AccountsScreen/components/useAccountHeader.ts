@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
   headerTitle: {
     fontFamily: fonts.BOLD,
     fontSize: 20,
-    color: '#fff',
+    color: colors.headerText,
   },
 });

@@ -6,11 +6,6 @@ import { installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore } from '@/test/store';
 import TreatmentsDetailScreen from './index';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
 installFakeBackEnd();
 
 async function openDetails(item = consultation) {

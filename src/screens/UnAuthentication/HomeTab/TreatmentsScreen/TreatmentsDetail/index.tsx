@@ -56,10 +56,10 @@ export default function TreatmentsDetailScreen({
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#fff3f3',
+    backgroundColor: colors.paleRose,
   },
   screen: {
-    backgroundColor: '#fff3f3',
+    backgroundColor: colors.paleRose,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
   },

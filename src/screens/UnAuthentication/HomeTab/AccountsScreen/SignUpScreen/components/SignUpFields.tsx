@@ -7,7 +7,7 @@ import { PasswordField } from '@/components/PasswordField';
 import { DateOfBirthField } from '@/components/DateOfBirthField';
 import { DropDown } from '@/components/DropDown';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
-import RedLine from '@/components/RedLine';
+import { RedLine } from '@/components/RedLine';
 import type { Gender, Id } from '@/services/records';
 import { genderItems } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/genders';
 import { signUpFieldChecks } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/signUpChecks';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import AccountShell, { LinkRow, linkRowSpace } from '@/components/AccountShell';
+import { AccountShell, LinkRow, linkRowSpace } from '@/components/AccountShell';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
