@@ -87,6 +87,8 @@ test('sign-out offline still ends the session, then says the network is down', a
 }) => {
   await openSignedIn(page, demo);
   await page.getByTestId('tabBar.Profile').click();
+  // The sign-in's own toast has gone: from here on every message is the step's own.
+  await expect(page.getByTestId('message')).toHaveCount(0);
   await recordMessages(page);
   await context.setOffline(true);
   await page.getByText('Logout', { exact: true }).click();

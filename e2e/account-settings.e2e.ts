@@ -140,6 +140,8 @@ test('a deletion offline ends the session and says the account was not deleted',
   context,
 }) => {
   await openAccountSettings(page, demo);
+  // The sign-in's own toast has gone: from here on every message is the step's own.
+  await expect(page.getByTestId('message')).toHaveCount(0);
   await recordMessages(page);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Account menu' }).click();

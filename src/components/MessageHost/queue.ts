@@ -143,9 +143,10 @@ export class MessageQueue {
       typeof duration === 'number'
         ? Math.max(duration - (monotonicNow() - current.drawnAt), 1)
         : null;
-    const options = left === null ? current.options : { ...current.options, duration: left };
+    // Already in view: it appears in its new place as it is, with no second slide-in.
+    const moved = { ...current.options, animated: false };
     current.target = top;
-    top.draw(options);
+    top.draw(left === null ? moved : { ...moved, duration: left });
   }
 
   private dropWaiting(): void {
