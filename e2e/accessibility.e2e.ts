@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 
 import { returningGuest } from './accountSupport';
 import { auditedScreens as screens, openTab } from './auditedScreens';
-import { expect, test } from './support/fixtures';
+import { type DemoBackEnd, expect, test } from './support/fixtures';
 
 const EMAIL_INVALID = 'Please enter a valid email address';
 
@@ -44,16 +44,21 @@ for (const screen of screens) {
   });
 }
 
+/** A returning guest on the sign-in form, reached by its button's name: the form's e-mail field. */
+async function signInEmail(page: Page, context: BrowserContext, demo: DemoBackEnd) {
+  await returningGuest(context);
+  await openTab(page, demo, 'Account');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  return page.getByRole('textbox', { name: 'Email' });
+}
+
 test('a field names its error to screen readers, and each field tells the browser what to fill', async ({
   page,
   context,
   demo,
 }) => {
-  await returningGuest(context);
-  await openTab(page, demo, 'Account');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  const email = await signInEmail(page, context, demo);
 
-  const email = page.getByRole('textbox', { name: 'Email' });
   await expect(email).toHaveAttribute('autocomplete', 'email');
   await expect(page.getByLabel('Password', { exact: true })).toHaveAttribute(
     'autocomplete',
@@ -99,10 +104,7 @@ test('a focused field and a focused button are visibly marked for keyboard users
   context,
   demo,
 }) => {
-  await returningGuest(context);
-  await openTab(page, demo, 'Account');
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  const email = page.getByRole('textbox', { name: 'Email' });
+  const email = await signInEmail(page, context, demo);
   await email.focus();
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');

@@ -1,12 +1,6 @@
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
-import {
-  expectToast,
-  lastBearer,
-  openApp,
-  returningGuest,
-  sessionSaved,
-  signIn,
-} from './accountSupport';
+import { expectToast, lastBearer, returningGuest, sessionSaved } from './accountSupport';
+import { openSignedIn } from './signedInSupport';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 
@@ -17,11 +11,7 @@ test('signed in, the payment page returning to the app completes a top-up once, 
   demo,
   request,
 }) => {
-  await openApp(page, demo);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signIn').click();
-  await signIn(page, DEMO_PATIENT.email, DEMO_PATIENT.password);
-  await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
+  await openSignedIn(page, demo);
   await sessionSaved(page);
   await page.reload();
   await expect(page.getByTestId('tabBar.Profile')).toBeVisible();

@@ -1,5 +1,5 @@
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
-import { expectToast, openApp, returningGuest, signIn } from './accountSupport';
+import { expectToast, openSignInForm, returningGuest, signIn } from './accountSupport';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 
@@ -9,9 +9,7 @@ test('password recovery: the number, the code, a new password, and back to the f
   page,
   demo,
 }) => {
-  await openApp(page, demo);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signIn').click();
+  await openSignInForm(page, demo);
   await page.getByTestId('login.forgot').click();
   await expect(page.getByText('Enter your phone number to reset your password')).toBeVisible();
 
@@ -60,9 +58,7 @@ test('password recovery: the number, the code, a new password, and back to the f
 });
 
 test('a wrong code is refused only with the new password', async ({ page, demo }) => {
-  await openApp(page, demo);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signIn').click();
+  await openSignInForm(page, demo);
   await page.getByTestId('login.forgot').click();
   await page.getByTestId('forget.phone').fill(DEMO_PATIENT.phone);
   await page.getByTestId('forget.submit').click();

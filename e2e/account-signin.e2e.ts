@@ -1,7 +1,7 @@
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
 import {
   expectToast,
-  openApp,
+  openSignInForm,
   readableStorage,
   returningGuest,
   sessionSaved,
@@ -14,9 +14,7 @@ test('a refused sign-in leaves the guest signed out; an accepted one keeps its s
   page,
   demo,
 }) => {
-  await openApp(page, demo);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signIn').click();
+  await openSignInForm(page, demo);
 
   await signIn(page, DEMO_PATIENT.email, 'Wrong#2027');
   await expectToast(page, 'Orvessa', 'These credentials do not match our records.');

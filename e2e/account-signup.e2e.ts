@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { expect, KNOWN_WALK_IN, test } from './support/fixtures';
-import { expectToast, openApp, returningGuest } from './accountSupport';
+import { expectToast, openSignUpForm, returningGuest } from './accountSupport';
 
 // Far east of UTC, where a day picked at local midnight is still the day before in UTC.
 test.use({ timezoneId: 'Pacific/Kiritimati' });
@@ -13,9 +13,7 @@ test('signing up with a number the clinics know: pre-fill, code, resend, and the
   page,
   demo,
 }) => {
-  await openApp(page, demo);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signUp').click();
+  await openSignUpForm(page, demo);
   await expect(page.getByText('Create an account on Orvessa to get all features')).toBeVisible();
 
   // A picture from the phone's storage, cropped and sent as a JPEG data address.
@@ -96,9 +94,7 @@ test('a number changed after the look-up is not tied to the person found', async
   page,
   demo,
 }) => {
-  await openApp(page, demo);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signUp').click();
+  await openSignUpForm(page, demo);
 
   await page.getByTestId('signUp.phone').fill(KNOWN_WALK_IN.phone);
   await page.getByTestId('signUp.phone').press('Enter');

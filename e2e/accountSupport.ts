@@ -30,6 +30,20 @@ export async function openApp(page: Page, demo: DemoBackEnd): Promise<void> {
   await expect(page.getByTestId('tabBar')).toBeVisible();
 }
 
+/** The app opened by a guest, on the sign-in form reached from the Account tab. */
+export async function openSignInForm(page: Page, demo: DemoBackEnd): Promise<void> {
+  await openApp(page, demo);
+  await page.getByTestId('tabBar.Account').click();
+  await page.getByTestId('guestAccount.signIn').click();
+}
+
+/** The app opened by a guest, on the sign-up form reached from the Account tab. */
+export async function openSignUpForm(page: Page, demo: DemoBackEnd): Promise<void> {
+  await openApp(page, demo);
+  await page.getByTestId('tabBar.Account').click();
+  await page.getByTestId('guestAccount.signUp').click();
+}
+
 /**
  * Resolves once the session is on disk: the user in "primary" and the token sealed in the vault.
  * Both writes follow the sign-in by some milliseconds; a reload before them starts signed out.

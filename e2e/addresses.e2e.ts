@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expectToast, openApp, readableStorage, returningGuest } from './accountSupport';
+import {
+  expectToast,
+  openApp,
+  openSignInForm,
+  openSignUpForm,
+  readableStorage,
+  returningGuest,
+} from './accountSupport';
 import { openBooking } from './bookingSupport';
 import { chosenTab, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, KNOWN_WALK_IN, test } from './support/fixtures';
@@ -92,9 +99,7 @@ test.describe('a returning guest', () => {
   }) => {
     const password = 'Secret#2027';
     await recordWrittenEntries(page);
-    await openApp(page, demo);
-    await page.getByTestId('tabBar.Account').click();
-    await page.getByTestId('guestAccount.signUp').click();
+    await openSignUpForm(page, demo);
     await expect.poll(() => path(page)).toBe('/sign-up');
     await page.getByTestId('signUp.phone').fill(`0${KNOWN_WALK_IN.phone}`);
     await page.getByTestId('signUp.phone').press('Enter');
@@ -165,9 +170,7 @@ test.describe('a returning guest', () => {
   test('recovery: no code, number or new password reaches an address', async ({ page, demo }) => {
     const password = 'Fresh#2027';
     await recordWrittenEntries(page);
-    await openApp(page, demo);
-    await page.getByTestId('tabBar.Account').click();
-    await page.getByTestId('guestAccount.signIn').click();
+    await openSignInForm(page, demo);
     await page.getByTestId('login.forgot').click();
     await page.getByTestId('forget.phone').fill(DEMO_PATIENT.phone);
     await page.getByTestId('forget.submit').click();

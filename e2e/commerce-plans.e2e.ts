@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectToast, returningGuest } from './accountSupport';
-import { chosenTab, openSignedIn } from './signedInSupport';
+import { chosenTab, openPlanDetails, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
@@ -11,13 +11,7 @@ const SHORT_TEXT = '😔 Your wallet balance is insufficient ! Please top-up you
 
 /** My Bookings → "My Plans" → the plan's details → "Pay More" with `amount` → its checkout. */
 async function toPlanCheckout(page: Page, demo: DemoBackEnd, amount: string) {
-  await openSignedIn(page, demo);
-  await page.getByTestId('tabBar.My Bookings').click();
-  await page.getByRole('tab', { name: 'My Plans' }).click();
-  await page.getByTestId('bookings.plan.501.details').click();
-  await expect(
-    page.getByTestId('planDetails').getByText('Payment Due: Rs. 18,000/-'),
-  ).toBeVisible();
+  await openPlanDetails(page, demo);
   await page.getByRole('button', { name: 'Pay More' }).click();
   await page.getByLabel('Amount', { exact: true }).fill(amount);
   await page.getByTestId('planDetails.amountSheet.continue').click();

@@ -1,5 +1,5 @@
 import { expectToast, returningGuest } from './accountSupport';
-import { openSignedIn } from './signedInSupport';
+import { openSignedIn, openWallet } from './signedInSupport';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
@@ -58,9 +58,7 @@ test('"Refresh" loads the wallet again; a refused order keeps the amount for the
   page,
   demo,
 }) => {
-  await openSignedIn(page, demo);
-  await page.getByTestId('tabBar.Wallet').click();
-  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 27,860/-');
+  await openWallet(page, demo);
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect.poll(() => demo.requests('getwallet').length).toBe(2);
 

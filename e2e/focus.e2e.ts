@@ -1,4 +1,4 @@
-import { openApp, returningGuest } from './accountSupport';
+import { openSignUpForm, returningGuest } from './accountSupport';
 import { expect, test } from './support/fixtures';
 
 test('sign-up: while the e-mail check runs, the digits typed into the phone field arrive there, and taps wait', async ({
@@ -7,9 +7,7 @@ test('sign-up: while the e-mail check runs, the digits typed into the phone fiel
   demo,
 }) => {
   await returningGuest(context);
-  await openApp(page, demo);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signUp').click();
+  await openSignUpForm(page, demo);
 
   await page.getByTestId('signUp.name').tap();
   await page.keyboard.type('Ayesha Khan');
@@ -44,9 +42,7 @@ test("the date picker's field takes the focused look of the form widgets", async
   demo,
 }) => {
   await returningGuest(context);
-  await openApp(page, demo);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signUp').click();
+  await openSignUpForm(page, demo);
   await page.getByTestId('signUp.dob').click();
   const day = page.getByTestId('signUp.dobPicker.input');
   await day.focus();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expectToast, openApp, returningGuest, signIn } from './accountSupport';
+import { expectToast, openApp, openSignInForm, returningGuest, signIn } from './accountSupport';
 import { openBooking, pick, sheetSettled } from './bookingSupport';
-import { chosenTab, openSignedIn } from './signedInSupport';
+import { chosenTab, openPlanDetails, openSignedIn, openWallet } from './signedInSupport';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
@@ -55,9 +55,7 @@ test('signed in, Back and Forward move through the screens; Back after sign-in s
   page,
   demo,
 }) => {
-  await openApp(page, demo);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signIn').click();
+  await openSignInForm(page, demo);
   await expectAt(page, '/login', 'Orvessa · Hello Again!');
   await signIn(page, DEMO_PATIENT.email, DEMO_PATIENT.password);
   await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
@@ -131,13 +129,7 @@ test('Back closes the calendar sheet and keeps the booking screen and its choice
 });
 
 test('a reload shows the same screen with the same record', async ({ page, demo }) => {
-  await openSignedIn(page, demo);
-  await page.getByTestId('tabBar.My Bookings').click();
-  await page.getByRole('tab', { name: 'My Plans' }).click();
-  await page.getByTestId('bookings.plan.501.details').click();
-  await expect(
-    page.getByTestId('planDetails').getByText('Payment Due: Rs. 18,000/-'),
-  ).toBeVisible();
+  await openPlanDetails(page, demo);
   await page.reload();
   await expect(
     page.getByTestId('planDetails').getByText('Payment Due: Rs. 18,000/-'),
@@ -159,9 +151,7 @@ test('the payment round trip: Back after paying leads to the screen that opened 
   page,
   demo,
 }) => {
-  await openSignedIn(page, demo);
-  await page.getByTestId('tabBar.Wallet').click();
-  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 27,860/-');
+  await openWallet(page, demo);
 
   // Cancel goes back one entry, to the Wallet tab.
   await page.getByRole('button', { name: 'Add', exact: true }).click();

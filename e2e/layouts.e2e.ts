@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openApp, returningGuest, signIn } from './accountSupport';
+import { openApp, openSignInForm, openSignUpForm, returningGuest, signIn } from './accountSupport';
 import { chosenTab, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
@@ -66,9 +66,7 @@ test('sign-up: every entry of both lists can be reached and pressed, and a field
   page,
   demo,
 }) => {
-  await openApp(page, demo);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signUp').click();
+  await openSignUpForm(page, demo);
   const bar = await box(page.getByTestId('signUp.submit'));
   const area = await box(page.getByTestId('signUp.scroll'));
 
@@ -118,9 +116,7 @@ test('sign-up: the SIGN UP bar covers no field, at first layout and at the end o
   page,
   demo,
 }) => {
-  await openApp(page, demo);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signUp').click();
+  await openSignUpForm(page, demo);
   const form = page.getByTestId('signUp.scroll');
   const submit = page.getByTestId('signUp.submit');
   await expect(submit).toBeVisible();
@@ -166,13 +162,18 @@ test('the e-mail line keeps its blanks after the glyph, and a long address wraps
   const user = demo.state.users.find((row) => row.id === DEMO_PATIENT.id);
   if (!user) throw new Error('the demo patient is not seeded');
   user.email = long;
-  await openApp(page, demo);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signIn').click();
+  await openSignInForm(page, demo);
   await signIn(page, long, DEMO_PATIENT.password);
   await page.getByTestId('tabBar.Profile').click();
 
-  const line = page.getByTestId('profile.email');
+  await expectWrappedWhole(page.getByTestId('profile.email'));
+
+  await page.getByText('Account Settings', { exact: true }).click();
+  await expectWrappedWhole(page.getByTestId('accountSettings.email'));
+});
+
+/** A shown e-mail line keeps its blanks and wraps onto two lines, its domain whole on one. */
+async function expectWrappedWhole(line: Locator) {
   await expect(line).toBeVisible();
   expect(await emailLayout(line)).toEqual({
     blanks: true,
@@ -180,17 +181,7 @@ test('the e-mail line keeps its blanks after the glyph, and a long address wraps
     domainLines: 1,
     lines: 2,
   });
-
-  await page.getByText('Account Settings', { exact: true }).click();
-  const settingsLine = page.getByTestId('accountSettings.email');
-  await expect(settingsLine).toBeVisible();
-  expect(await emailLayout(settingsLine)).toEqual({
-    blanks: true,
-    clipped: false,
-    domainLines: 1,
-    lines: 2,
-  });
-});
+}
 
 /** How an e-mail line is drawn: its leading blanks, its lines, and the lines its domain spans. */
 function emailLayout(line: Locator) {
@@ -273,11 +264,7 @@ test('a package picture fills its frame without distortion, on the list and on b
   expect(frame.width).toBeCloseTo(WIDTH * 0.9, 0);
   expect(frame.height).toBeCloseTo(HEIGHT * 0.22, 0);
 
-  await page.goto(demo.url);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signIn').click();
-  await signIn(page, DEMO_PATIENT.email, DEMO_PATIENT.password);
-  await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
+  await openSignedIn(page, demo);
   expect((await pictureFit(page.locator('body'))).fit).toBe('cover');
 });
 

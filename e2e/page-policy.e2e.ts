@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { createDemoServer } from '../server/app';
 import { expect, KNOWN_WALK_IN, test } from './support/fixtures';
-import { expectToast, openApp, returningGuest } from './accountSupport';
+import { expectToast, openSignUpForm, returningGuest } from './accountSupport';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 
@@ -67,9 +67,7 @@ test('a picture picked for sign-up is shown, sent and drawn on the profile under
   demo,
 }) => {
   const refused = refusals(page);
-  await openApp(page, demo);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signUp').click();
+  await openSignUpForm(page, demo);
 
   await page.getByTestId('signUp.picture').click();
   const chooser = page.waitForEvent('filechooser');

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { returningGuest, sessionSaved } from './accountSupport';
 import { openSignedIn } from './signedInSupport';
-import { expect, test } from './support/fixtures';
+import { type DemoBackEnd, expect, test } from './support/fixtures';
 
 /** How "primary" is spoilt before the app's next start reads it. */
 type Damage = 'promotion name a record' | 'user null' | 'damaged';
@@ -68,14 +68,27 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
+/** A returning guest whose saved state can be spoilt at the next start, its page errors kept. */
+async function returningWithSpoiler(page: Page, context: BrowserContext) {
+  await returningGuest(context);
+  const spoil = await spoilAtNextStart(context);
+  return { spoil, errors: pageErrors(page) };
+}
+
+/** The same, signed in as the demo patient with the session on disk. */
+async function signedInWithSpoiler(page: Page, context: BrowserContext, demo: DemoBackEnd) {
+  const prepared = await returningWithSpoiler(page, context);
+  await openSignedIn(page, demo);
+  await sessionSaved(page);
+  return prepared;
+}
+
 const guestTree = (page: Page) => expect(page.getByTestId('tabBar.Account')).toBeVisible();
 const signedInTree = (page: Page) => expect(page.getByTestId('tabBar.Profile')).toBeVisible();
 
 for (const damage of ['promotion name a record', 'user null'] as const) {
   test(`a guest's saved ${damage} leaves the app starting`, async ({ page, context, demo }) => {
-    await returningGuest(context);
-    const spoil = await spoilAtNextStart(context);
-    const errors = pageErrors(page);
+    const { spoil, errors } = await returningWithSpoiler(page, context);
     await page.goto(demo.url);
     await guestTree(page);
 
@@ -94,11 +107,7 @@ test('a session whose saved promotion name is a record starts signed in, the off
   context,
   demo,
 }) => {
-  await returningGuest(context);
-  const spoil = await spoilAtNextStart(context);
-  const errors = pageErrors(page);
-  await openSignedIn(page, demo);
-  await sessionSaved(page);
+  const { spoil, errors } = await signedInWithSpoiler(page, context, demo);
 
   await spoil(page, 'promotion name a record');
   await signedInTree(page);
@@ -114,11 +123,7 @@ for (const damage of ['damaged', 'user null'] as const) {
     context,
     demo,
   }) => {
-    await returningGuest(context);
-    const spoil = await spoilAtNextStart(context);
-    const errors = pageErrors(page);
-    await openSignedIn(page, demo);
-    await sessionSaved(page);
+    const { spoil, errors } = await signedInWithSpoiler(page, context, demo);
     expect(await vaultItems(page)).toBe(1);
 
     await spoil(page, damage);

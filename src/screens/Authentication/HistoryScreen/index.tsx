@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
+import { type SceneRendererProps, type TabBarProps, TabView } from 'react-native-tab-view';
 
+import { BrandTabBar } from '@/components/BrandTabBar';
 import { Loading } from '@/components/Loading';
 import { PushDrawer } from '@/components/PushDrawer';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
-import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { ScreenScaleWidth } from '@/theme/sizes';
 import { MyAppointments } from './components/MyAppointments';
 import { MyPackages } from './components/MyPackages';
 import { MyPlans } from './components/MyPlans';
@@ -31,17 +31,7 @@ const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
 };
 
 function renderTabBar(props: TabBarProps<Route>) {
-  return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={colors.primaryColor}
-      inactiveColor={colors.primaryColor}
-      pressColor={colors.primaryColor}
-      options={Object.fromEntries(routes.map((route) => [route.key, { labelStyle: styles.label }]))}
-    />
-  );
+  return <BrandTabBar {...props} labelSize={13} />;
 }
 
 /** What the patient booked and bought, in three tabs that change only by tapping their labels. */
@@ -78,21 +68,5 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: colors.WHITE,
-  },
-  tabBar: {
-    backgroundColor: colors.WHITE,
-    ...Platform.select({
-      web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.08)' },
-      default: { elevation: 2 },
-    }),
-  },
-  indicator: {
-    backgroundColor: colors.primaryColor,
-  },
-  label: {
-    color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(13),
-    textTransform: 'none',
   },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
+import { StyleSheet, Text, View } from 'react-native';
+import { type TabBarProps, TabView } from 'react-native-tab-view';
 
+import { BrandTabBar } from '@/components/BrandTabBar';
 import { RecordSectionList } from '@/components/RecordList';
 import { ServiceCard } from '@/components/ServiceCard';
 import { pictureAddress } from '@/services/pictureAddress';
@@ -22,21 +23,7 @@ type Route = { key: string; title: string };
 const routes: Route[] = [{ key: 'consultation', title: 'Book your consultation' }];
 
 function renderTabBar(props: TabBarProps<Route>) {
-  return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={colors.primaryColor}
-      inactiveColor={colors.primaryColor}
-      pressColor={colors.primaryColor}
-      options={{
-        consultation: {
-          labelStyle: styles.tabLabel,
-        },
-      }}
-    />
-  );
+  return <BrandTabBar {...props} raised labelSize={14} style={styles.tabBar} />;
 }
 
 /** The consultations catalogue: one section per parent service, one card per service in it. */
@@ -95,20 +82,6 @@ const styles = StyleSheet.create({
   },
   tabBar: {
     marginBottom: FontScale(16),
-    backgroundColor: colors.WHITE,
-    ...Platform.select({
-      web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.12)' },
-      default: { elevation: 4 },
-    }),
-  },
-  indicator: {
-    backgroundColor: colors.primaryColor,
-  },
-  tabLabel: {
-    color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(14),
-    textTransform: 'none',
   },
   sectionTitle: {
     paddingHorizontal: FontScale(20),

@@ -1,0 +1,58 @@
+import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type Route, TabBar, type TabBarProps } from 'react-native-tab-view';
+
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { FontScale } from '@/theme/sizes';
+
+export type BrandTabBarProps<R extends Route> = TabBarProps<R> & {
+  /** A deeper shadow. */
+  raised?: boolean;
+  labelSize: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The white tab strip in the brand colour that the booking tabs share. */
+export function BrandTabBar<R extends Route>({
+  raised = false,
+  labelSize,
+  style,
+  ...props
+}: BrandTabBarProps<R>) {
+  const labelStyle = [styles.label, { fontSize: FontScale(labelSize) }];
+  return (
+    <TabBar
+      {...props}
+      style={[styles.bar, raised ? styles.raised : styles.flat, style]}
+      indicatorStyle={styles.indicator}
+      activeColor={colors.primaryColor}
+      inactiveColor={colors.primaryColor}
+      pressColor={colors.primaryColor}
+      options={Object.fromEntries(
+        props.navigationState.routes.map((route) => [route.key, { labelStyle }]),
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.WHITE,
+  },
+  flat: Platform.select({
+    web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.08)' },
+    default: { elevation: 2 },
+  }),
+  raised: Platform.select({
+    web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.12)' },
+    default: { elevation: 4 },
+  }),
+  indicator: {
+    backgroundColor: colors.primaryColor,
+  },
+  label: {
+    color: colors.primaryColor,
+    fontFamily: fonts.SEMIBOLD,
+    textTransform: 'none',
+  },
+});
