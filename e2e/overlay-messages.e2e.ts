@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { returningGuest } from './accountSupport';
+import { openBooking, pick, sheetSettled } from './bookingSupport';
+import { expectOnTop, messageCard } from './messageSupport';
+import { openSignedIn } from './signedInSupport';
+import { expect, test, type DemoBackEnd } from './support/fixtures';
+
+test.beforeEach(async ({ context }) => returningGuest(context));
+
+const REFUSAL = 'The list is resting for a moment.';
+
+/** The next reply of `path` is a refusal that lands once the overlay has had time to open. */
+function slowRefusal(demo: DemoBackEnd, path: string, status = 200) {
+  demo.delayNext(path, 3000);
+  demo.failNext(path, { status, body: { status: false, message: REFUSAL } });
+}
+
+async function openAccountSettings(page: Page, demo: DemoBackEnd) {
+  await openSignedIn(page, demo);
+  // The sign-in's own toast has gone: the one checked is the overlay's.
+  await expect(page.getByTestId('message')).toHaveCount(0);
+  slowRefusal(demo, 'getleadsources');
+  await page.getByTestId('tabBar.Profile').click();
+  await page.getByText('Account Settings', { exact: true }).click();
+  await expect(page.getByTestId('accountSettings.submit')).toBeVisible();
+}
+
+interface Row {
+  overlay: string;
+  toast: string;
+  /** Opens the overlay with a message on its way; returns what shows the overlay is open. */
+  open(page: Page, demo: DemoBackEnd): Promise<Locator>;
+  /** The host the toast lands on, when not the app-wide one. */
+  host?: string;
+}
+
+const rows: Row[] = [
+  {
+    overlay: 'the calendar sheet',
+    toast: 'Please select a date from calendar!',
+    async open(page, demo) {
+      await openSignedIn(page, demo);
+      await openBooking(page, 'Acne & Scar Consultation');
+      await pick(page, 'Choose your city', 'Lahore');
+      await pick(page, 'Pick your nearest center', 'Orvessa Gulberg');
+      await pick(page, 'Choose one of our experts', 'Dr. Ayesha Malik');
+      await pick(page, 'Select consultation type', 'In Person');
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await sheetSettled(page);
+      await page.getByRole('button', { name: 'Book Appointment' }).click();
+      return page.getByTestId('booking.sheet');
+    },
+    host: 'booking.sheet.message',
+  },
+  {
+    overlay: 'the account menu sheet',
+    toast: REFUSAL,
+    async open(page, demo) {
+      await openAccountSettings(page, demo);
+      await page.getByRole('button', { name: 'Account menu' }).click();
+      return page.getByText('Delete your profile');
+    },
+  },
+  {
+    overlay: 'the web dialog',
+    toast: REFUSAL,
+    async open(page, demo) {
+      await openAccountSettings(page, demo);
+      await page.getByRole('button', { name: 'Account menu' }).click();
+      await page.getByText('Delete your profile').click();
+      return page.getByTestId('dialog');
+    },
+  },
+  {
+    overlay: 'the picture sheet',
+    toast: REFUSAL,
+    async open(page, demo) {
+      await openAccountSettings(page, demo);
+      await page.getByRole('button', { name: 'Change profile picture' }).click();
+      return page.getByText('Choose Picture From');
+    },
+  },
+  {
+    overlay: 'the date picker',
+    toast: REFUSAL,
+    async open(page, demo) {
+      await openAccountSettings(page, demo);
+      await page.getByTestId('accountSettings.dob').click();
+      return page.getByTestId('accountSettings.dobPicker');
+    },
+  },
+  {
+    overlay: 'the loading overlay',
+    toast: REFUSAL,
+    async open(page, demo) {
+      await openAccountSettings(page, demo);
+      // Held past the refusal: the save's overlay is still up when the refusal lands.
+      demo.delayNext('update/profile', 8000);
+      await page.getByTestId('accountSettings.submit').click();
+      return page.getByTestId('loading').last();
+    },
+  },
+  {
+    overlay: 'the wallet top-up sheet',
+    toast: REFUSAL,
+    async open(page, demo) {
+      await openSignedIn(page, demo);
+      await page.getByTestId('tabBar.Wallet').click();
+      await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 27,860/-');
+      slowRefusal(demo, 'getwallet', 503);
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      return page.getByTestId('wallet.topUp');
+    },
+  },
+];
+
+for (const row of rows) {
+  test(`a toast raised with ${row.overlay} open is drawn above it`, async ({ page, demo }) => {
+    const overlay = await row.open(page, demo);
+    await expect(overlay).toBeVisible();
+    const card = row.host
+      ? page.getByTestId(row.host).filter({ hasText: row.toast }).last()
+      : messageCard(page, row.toast);
+    await expectOnTop(card);
+    await expect(overlay).toBeVisible();
+  });
+}
