@@ -1,12 +1,12 @@
 import { openSignUpForm, returningGuest } from './accountSupport';
 import { expect, test } from './support/fixtures';
 
+test.beforeEach(async ({ context }) => returningGuest(context));
+
 test('sign-up: while the e-mail check runs, the digits typed into the phone field arrive there, and taps wait', async ({
   page,
-  context,
   demo,
 }) => {
-  await returningGuest(context);
   await openSignUpForm(page, demo);
 
   await page.getByTestId('signUp.name').tap();
@@ -38,10 +38,8 @@ test('sign-up: while the e-mail check runs, the digits typed into the phone fiel
 
 test("the date picker's field takes the focused look of the form widgets", async ({
   page,
-  context,
   demo,
 }) => {
-  await returningGuest(context);
   await openSignUpForm(page, demo);
   await page.getByTestId('signUp.dob').click();
   const day = page.getByTestId('signUp.dobPicker.input');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openApp, openSignInForm, openSignUpForm, returningGuest, signIn } from './accountSupport';
 import { chosenTab, openSignedIn } from './signedInSupport';
-import { DEMO_PATIENT, expect, test } from './support/fixtures';
+import { DEMO_PATIENT, type DemoBackEnd, expect, test } from './support/fixtures';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -206,13 +206,18 @@ function emailLayout(line: Locator) {
   });
 }
 
+/** Signed in, on the chosen "My Bookings" tab. */
+async function openMyBookings(page: Page, demo: DemoBackEnd) {
+  await openSignedIn(page, demo);
+  await page.getByTestId('tabBar.My Bookings').click();
+  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.My Bookings');
+}
+
 test('plan details: the page dots lie on the picture, above the facts band', async ({
   page,
   demo,
 }) => {
-  await openSignedIn(page, demo);
-  await page.getByTestId('tabBar.My Bookings').click();
-  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.My Bookings');
+  await openMyBookings(page, demo);
   await page.getByRole('tab', { name: 'My Plans' }).click();
   await page.getByTestId('bookings.plan.501.details').click();
   const dot = page.getByTestId('planDetails.pager.dots.0');
@@ -229,9 +234,7 @@ test('My Packages: the titles of the cards start at one x, whatever the status',
   page,
   demo,
 }) => {
-  await openSignedIn(page, demo);
-  await page.getByTestId('tabBar.My Bookings').click();
-  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.My Bookings');
+  await openMyBookings(page, demo);
   await page.getByRole('tab', { name: 'My Packages' }).click();
   const titles = page.getByTestId('bookings.package.title');
   await expect(titles.nth(1)).toBeVisible();

@@ -3,30 +3,17 @@ import { createRef } from 'react';
 import { View } from 'react-native';
 
 import { MessageHost, type MessageHostHandle } from '@/components/MessageHost';
+import { advance, messagesOnFakeTimers } from '@/test/messageClock';
 import { hideMessage, showMessageAlerts, showMessageToast } from './messages';
 
 /** Room for the host's show and hide animations around a message's own time. */
 const ANIMATIONS = 100;
 
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 function shown(run: () => void) {
   act(run);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => hideMessage());
-  advance(1000);
-  jest.useRealTimers();
-});
+messagesOnFakeTimers();
 
 describe('showMessageToast', () => {
   beforeEach(() => render(<MessageHost />));

@@ -7,19 +7,15 @@ import { Loading } from '@/components/Loading';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import { datePicker } from '@/platform/datePicker';
 import { PromotionPopup } from '@/screens/Common/HomeBody/components/PromotionPopup';
+import { advance, messagesOnFakeTimers } from '@/test/messageClock';
 import { MessageHost } from './index';
-import { hideMessage, showMessageAlerts, showMessageToast } from './messages';
+import { showMessageAlerts, showMessageToast } from './messages';
 
 // The wheel itself is the system's; only the sheet around it is the app's.
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn() } };
 });
-
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 
 const nothing = () => undefined;
 
@@ -59,15 +55,7 @@ function app(overlay: ReactElement) {
   );
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-
-afterEach(() => {
-  act(() => hideMessage());
-  advance(1000);
-  jest.useRealTimers();
-});
+messagesOnFakeTimers();
 
 const openModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
 
