@@ -1,18 +1,7 @@
 import { DEMO_OTHER_PATIENT, DEMO_PATIENT, KNOWN_WALK_IN } from './fixtures/patients';
-import { call, demo, signIn } from './testing';
+import { call, demo, SIGN_UP, signIn } from './testing';
 
-const signUp = {
-  name: 'Zara Ali',
-  email: 'zara@example.org',
-  gender: '2',
-  cnic: '',
-  dob: '1996-03-09',
-  address: 'Model Town, Lahore',
-  phone: '03001112233',
-  image_src: '',
-  lead_source_id: '1',
-  password: 'Secret#123',
-};
+const signUp = { ...SIGN_UP, image_src: '' };
 
 const codeIn = (lines: string[], phone: string) =>
   lines.map((line) => new RegExp(`^code for ${phone}: (\\d{4})$`).exec(line)?.[1]).find(Boolean);

@@ -1,6 +1,5 @@
 import { MAX_AMOUNT, readAmount } from './http';
-import { DEMO_PATIENT } from './fixtures/patients';
-import { call, demo, signIn } from './testing';
+import { call, demo, signIn, topUpFields } from './testing';
 
 describe('reading an amount', () => {
   it.each([
@@ -43,13 +42,7 @@ describe('an order amount', () => {
     const app = demo();
     const reply = await call(app, 'POST', 'register-order', {
       token: await signIn(app),
-      fields: {
-        payment_mode_id: '6',
-        amount,
-        paid_for: 'wallet',
-        paid_for_id: String(DEMO_PATIENT.id),
-        location_id: '2',
-      },
+      fields: topUpFields(amount),
     });
     return { reply, orders: [...app.state.orders.values()] };
   };

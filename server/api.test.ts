@@ -1,6 +1,6 @@
 import type { DemoServer } from './app';
 import { DEMO_OTHER_PATIENT, DEMO_PATIENT } from './fixtures/patients';
-import { call, demo, freeBooking, signIn, type Call } from './testing';
+import { call, demo, freeBooking, signIn, topUpFields, type Call } from './testing';
 
 const any = expect.any;
 const list = (item: object) => expect.arrayContaining([expect.objectContaining(item)]);
@@ -27,13 +27,7 @@ const firstRotaDay = (app: DemoServer) => {
 async function paidTopUp(app: DemoServer, token: string): Promise<string> {
   const order = await call(app, 'POST', 'register-order', {
     token,
-    fields: {
-      payment_mode_id: '6',
-      amount: '5000',
-      paid_for: 'wallet',
-      paid_for_id: String(DEMO_PATIENT.id),
-      location_id: '2',
-    },
+    fields: topUpFields('5000'),
   });
   const pay = new FormData();
   pay.append('order', order.body.data.orderId);
@@ -275,13 +269,7 @@ const rows: Record<string, Row> = {
     path: 'register-order',
     signedIn: true,
     request: () => ({
-      fields: {
-        payment_mode_id: '6',
-        amount: '050',
-        paid_for: 'wallet',
-        paid_for_id: String(DEMO_PATIENT.id),
-        location_id: '2',
-      },
+      fields: topUpFields('050'),
     }),
     reply: {
       data: { formUrl: expect.stringMatching(/^http:\/\/localhost\/demo\/pay\?order=ORD\w+$/) },
@@ -435,18 +423,7 @@ describe('identity comes from the token', () => {
       'savepackagesell',
       { package_id: '2', location_id: '2', wallet: 'true', amount: '19140', user_id: BILAL },
     ],
-    [
-      'a wallet order',
-      'POST',
-      'register-order',
-      {
-        payment_mode_id: '6',
-        amount: '100',
-        paid_for: 'wallet',
-        paid_for_id: BILAL,
-        location_id: '2',
-      },
-    ],
+    ['a wallet order', 'POST', 'register-order', topUpFields('100', BILAL)],
     ['a plan payment', 'POST', 'payforplan', { plan_id: '504', amount: '100', wallet: 'true' }],
     ['a reschedule', 'POST', 'editconsultancy', { appointment_id: '48005' }],
   ])('refuses %s for another patient with 403', async (_what, verb, path, fields) => {

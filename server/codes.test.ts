@@ -1,19 +1,8 @@
 import { CODE_LIFETIME_MS, CODE_TRIES } from './codes';
 import { DEMO_PATIENT } from './fixtures/patients';
-import { call, demo, signIn, type Reply } from './testing';
+import { call, demo, SIGN_UP, signIn, type Reply } from './testing';
 import type { DemoServer } from './app';
 
-const SIGN_UP = {
-  name: 'Zara Ali',
-  email: 'zara@example.org',
-  gender: '2',
-  cnic: '',
-  dob: '1996-03-09',
-  address: 'Model Town, Lahore',
-  phone: '03001112233',
-  lead_source_id: '1',
-  password: 'Secret#123',
-};
 const CODE = '1234';
 const WRONG = '9999';
 const NEW_PASSWORD = 'Fresh#Start1';

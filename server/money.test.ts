@@ -1,20 +1,11 @@
 import type { DemoServer } from './app';
 import { DEMO_OTHER_PATIENT, DEMO_PATIENT } from './fixtures/patients';
-import { call, demo, signIn } from './testing';
+import { call, demo, signIn, topUpFields } from './testing';
 
 const SARA = String(DEMO_PATIENT.id);
 
 const balance = async (app: DemoServer, token: string) =>
   (await call(app, 'GET', 'getwallet', { token })).body.data.walletbalance;
-
-/** The fields of an order that tops up Sara's wallet. */
-const topUpFields = (amount: string) => ({
-  payment_mode_id: '6',
-  amount,
-  paid_for: 'wallet',
-  paid_for_id: SARA,
-  location_id: '2',
-});
 
 async function topUpOrder(app: DemoServer, token: string, amount = '5000') {
   const { body } = await call(app, 'POST', 'register-order', {

@@ -1,18 +1,12 @@
 import { DEMO_PATIENT } from './fixtures/patients';
-import { call, demo, signIn } from './testing';
+import { call, demo, signIn, topUpFields } from './testing';
 
 async function newOrder() {
   const app = demo();
   const token = await signIn(app);
   const order = await call(app, 'POST', 'register-order', {
     token,
-    fields: {
-      payment_mode_id: '6',
-      amount: '5000',
-      paid_for: 'wallet',
-      paid_for_id: String(DEMO_PATIENT.id),
-      location_id: '2',
-    },
+    fields: topUpFields('5000'),
   });
   return { app, orderId: String(order.body.data.orderId) };
 }

@@ -14,6 +14,28 @@ export interface Call {
   json?: unknown;
 }
 
+/** What the sign-up form sends for a new patient, less the picture. */
+export const SIGN_UP = {
+  name: 'Zara Ali',
+  email: 'zara@example.org',
+  gender: '2',
+  cnic: '',
+  dob: '1996-03-09',
+  address: 'Model Town, Lahore',
+  phone: '03001112233',
+  lead_source_id: '1',
+  password: 'Secret#123',
+};
+
+/** The fields of an order that tops up a patient's wallet, the demo patient's unless told. */
+export const topUpFields = (amount: string, patientId: string = String(DEMO_PATIENT.id)) => ({
+  payment_mode_id: '6',
+  amount,
+  paid_for: 'wallet',
+  paid_for_id: patientId,
+  location_id: '2',
+});
+
 export function demo(options: DemoServerOptions = {}): DemoServer & { lines: string[] } {
   const lines: string[] = [];
   const app = createDemoServer({ log: (line) => lines.push(line), ...options });

@@ -1,19 +1,11 @@
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef } from 'react';
 import { Animated } from 'react-native';
 
+import { createRoot } from '@/test/domRoot';
 import { FlashHost } from './FlashHost';
 import { MessageQueue } from './queue';
 
 // Rendered into jsdom with react-dom itself, as the page draws it.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships without its types here
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();

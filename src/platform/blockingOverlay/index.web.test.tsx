@@ -1,19 +1,11 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
 
+import { bodyRoot, type DomRoot } from '@/test/domRoot';
 import { blockingOverlay as BlockingOverlay } from './index.web';
 
 // Rendered into jsdom with react-dom itself, so the focus and the presses are the browser's.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships without its types here
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-let root: Root | undefined;
+let root: DomRoot | undefined;
 let field: HTMLInputElement;
 
 const show = (visible: boolean) =>
@@ -29,9 +21,7 @@ const layer = () => document.querySelector('[data-testid="overlay.text"]')?.pare
 beforeEach(() => {
   field = document.createElement('input');
   document.body.appendChild(field);
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  root = bodyRoot();
 });
 
 afterEach(() => {

@@ -1,27 +1,17 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
+import { bodyRoot, type DomRoot } from '@/test/domRoot';
 import { datePicker } from './index.web';
 
 // react-native-web draws its modal through a DOM portal, which the test renderer cannot hold,
 // so this file renders into jsdom with react-dom itself.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships without its types here
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
 const DatePicker = datePicker.Modal;
-let root: Root | undefined;
+let root: DomRoot | undefined;
 
 function renderPicker(date?: Date) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  root = bodyRoot();
   act(() =>
     root?.render(
       <DatePicker isVisible date={date} onConfirm={onConfirm} onCancel={onCancel} testID="dob" />,

@@ -1,22 +1,14 @@
 import { act, type ReactNode } from 'react';
 
+import { createRoot, type DomRoot } from '@/test/domRoot';
 import { appHistory } from './index.web';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships without its types here
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
 
 function Overlay({ open, onBack }: { open: boolean; onBack?: () => void }) {
   appHistory.useEntry(open, onBack);
   return null;
 }
 
-let root: Root;
+let root: DomRoot;
 /** What the page's later `popstate` listeners (the navigation container's) get to see. */
 const seenByOthers: unknown[] = [];
 const others = (event: PopStateEvent) => seenByOthers.push(event.state);

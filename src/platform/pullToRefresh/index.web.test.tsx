@@ -1,20 +1,12 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
+import { bodyRoot, type DomRoot } from '@/test/domRoot';
 import { pullToRefresh } from './index.web';
 
 // The frame listens to the page's own touch and pointer events, which only a DOM delivers, so
 // this file renders into jsdom with react-dom itself.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships without its types here
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-let root: Root | undefined;
+let root: DomRoot | undefined;
 const onRefresh = jest.fn();
 const onRowPress = jest.fn();
 
@@ -77,9 +69,7 @@ function pointer(type: string, y: number, target: EventTarget = byTestId('row'))
 beforeEach(() => {
   onRefresh.mockReset();
   onRowPress.mockReset();
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
+  root = bodyRoot();
 });
 
 afterEach(() => {

@@ -1,17 +1,9 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
+import { bodyRoot, type DomRoot } from '@/test/domRoot';
 import { webView } from './index.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom ships without its types here
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-let root: Root | undefined;
+let root: DomRoot | undefined;
 
 afterEach(() => {
   act(() => root?.unmount());
@@ -22,9 +14,7 @@ describe('webView (web)', () => {
   it('frames the page in a sandbox and tells the first load start and its end', () => {
     const onLoadStart = jest.fn();
     const onLoadEnd = jest.fn();
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
+    root = bodyRoot();
     act(() =>
       root?.render(
         <webView.WebPage
