@@ -16,10 +16,14 @@ function slowRefusal(demo: DemoBackEnd, path: string, status = 200) {
   demo.failNext(path, { status, body: { status: false, message: REFUSAL } });
 }
 
-async function openAccountSettings(page: Page, demo: DemoBackEnd) {
+/** Signed in, once the sign-in's own toast has gone: from here on the toast is the overlay's. */
+async function signedInQuietly(page: Page, demo: DemoBackEnd) {
   await openSignedIn(page, demo);
-  // The sign-in's own toast has gone: the one checked is the overlay's.
   await expect(page.getByTestId('message')).toHaveCount(0);
+}
+
+async function openAccountSettings(page: Page, demo: DemoBackEnd) {
+  await signedInQuietly(page, demo);
   slowRefusal(demo, 'getleadsources');
   await page.getByTestId('tabBar.Profile').click();
   await page.getByText('Account Settings', { exact: true }).click();
@@ -105,7 +109,7 @@ const rows: Row[] = [
     overlay: 'the wallet top-up sheet',
     toast: REFUSAL,
     async open(page, demo) {
-      await openSignedIn(page, demo);
+      await signedInQuietly(page, demo);
       await page.getByTestId('tabBar.Wallet').click();
       await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 27,860/-');
       slowRefusal(demo, 'getwallet', 503);
