@@ -1,6 +1,6 @@
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
-import { expectToast, lastBearer, returningGuest, sessionSaved } from './accountSupport';
-import { openSignedIn } from './signedInSupport';
+import { expectToast, lastBearer, returningGuest } from './accountSupport';
+import { openSignedInSaved } from './signedInSupport';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 
@@ -11,8 +11,7 @@ test('signed in, the payment page returning to the app completes a top-up once, 
   demo,
   request,
 }) => {
-  await openSignedIn(page, demo);
-  await sessionSaved(page);
+  await openSignedInSaved(page, demo);
   await page.reload();
   await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
   await expect.poll(() => demo.requests().length).toBeGreaterThan(0);

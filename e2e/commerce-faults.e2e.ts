@@ -1,5 +1,5 @@
-import { expectToast, lastBearer, returningGuest, sessionSaved } from './accountSupport';
-import { openSignedIn } from './signedInSupport';
+import { expectToast, lastBearer, returningGuest } from './accountSupport';
+import { openSignedIn, openSignedInSaved } from './signedInSupport';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
@@ -34,8 +34,7 @@ test('a 401 on the Wallet tab ends the session with its toast, and it stays ende
   page,
   demo,
 }) => {
-  await openSignedIn(page, demo);
-  await sessionSaved(page);
+  await openSignedInSaved(page, demo);
   demo.failNext('getwallet', {
     status: 401,
     body: { status: false, message: 'Unauthenticated.' },
@@ -57,8 +56,7 @@ test('a top-up whose completion first answers 500 is credited at the next start'
   demo,
   request,
 }) => {
-  await openSignedIn(page, demo);
-  await sessionSaved(page);
+  await openSignedInSaved(page, demo);
   await page.getByTestId('tabBar.Wallet').click();
   await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 27,860/-');
   const credits = () =>

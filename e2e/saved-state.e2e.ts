@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { returningGuest, sessionSaved } from './accountSupport';
-import { openSignedIn } from './signedInSupport';
+import { returningGuest } from './accountSupport';
+import { openSignedInSaved } from './signedInSupport';
 import { type DemoBackEnd, expect, test } from './support/fixtures';
 
 /** How "primary" is spoilt before the app's next start reads it. */
@@ -78,8 +78,7 @@ async function returningWithSpoiler(page: Page, context: BrowserContext) {
 /** The same, signed in as the demo patient with the session on disk. */
 async function signedInWithSpoiler(page: Page, context: BrowserContext, demo: DemoBackEnd) {
   const prepared = await returningWithSpoiler(page, context);
-  await openSignedIn(page, demo);
-  await sessionSaved(page);
+  await openSignedInSaved(page, demo);
   return prepared;
 }
 

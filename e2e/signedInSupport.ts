@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openSignInForm, signIn } from './accountSupport';
+import { openSignInForm, sessionSaved, signIn } from './accountSupport';
 import { DEMO_PATIENT, expect, type DemoBackEnd } from './support/fixtures';
 
 /** A returning guest signs in as the demo patient and lands on the signed-in Home tab. */
@@ -8,6 +8,12 @@ export async function openSignedIn(page: Page, demo: DemoBackEnd): Promise<void>
   await openSignInForm(page, demo);
   await signIn(page, DEMO_PATIENT.email, DEMO_PATIENT.password);
   await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
+}
+
+/** The same, once the session is on disk, so a reload starts signed in. */
+export async function openSignedInSaved(page: Page, demo: DemoBackEnd): Promise<void> {
+  await openSignedIn(page, demo);
+  await sessionSaved(page);
 }
 
 /** The chosen tab of the tab bar. */
