@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
 const screenFolders = require('./scripts/privateScreenFolders');
 
 const nativeOnly = [
@@ -116,6 +117,22 @@ module.exports = defineConfig([
           selector:
             "CallExpression[callee.object.name='console'] Identifier[name=/token|password|otp|secret/i]",
           message: 'Never log a token, a password or a code.',
+        },
+      ],
+    },
+  },
+  {
+    // One order of imports everywhere: packages, then the app's own modules through the root
+    // alias, then siblings; alphabetical inside each group.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },

@@ -1,7 +1,5 @@
 import 'expo';
 
-import { textDefaults } from './src/platform/textDefaults';
-
 import { HeadlessCheck } from './src/HeadlessCheck';
 import { fieldFocus } from './src/platform/fieldFocus';
 import { focusMarks } from './src/platform/focusMarks';
@@ -9,6 +7,7 @@ import { launchScreen } from './src/platform/launchScreen';
 import { notifications } from './src/platform/notifications';
 import { push } from './src/platform/push';
 import { rootRegistration } from './src/platform/rootRegistration';
+import { textDefaults } from './src/platform/textDefaults';
 import { backgroundEventHandler, displayHandler } from './src/services/notifications';
 
 /** The name the platform starts the app under; the native projects are set to the same. */

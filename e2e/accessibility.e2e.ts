@@ -1,5 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+
+import type { BrowserContext, Page } from '@playwright/test';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 
 import { returningGuest } from './accountSupport';

@@ -1,6 +1,7 @@
-import { DEMO_PATIENT, expect, KNOWN_WALK_IN, test } from './support/fixtures';
-import { openApp, returningGuest } from './accountSupport';
 import type { Page } from '@playwright/test';
+
+import { openApp, returningGuest } from './accountSupport';
+import { DEMO_PATIENT, expect, KNOWN_WALK_IN, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

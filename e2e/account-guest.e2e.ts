@@ -1,5 +1,5 @@
-import { expect, test } from './support/fixtures';
 import { openApp, returningGuest } from './accountSupport';
+import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

@@ -1,6 +1,6 @@
-import { DEMO_PATIENT, expect, test } from './support/fixtures';
 import { expectToast, lastBearer, returningGuest } from './accountSupport';
 import { openSignedInSaved } from './signedInSupport';
+import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

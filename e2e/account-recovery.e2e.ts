@@ -1,5 +1,5 @@
-import { DEMO_PATIENT, expect, test } from './support/fixtures';
 import { expectToast, openSignInForm, returningGuest, signIn } from './accountSupport';
+import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

@@ -1,4 +1,3 @@
-import { DEMO_PATIENT, expect, test } from './support/fixtures';
 import {
   expectToast,
   openSignInForm,
@@ -7,6 +6,7 @@ import {
   sessionSaved,
   signIn,
 } from './accountSupport';
+import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import { expect, KNOWN_WALK_IN, test } from './support/fixtures';
 import { expectToast, openSignUpForm, returningGuest } from './accountSupport';
+import { expect, KNOWN_WALK_IN, test } from './support/fixtures';
 
 // Far east of UTC, where a day picked at local midnight is still the day before in UTC.
 test.use({ timezoneId: 'Pacific/Kiritimati' });

@@ -10,8 +10,8 @@ import {
   pick,
   sheetSettled,
 } from './bookingSupport';
-import { centreById, centresOf } from '../server/catalogue';
 import { openSignedIn } from './signedInSupport';
+import { centreById, centresOf } from '../server/catalogue';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
 
 const patientId = (demo: DemoBackEnd) =>

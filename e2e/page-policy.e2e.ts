@@ -1,14 +1,15 @@
-import { serve } from '@hono/node-server';
-import type { Locator, Page } from '@playwright/test';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createDemoServer } from '../server/app';
-import { expect, KNOWN_WALK_IN, test } from './support/fixtures';
+import { serve } from '@hono/node-server';
+import type { Locator, Page } from '@playwright/test';
+
 import { expectToast, openSignUpForm, returningGuest } from './accountSupport';
+import { expect, KNOWN_WALK_IN, test } from './support/fixtures';
+import { createDemoServer } from '../server/app';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

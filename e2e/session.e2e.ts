@@ -1,5 +1,5 @@
-import { DEMO_PATIENT, expect, test } from './support/fixtures';
 import { sessionSaved } from './accountSupport';
+import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 /** Everything the page has put in localStorage, and the names of its IndexedDB databases. */
 const browserStorage = (page: import('@playwright/test').Page) =>

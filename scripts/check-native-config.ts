@@ -4,7 +4,6 @@
  * permissions, the usage texts, the push and Facebook set-up and the notification icon.
  * The repository itself never holds android/ or ios/.
  */
-import plist from '@expo/plist';
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -17,6 +16,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import plist from '@expo/plist';
 
 const root = path.resolve(__dirname, '..');
 const left = new Set(['node_modules', 'dist', '.git', '.expo', 'android', 'ios', 'test-results']);

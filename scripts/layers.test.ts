@@ -1,5 +1,6 @@
-import { ESLint } from 'eslint';
 import path from 'node:path';
+
+import { ESLint } from 'eslint';
 
 const root = path.resolve(__dirname, '..');
 // The project's own configuration, handed over as it is: jest cannot load it by a dynamic import.
@@ -173,5 +174,45 @@ describe('screen folders', () => {
     ],
   ])('allow in %s: %s', async (file, source) => {
     expect(await privacy(file, source)).toEqual([]);
+  });
+});
+
+describe('the order of imports', () => {
+  const orderFindings = (source: string) =>
+    findings('import/order', 'src/screens/X/index.tsx', source);
+
+  it.each([
+    [
+      'an app module before a package',
+      "import { colors } from '@/theme';\nimport { View } from 'react-native';\n",
+    ],
+    [
+      'a sibling before an app module',
+      "import { texts } from './texts';\n\nimport { colors } from '@/theme';\n",
+    ],
+    [
+      'groups without a blank line',
+      "import { View } from 'react-native';\nimport { colors } from '@/theme';\n",
+    ],
+    [
+      'app modules out of order',
+      "import { colors } from '@/theme';\nimport { store } from '@/store';\n",
+    ],
+  ])('refuses %s', async (_case, source) => {
+    expect(await orderFindings(source)).not.toEqual([]);
+  });
+
+  it('allows packages, then app modules, then siblings, each in order', async () => {
+    const source = [
+      "import { useState } from 'react';",
+      "import { View } from 'react-native';",
+      '',
+      "import { store } from '@/store';",
+      "import { colors } from '@/theme';",
+      '',
+      "import { texts } from './texts';",
+      '',
+    ].join('\n');
+    expect(await orderFindings(source)).toEqual([]);
   });
 });

@@ -36,9 +36,9 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 
+import { SVGPathData } from 'svg-pathdata';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
-import { SVGPathData } from 'svg-pathdata';
 
 import { GLYPHS, type GlyphSpec } from './iconGlyphs';
 

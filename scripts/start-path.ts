@@ -8,11 +8,12 @@
  * `npm run bench:start [-- --runs 7] [-- --no-lighthouse]`. Serves dist/ through the demo back end,
  * exactly as `npm start` does; prints figures only, passes or fails nothing.
  */
-import { serve } from '@hono/node-server';
 import { readdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { serve } from '@hono/node-server';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';

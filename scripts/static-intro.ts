@@ -14,11 +14,12 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { chromium } from 'playwright-core';
 
+import { startServer } from './start-path';
 import { findChromium } from '../e2e/support/chromium';
 import { ordinaryNotificationPermission } from '../e2e/support/notificationPermission';
-import { startServer } from './start-path';
 
 export const STATIC_INTRO_ID = 'static-intro';
 

@@ -2,7 +2,6 @@
  * The seeded catalogue in the shape the app reads, with look-ups by id. It never changes while
  * the demo runs, so every back-end instance shares it.
  */
-import type { Centre, Doctor, Package, Service } from '../src/services/records';
 import {
   banners,
   centres,
@@ -18,6 +17,7 @@ import {
   type ServiceSeed,
   type Specialty,
 } from './fixtures/catalogue';
+import type { Centre, Doctor, Package, Service } from '../src/services/records';
 
 export function slug(name: string): string {
   return name

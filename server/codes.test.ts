@@ -1,7 +1,7 @@
+import type { DemoServer } from './app';
 import { CODE_LIFETIME_MS, CODE_TRIES } from './codes';
 import { DEMO_PATIENT } from './fixtures/patients';
 import { call, demo, SIGN_UP, signIn, type Reply } from './testing';
-import type { DemoServer } from './app';
 
 const CODE = '1234';
 const WRONG = '9999';

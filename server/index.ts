@@ -1,5 +1,6 @@
-import { serve } from '@hono/node-server';
 import path from 'node:path';
+
+import { serve } from '@hono/node-server';
 
 import { createDemoServer } from './app';
 import { DEMO_PATIENT, KNOWN_WALK_IN } from './fixtures/patients';

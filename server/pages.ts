@@ -6,8 +6,8 @@
 import { Hono } from 'hono';
 
 import { serviceById } from './catalogue';
-import type { DemoState, OrderRow } from './state';
 import { newReference } from './secrets';
+import type { DemoState, OrderRow } from './state';
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 

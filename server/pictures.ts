@@ -3,10 +3,11 @@
  * drawn on first request as brand-coloured artwork around an open-licensed icon, and the pictures
  * patients upload.
  */
-import { Resvg } from '@resvg/resvg-js';
-import { Hono } from 'hono';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import { Hono } from 'hono';
 
 import {
   banners,

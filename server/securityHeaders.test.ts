@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createDemoServer } from './app';
+import { DEMO_PATIENT } from './fixtures/patients';
 import { inlineScripts, scriptHash, type WebSettings } from './securityHeaders';
 import { call, demo, signIn } from './testing';
-import { DEMO_PATIENT } from './fixtures/patients';
 
 const FIRST = 'window.__start = Date.now();';
 const LATER = 'document.documentElement.dataset.theme = "light";';

@@ -5,6 +5,7 @@
  */
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
+
 import type { MiddlewareHandler } from 'hono';
 
 /** The web build's roots; unset, each is the origin that serves the page. */

@@ -1,14 +1,4 @@
 /** Rows of the demo's state in the exact shape of the back end's records. */
-import type {
-  Appointment,
-  AppNotification,
-  AvailedPromotion,
-  KnownPerson,
-  Plan,
-  SoldPackage,
-  UserProfile,
-  WalletTransaction,
-} from '../src/services/records';
 import { centreById, cityById, doctorById, packageById, serviceById } from './catalogue';
 import { scheduleDate, parseYmd, stamp } from './dates';
 import { HEAD_OFFICE_NUMBER } from './fixtures/catalogue';
@@ -22,6 +12,16 @@ import type {
   SoldPackageRow,
   UserRow,
 } from './state';
+import type {
+  Appointment,
+  AppNotification,
+  AvailedPromotion,
+  KnownPerson,
+  Plan,
+  SoldPackage,
+  UserProfile,
+  WalletTransaction,
+} from '../src/services/records';
 
 export function toProfile(user: UserRow): UserProfile {
   return {

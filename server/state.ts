@@ -1,3 +1,8 @@
+import type { SentCode } from './codes';
+import { seedPatients } from './fixtures/patients';
+import { buildRotas, type RotaRow } from './fixtures/rotas';
+import type { Picture } from './people';
+import { hashSecret } from './secrets';
 import type {
   AvailedPromotion,
   ConsultancyKind,
@@ -5,11 +10,6 @@ import type {
   PlanService,
   Promotion,
 } from '../src/services/records';
-import type { SentCode } from './codes';
-import { seedPatients } from './fixtures/patients';
-import type { Picture } from './people';
-import { buildRotas, type RotaRow } from './fixtures/rotas';
-import { hashSecret } from './secrets';
 
 export type GenderWord = 'Male' | 'Female' | 'Other';
 

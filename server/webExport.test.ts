@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { precompressFolder } from '../scripts/precompress-web';
 import { createDemoServer } from './app';
+import { precompressFolder } from '../scripts/precompress-web';
 
 const SCRIPT = '/_expo/static/js/web/index-9c6efe03b3e69ac19fd4b6e221c3959a.js';
 const FONT = '/assets/fonts/Lexend_700Bold.141def2874ecbd304e1515a83bb610ab.ttf';

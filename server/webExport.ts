@@ -1,7 +1,8 @@
+import path from 'node:path';
+
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { compress } from 'hono/compress';
-import path from 'node:path';
 
 import { webExportHeaders, type WebSettings } from './securityHeaders';
 

@@ -6,11 +6,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Settings } from 'react-native-fbsdk-next';
 
+import { showMessageToast } from '@/components/MessageHost/messages';
+
 import App from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 import { Config } from './services/Config';
 import { answerAll, installFakeBackEnd, requests } from './test/api';
-import { showMessageToast } from '@/components/MessageHost/messages';
 
 jest.mock('@notifee/react-native', () => jest.requireActual('@notifee/react-native/jest-mock'));
 jest.mock('@react-native-firebase/messaging', () =>

@@ -1,15 +1,16 @@
-import { serve } from '@hono/node-server';
-import { test as base } from '@playwright/test';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { serve } from '@hono/node-server';
+import { test as base } from '@playwright/test';
+
+import { ordinaryNotificationPermission } from './notificationPermission';
 import { createDemoServer, type DemoServerOptions } from '../../server/app';
 import { normalisePhone } from '../../server/people';
 import type { PushMessage } from '../../server/push';
 import type { DemoState } from '../../server/state';
 import type { FailOptions, RecordedRequest } from '../../server/testControls';
-import { ordinaryNotificationPermission } from './notificationPermission';
 
 export { DEMO_OTHER_PATIENT, DEMO_PATIENT, KNOWN_WALK_IN } from '../../server/fixtures/patients';
 export type { PushMessage, RecordedRequest };

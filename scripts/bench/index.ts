@@ -8,6 +8,7 @@
 import { execFileSync } from 'node:child_process';
 import { cpus } from 'node:os';
 import path from 'node:path';
+
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium';

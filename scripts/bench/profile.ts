@@ -6,6 +6,7 @@
  *   npx tsx scripts/bench/profile.ts
  */
 import path from 'node:path';
+
 import { chromium, type CDPSession } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium';

@@ -3,8 +3,9 @@ import { useMemo, type ReactNode } from 'react';
 import { DrawerSessionContext, type DrawerSession } from '@/components/PushDrawer';
 import { pictureAddress } from '@/services/pictureAddress';
 import { useAppSelector } from '@/store';
-import { navigate } from './navigationRef';
 import { fieldText } from '@/utils/fieldText';
+
+import { navigate } from './navigationRef';
 
 /** Gives the signed-in tabs' frames the stored user, the new-message flag and their routes. */
 export function DrawerSessionProvider({ children }: { children: ReactNode }) {

@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import GuestHomeScreen from '@/screens/UnAuthentication/HomeTab/HomeScreen';
+
 import { DrawerSessionProvider } from './DrawerSessionProvider';
 import { FloatingTabBar } from './FloatingTabBar';
 import { mountedWhileChosen } from './mountedWhileChosen';

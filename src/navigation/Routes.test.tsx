@@ -1,22 +1,23 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import notifee from '@notifee/react-native';
+import { onMessage, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import notifee from '@notifee/react-native';
-import { onMessage, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
-import { AppState } from 'react-native';
 import { updates } from '@/platform/updates';
+import { API_URL } from '@/services/Config';
 import type { Service } from '@/services/records';
 import { AUTH_ACTION_SET_TOKEN, INTRO_ACTION_SET_APP } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureStore';
 import { PRIMARY_KEY, TOKEN_KEY } from '@/store/persistence';
-import { API_URL } from '@/services/Config';
 import { answerAll, installFakeBackEnd, requests, server, until } from '@/test/api';
 import { createTestStore, memorySecureStorage, memoryStorage, testUser } from '@/test/store';
+
 import { navigate, navigationRef, reset } from './navigationRef';
 import Routes from './Routes';
 

@@ -2,16 +2,16 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Loading } from '@/components/Loading';
 import { launchScreen } from '@/platform/launchScreen';
-import { useStore } from 'react-redux';
-
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { colors } from '@/theme';
 import { loadLaterFontFaces } from '@/theme/useAppFonts';
-import { AuthNavigator } from './AuthNavigator';
+
 import type { AddressSession } from './addresses';
+import { AuthNavigator } from './AuthNavigator';
 import { documentTitle, titleFollowsState } from './documentTitle';
 import type { LinkContext } from './linkHooks';
 import { navigationRef } from './navigationRef';

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import AppIntroSlider from '@/screens/UnAuthentication/AppIntro';
 import { useAppSelector } from '@/store';
+
 import { GuestHomeTabNavigator } from './HomeTabNavigator';
 import { onDemand } from './onDemand';
 import { recordScreen } from './recordScreens';

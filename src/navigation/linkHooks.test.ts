@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { LinkingService } from '@/services/LinkingService';
+
 import { createLinkHooks } from './linkHooks';
 
 jest.mock('@/services/LinkingService', () => ({ LinkingService: jest.fn() }));

@@ -1,7 +1,7 @@
 import { linking } from '@/platform/linking';
 import { LinkingService } from '@/services/LinkingService';
-import { holdStartUpAlert } from '@/services/startUpAlert';
 import type { UserProfile } from '@/services/records';
+import { holdStartUpAlert } from '@/services/startUpAlert';
 import type { AppDispatch } from '@/store';
 
 export interface LinkContext {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { loadUntilDone } from '@/utils/loadUntilDone';
+
 import { onDemand } from './onDemand';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: jest.fn() }));

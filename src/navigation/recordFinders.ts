@@ -1,5 +1,5 @@
-import type { Appointment, Id, Package, Plan, Service } from '@/services/records';
 import { firstRecord } from '@/screens/Common/firstRecord';
+import type { Appointment, Id, Package, Plan, Service } from '@/services/records';
 import type { AppDispatch, AppRequest, RootState } from '@/store';
 import {
   getAppointments,

@@ -8,6 +8,7 @@ import { PENDING_PAYMENTS_KEY, SUCCESS_TEXT } from '@/services/pendingPayments';
 import { whenStartUpAlertMayShow } from '@/services/startUpAlert';
 import { answer, gate, installFakeBackEnd, requests, settle, until } from '@/test/api';
 import { createTestStore } from '@/test/store';
+
 import { usePendingPayments } from './usePendingPayments';
 
 installFakeBackEnd();

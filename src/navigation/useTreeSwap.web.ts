@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { appHistory } from '@/platform/history';
+
 import type { TreeName, TreeSwap } from './treeSwap';
 
 /**

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { answer, installFakeBackEnd, sentPaths, until } from '@/test/api';
 import { renderStack } from '@/test/stack';
 import { createTestStore } from '@/test/store';
+
 import { recordScreen } from './recordScreens';
 
 installFakeBackEnd();

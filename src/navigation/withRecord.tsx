@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, type RootState } from '@/store';
 import { colors } from '@/theme/colors';
+
 import type { RecordFinder } from './recordFinders';
 
 interface RecordScreenProps {

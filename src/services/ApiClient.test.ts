@@ -1,4 +1,5 @@
 import { answer, requests, installFakeBackEnd } from '@/test/api';
+
 import {
   ApiClient,
   ApiError,

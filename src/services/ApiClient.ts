@@ -1,4 +1,5 @@
 import { multipart } from '@/platform/multipart';
+
 import { API_URL } from './Config';
 import type { UploadFile } from './records';
 

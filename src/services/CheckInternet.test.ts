@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { setOnline, settle } from '@/test/api';
+
 import { CheckInternet } from './CheckInternet';
 
 describe('CheckInternet', () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MessageHost } from '@/components/MessageHost';
+import { hideMessage } from '@/components/MessageHost/messages';
 import { inAppBrowser } from '@/platform/browser';
 import {
   answer,
@@ -13,7 +14,7 @@ import {
   installFakeBackEnd,
 } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
-import { hideMessage } from '@/components/MessageHost/messages';
+
 import { COMPLETED_PAYMENTS_KEY, LinkingService } from './LinkingService';
 
 jest.mock('@/platform/browser', () => ({

@@ -3,6 +3,7 @@ import { inAppBrowser } from '@/platform/browser';
 import { linking } from '@/platform/linking';
 import type { AppDispatch } from '@/store';
 import { stringParser } from '@/utils';
+
 import {
   claimTransaction,
   completedPayments,

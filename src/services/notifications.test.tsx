@@ -5,10 +5,11 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
 import { MessageHost } from '@/components/MessageHost';
+import { hideMessage, lastMessageGone, showMessageToast } from '@/components/MessageHost/messages';
 import { updates } from '@/platform/updates';
 import type { AppDispatch } from '@/store';
 import { rootReducer } from '@/store/reducers';
-import { hideMessage, lastMessageGone, showMessageToast } from '@/components/MessageHost/messages';
+
 import {
   backgroundEventHandler,
   checkForUpdate,

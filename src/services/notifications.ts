@@ -1,15 +1,16 @@
 import { Platform } from 'react-native';
 
+import { hideMessage, showMessageAlerts } from '@/components/MessageHost';
 import { linking } from '@/platform/linking';
 import { notifications } from '@/platform/notifications';
 import type { NotificationChannel, NotificationEventType } from '@/platform/notifications/types';
 import { push } from '@/platform/push';
-import { updates } from '@/platform/updates';
 import type { PushMessage } from '@/platform/push/types';
+import { updates } from '@/platform/updates';
 import type { AppDispatch } from '@/store';
 import { setNewNotification } from '@/store/operations';
 import { isTablet } from '@/theme/metrics';
-import { hideMessage, showMessageAlerts } from '@/components/MessageHost';
+
 import { whenStartUpAlertMayShow } from './startUpAlert';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {

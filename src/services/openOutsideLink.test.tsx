@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { hideMessage, MessageHost } from '@/components/MessageHost';
 import * as messages from '@/components/MessageHost/messages';
+
 import { openOutsideLink, outsideLinkKind } from './openOutsideLink';
 
 jest.mock('expo-web-browser', () => ({

@@ -1,5 +1,6 @@
 import { showAppToast, type ToastPosition } from '@/components/MessageHost';
 import { linking } from '@/platform/linking';
+
 import { openWebPage } from './openWebPage';
 
 /** What an address from outside the app may be; anything else is never opened. */

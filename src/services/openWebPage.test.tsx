@@ -3,6 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { MessageHost } from '@/components/MessageHost';
 import { hideMessage } from '@/components/MessageHost/messages';
+
 import { openWebPage } from './openWebPage';
 
 jest.mock('expo-web-browser', () => ({

@@ -1,6 +1,6 @@
+import { showAppToast, type ToastPosition } from '@/components/MessageHost';
 import { inAppBrowser } from '@/platform/browser';
 import { linking } from '@/platform/linking';
-import { showAppToast, type ToastPosition } from '@/components/MessageHost';
 
 /**
  * Shows a page in the in-app browser, closing any page it still shows first, and settles when the

@@ -20,6 +20,7 @@ import {
   until,
 } from '@/test/api';
 import { createTestStore, memorySecureStorage, testUser, type TestStore } from '@/test/store';
+
 import { LinkingService } from './LinkingService';
 import {
   onCompletionSent,

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { lastMessageGone, showReplyToast } from '@/components/MessageHost';
 import type { AppDispatch, RootState } from '@/store';
 import { getWallet, getWalletProcess, payForPlan, sellPackage } from '@/store/operations';
-import { lastMessageGone, showReplyToast } from '@/components/MessageHost';
+
 import { isOnlineOrOffline } from './CheckInternet';
 import type { PackageSale, PlanPaymentRequest, WalletCredit } from './records';
 import { holdForCompletion } from './startUpAlert';

@@ -3,6 +3,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { setTokenSource } from '@/services/ApiClient';
+
 import { createPersistence, type PersistenceDeps } from './persistence';
 import { APP_START_AFRESH, rootReducer } from './reducers';
 

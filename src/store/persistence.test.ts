@@ -1,5 +1,6 @@
 import { settle } from '@/test/api';
 import { createTestStore, memorySecureStorage, memoryStorage, testUser } from '@/test/store';
+
 import {
   AUTH_ACTION_SET_PROCESSING,
   AUTH_ACTION_SET_TOKEN,

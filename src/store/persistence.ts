@@ -10,8 +10,9 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { secureStorage as deviceSecureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
-import type { AuthState } from './reducers/auth';
+
 import type { SlicesState } from './reducers';
+import type { AuthState } from './reducers/auth';
 import {
   checkAuth,
   hasSessionUser,

@@ -1,4 +1,5 @@
 import { testUser } from '@/test/store';
+
 import {
   checkAppIntro,
   checkAuth,

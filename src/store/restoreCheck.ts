@@ -6,6 +6,7 @@ import {
   promotionShape,
   userProfileShape,
 } from '@/services/recordShapes';
+
 import { appIntro, type AppIntroState } from './reducers/appIntro';
 import { auth, type AuthState } from './reducers/auth';
 

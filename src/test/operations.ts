@@ -1,5 +1,6 @@
 import type { AppThunk } from '@/store/configureStore';
 import * as ops from '@/store/operations';
+
 import {
   booking,
   cancellation,

@@ -1,9 +1,9 @@
 import type { Storage } from 'redux-persist';
 
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import type { UserProfile } from '@/services/records';
 import { AUTH_ACTION_SET_TOKEN, AUTH_ACTION_SET_USER } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureStore';
-import type { UserProfile } from '@/services/records';
 
 /** A key-value store held in memory, its entries open to the test. */
 function memoryItems(entries: Record<string, string>) {

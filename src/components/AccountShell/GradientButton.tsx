@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CustomButton } from '@/components/CustomButton';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
-import { CustomButton } from '@/components/CustomButton';
 
 export interface GradientButtonProps {
   title: string;

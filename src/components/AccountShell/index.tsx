@@ -12,11 +12,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Loading } from '@/components/Loading';
+import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme/sizes';
-import { Loading } from '@/components/Loading';
-import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
 
 export { GradientButton, footerButtonStyle, type GradientButtonProps } from './GradientButton';
 export { LinkRow, type LinkRowProps } from './LinkRow';

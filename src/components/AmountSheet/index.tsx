@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { type ReactNode, useState } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { CustomButton } from '@/components/CustomButton';
+import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { colors, fonts, FontScale } from '@/theme';
 
 export interface AmountSheetProps {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement, createRef } from 'react';
-import { type ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import type { PagerHandle } from '@/platform/pager/types';
 import { windowFacts } from '@/theme/metrics';
+
 import { AnimatedPage, introPictures, introSlides } from '.';
 
 function renderIntro(props: Partial<Parameters<typeof AnimatedPage>[0]> = {}) {

@@ -1,12 +1,12 @@
 import { type ReactNode, type Ref, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { ScalingDot } from '@/components/ScalingDot';
 import { pager } from '@/platform/pager';
 import type { PagerHandle } from '@/platform/pager/types';
 import { colors } from '@/theme/colors';
 import { isSmallDevice, windowFacts } from '@/theme/metrics';
 import { FontScale } from '@/theme/sizes';
-import { ScalingDot } from '@/components/ScalingDot';
 
 export { introPictures, introSlides, type IntroSlide } from './introSlides';
 export type { PagerHandle } from '@/platform/pager/types';

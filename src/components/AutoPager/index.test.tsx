@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { PagerViewProps } from '@/platform/pager/types';
+
 import { AutoPager } from '.';
 
 const mockTurns: number[] = [];

@@ -12,14 +12,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FieldError } from '@/components/FieldError';
+import { Icon, type IconName } from '@/components/Icon';
+import { reveal } from '@/platform/reveal';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import { fieldErrorLink } from '@/utils/accessibility';
 import { useSubmitKeyRule } from '@/utils/forms';
-import { FieldError } from '@/components/FieldError';
-import { Icon, type IconName } from '@/components/Icon';
-import { reveal } from '@/platform/reveal';
 
 /** Text-input settings a form may pass through as they are. */
 type PassedInputProps = Pick<

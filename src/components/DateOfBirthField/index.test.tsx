@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DatePickerModalProps } from '@/platform/datePicker/types';
+
 import { DateOfBirthField } from '.';
 
 jest.mock('@/platform/datePicker', () => ({

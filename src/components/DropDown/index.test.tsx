@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { reveal } from '@/platform/reveal';
+
 import { DropDown, type DropDownProps } from '.';
 
 const centres = [

@@ -19,10 +19,10 @@ import DropDownPicker, {
 import { fieldOutline } from '@/components/DateOfBirthField';
 import { Icon } from '@/components/Icon';
 import { RedLine } from '@/components/RedLine';
+import { reveal } from '@/platform/reveal';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
-import { reveal } from '@/platform/reveal';
 import { onPage } from '@/utils/accessibility';
 
 export type {

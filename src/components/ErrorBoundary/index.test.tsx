@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PRIMARY_KEY, TOKEN_KEY } from '@/store/persistence';
 import { INTRO_ACTION_SET_APP } from '@/store/actionTypes';
+import { PRIMARY_KEY, TOKEN_KEY } from '@/store/persistence';
 import { createTestStore, memorySecureStorage, memoryStorage } from '@/test/store';
+
 import { ErrorBoundary, FAILURE_TEXTS } from '.';
 
 let errors: jest.SpyInstance;

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
-
 import { DomUtils } from 'htmlparser2';
+import { Linking } from 'react-native';
 
 import { HtmlContent } from '.';
 import { MAX_HTML_DEPTH, safeDocument } from './safeDocument';

@@ -6,6 +6,7 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { colors, fonts } from '@/theme';
+
 import { safeDocument } from './safeDocument';
 
 export interface HtmlContentProps {

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { ICON_FONT_FAMILY } from '@/theme/fonts';
+
 import selection from './selection.json';
 
 export type IconName =

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import ParsedText from 'react-native-parsed-text';
 
 import { colors } from '@/theme';
+
 import { TELEPHONE, WEB_ADDRESS } from './patterns';
 
 export { TELEPHONE, WEB_ADDRESS, webPageOf } from './patterns';

@@ -1,8 +1,8 @@
-import Ionicons from '@/components/GlyphSets/Ionicons';
-import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/GlyphSets/Ionicons';
+import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';

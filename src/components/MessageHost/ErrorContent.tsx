@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
-import { Icon } from '@/components/Icon';
 
 /** The sticky alert's panel colour; its button label takes it too. */
 export const ALERT_RED = colors.alertRed;

@@ -3,6 +3,7 @@ import type { MessageOptions } from 'react-native-flash-message';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+
 import { showMessageToast, type ToastPosition, type ToastType } from './messages';
 
 /** The title of the toasts the app raises itself. */

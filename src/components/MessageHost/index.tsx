@@ -5,6 +5,7 @@ import { DefaultFlash, type MessageComponentProps } from 'react-native-flash-mes
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { drawAboveOverlays } from '@/utils/overlay';
+
 import { FlashHost } from './FlashHost';
 import { appMessages, registerScreenQueue, screenMessageQueue } from './messages';
 

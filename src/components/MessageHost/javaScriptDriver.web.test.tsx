@@ -2,6 +2,7 @@ import { act, createRef } from 'react';
 import { Animated } from 'react-native';
 
 import { createRoot } from '@/test/domRoot';
+
 import { FlashHost } from './FlashHost';
 import { MessageQueue } from './queue';
 

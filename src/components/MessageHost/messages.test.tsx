@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { MessageHost, type MessageHostHandle } from '@/components/MessageHost';
 import { advance, messagesOnFakeTimers } from '@/test/messageClock';
+
 import { hideMessage, showMessageAlerts, showMessageToast } from './messages';
 
 /** Room for the host's show and hide animations around a message's own time. */

@@ -2,9 +2,10 @@ import { createElement } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import type { MessageOptions } from 'react-native-flash-message';
 
+import { colors } from '@/theme/colors';
+
 import { ALERT_RED, ErrorContent } from './ErrorContent';
 import { MessageQueue } from './queue';
-import { colors } from '@/theme/colors';
 
 export type ToastType = 'danger' | 'success' | 'warning';
 export type ToastPosition = 'bottom' | 'top';

@@ -8,6 +8,7 @@ import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import { datePicker } from '@/platform/datePicker';
 import { PromotionPopup } from '@/screens/Common/HomeBody/components/PromotionPopup';
 import { advance, messagesOnFakeTimers } from '@/test/messageClock';
+
 import { MessageHost } from './index';
 import { showMessageAlerts, showMessageToast } from './messages';
 

@@ -1,5 +1,5 @@
-import { showMessageToast, type ToastPosition } from './messages';
 import { TOAST_TITLE } from './appToast';
+import { showMessageToast, type ToastPosition } from './messages';
 
 /** The flag that marks a reply as a success: most operations set `status`, a few `success`. */
 export type ReplyFlag = 'status' | 'success';

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { Package } from '@/services/records';
+
 import { PackageCard } from '.';
 
 const item: Package = {

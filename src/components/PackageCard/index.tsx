@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { RecordPicture } from '@/components/RecordPicture';
 import { CustomButton } from '@/components/CustomButton';
+import { RecordPicture } from '@/components/RecordPicture';
 import type { Package } from '@/services/records';
 import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
-import { parseAmount } from '@/utils/parseAmount';
 import { fieldText } from '@/utils/fieldText';
+import { parseAmount } from '@/utils/parseAmount';
 
 export interface PackageCardProps {
   item: Package;

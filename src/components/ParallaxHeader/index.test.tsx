@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { colors } from '@/theme/colors';
+
 import {
   INNER_OPACITY_RANGE,
   INNER_SHIFT_RANGE,

@@ -1,5 +1,3 @@
-import { RecordPicture } from '@/components/RecordPicture';
-import Ionicons from '@/components/GlyphSets/Ionicons';
 import { type ReactNode, type Ref, useState } from 'react';
 import {
   Animated,
@@ -15,7 +13,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from '@/components/GlyphSets/Ionicons';
+import { RecordPicture } from '@/components/RecordPicture';
 import { colors } from '@/theme/colors';
+
 import { HEIGHT_RANGE, PARALLAX_CONTENT_OFFSET } from './parallax';
 
 export * from './parallax';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { CustomTextField, type CustomTextFieldProps } from '@/components/CustomTextField';
+
 import { PasswordEye } from './PasswordEye';
 
 export type PasswordFieldProps = Omit<

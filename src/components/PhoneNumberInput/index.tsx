@@ -10,14 +10,14 @@ import {
 } from 'react-native';
 import MaskInput, { type MaskArray } from 'react-native-mask-input';
 
+import { FieldError } from '@/components/FieldError';
+import { Icon } from '@/components/Icon';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import { fieldErrorLink } from '@/utils/accessibility';
 import { useSubmitKeyRule } from '@/utils/forms';
 import { validateMobileNumber } from '@/utils/validators';
-import { FieldError } from '@/components/FieldError';
-import { Icon } from '@/components/Icon';
 
 const digit = /\d/;
 /** 300 123 4567 */

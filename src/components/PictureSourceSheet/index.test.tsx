@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture } from '@/platform/imagePicker/types';
+
 import { PictureSourceSheet } from './index';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));

@@ -7,8 +7,9 @@ import type { PickedPicture, PictureSource } from '@/platform/imagePicker/types'
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
-import { ModalIcons } from './ModalIcons';
 import { OverlayFrame } from '@/utils/overlay';
+
+import { ModalIcons } from './ModalIcons';
 
 export type { PickedPicture } from '@/platform/imagePicker/types';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { promotion } from '@/test/fixtures';
+
 import { discountText, PromotionCard } from '.';
 
 describe('PromotionCard', () => {

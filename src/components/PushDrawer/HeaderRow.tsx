@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
+
 import { useDrawerSession } from './session';
 
 const logo = require('@/assets/png/logo.png');

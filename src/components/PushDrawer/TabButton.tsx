@@ -4,6 +4,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+
 import type { DrawerTab } from './session';
 
 // The wallet glyph is the published one, carried in the app's own font.

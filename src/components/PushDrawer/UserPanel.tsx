@@ -5,6 +5,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import { profilePictureSource } from '@/utils/profilePictureSource';
+
 import { useDrawerSession } from './session';
 
 export interface UserPanelProps {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Text, TextInput } from 'react-native';
 
 import { colors } from '@/theme/colors';
+
 import {
   PushDrawer,
   DrawerSessionContext,

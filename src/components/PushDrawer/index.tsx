@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
 import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
+
 import { HeaderRow, type DrawerVariant } from './HeaderRow';
 import { DRAWER_TABS, useDrawerSession, type DrawerTab } from './session';
 import { TabButton } from './TabButton';

@@ -12,6 +12,7 @@ import {
 import { pullToRefresh } from '@/platform/pullToRefresh';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
+
 import { type KeyOf, recordKeys } from './recordKeys';
 import { type RefreshOptions, useRefresh } from './useRefresh';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@/components/GlyphSets/Ionicons';
 import { useState } from 'react';
 import {
   type StyleProp,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Ionicons from '@/components/GlyphSets/Ionicons';
 import { colors, FontScale, fonts } from '@/theme';
 
 export interface SearchFieldProps {

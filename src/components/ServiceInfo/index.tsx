@@ -1,14 +1,14 @@
-import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import type { Amount } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import { screenTitle } from '@/utils/accessibility';
 import { durationText } from '@/utils/durationText';
-import { parseAmount } from '@/utils/parseAmount';
 import { fieldText } from '@/utils/fieldText';
+import { parseAmount } from '@/utils/parseAmount';
 
 export const NO_DETAILS = 'No details available right now!';
 

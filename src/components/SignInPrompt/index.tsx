@@ -8,10 +8,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { LogoPage } from '@/components/LogoPage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
-import { LogoPage } from '@/components/LogoPage';
 import { screenTitle } from '@/utils/accessibility';
 
 export interface SignInPromptProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { Skeleton, SkeletonBlock, SkeletonCard, SkeletonList } from '.';
 

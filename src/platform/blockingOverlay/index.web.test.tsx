@@ -2,6 +2,7 @@ import { act } from 'react';
 import { Text } from 'react-native';
 
 import { bodyRoot, type DomRoot } from '@/test/domRoot';
+
 import { blockingOverlay as BlockingOverlay } from './index.web';
 
 // Rendered into jsdom with react-dom itself, so the focus and the presses are the browser's.

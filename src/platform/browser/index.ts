@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { colors } from '@/theme/colors';
+
 import type { InAppBrowser } from './types';
 
 const options: WebBrowser.WebBrowserOpenOptions = {

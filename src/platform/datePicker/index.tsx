@@ -8,8 +8,9 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
-import type { DatePicker, DatePickerModalProps } from './types';
 import { OverlayFrame } from '@/utils/overlay';
+
+import type { DatePicker, DatePickerModalProps } from './types';
 
 /** Android's picker is a system dialog of its own: it is opened, not drawn. */
 function AndroidDatePicker({ isVisible, date, onConfirm, onCancel }: DatePickerModalProps) {

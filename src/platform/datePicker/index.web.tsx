@@ -6,8 +6,9 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import { fromLocalDateText, toLocalDateText } from '@/utils/dates';
-import type { DatePicker, DatePickerModalProps } from './types';
 import { OverlayFrame } from '@/utils/overlay';
+
+import type { DatePicker, DatePickerModalProps } from './types';
 
 /** The browser's own date control in a sheet with the app's buttons. */
 function DatePickerModal(props: DatePickerModalProps) {

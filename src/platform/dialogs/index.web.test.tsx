@@ -1,6 +1,7 @@
 import { act } from 'react';
 
 import { bodyRoot, type DomRoot } from '@/test/domRoot';
+
 import { dialogs } from './index.web';
 
 // react-native-web draws its modal through a DOM portal, which the test renderer cannot hold,

@@ -5,8 +5,9 @@ import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
-import type { DialogButton, Dialogs } from './types';
 import { OverlayFrame } from '@/utils/overlay';
+
+import type { DialogButton, Dialogs } from './types';
 
 /** `Alert.alert` does nothing in a browser, so the dialog is drawn by the app itself. */
 interface OpenDialog {

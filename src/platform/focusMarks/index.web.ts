@@ -1,4 +1,5 @@
 import { colors } from '@/theme/colors';
+
 import type { FocusMarks } from './types';
 
 const FIELD = ['input', 'textarea', 'select', '[contenteditable="true"]'];

@@ -1,6 +1,7 @@
 import { act, type ReactNode } from 'react';
 
 import { createRoot, type DomRoot } from '@/test/domRoot';
+
 import { appHistory } from './index.web';
 
 function Overlay({ open, onBack }: { open: boolean; onBack?: () => void }) {

@@ -8,6 +8,7 @@ import notifee, {
 } from '@notifee/react-native';
 
 import { colors } from '@/theme/colors';
+
 import type {
   LocalNotification,
   LocalNotifications,

@@ -2,6 +2,7 @@ import { act } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { bodyRoot, type DomRoot } from '@/test/domRoot';
+
 import { pullToRefresh } from './index.web';
 
 // The frame listens to the page's own touch and pointer events, which only a DOM delivers, so

@@ -1,4 +1,5 @@
 import { serverRoot } from '@/platform/serverRoot';
+
 import { readPushData, type Push, type PushHandler, type PushMessage } from './types';
 
 /**

@@ -1,5 +1,5 @@
-import { WebView as NativeWebView } from 'react-native-webview';
 import { StyleSheet } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebPageProps, WebView } from './types';
 

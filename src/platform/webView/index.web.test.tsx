@@ -1,6 +1,7 @@
 import { act } from 'react';
 
 import { bodyRoot, type DomRoot } from '@/test/domRoot';
+
 import { webView } from './index.web';
 
 let root: DomRoot | undefined;

@@ -1,5 +1,6 @@
 import { INTRO_ACTION_NEW_NOTIFICATIONS, INTRO_ACTION_SET_APP } from '@/store/actionTypes';
 import { appIntro } from '@/store/reducers/appIntro';
+
 import { immediate } from './template';
 
 /** Marks the introduction as finished. */

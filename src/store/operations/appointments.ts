@@ -13,6 +13,7 @@ import {
   APPOINTMENTS_ACTION_SET_PROCESSING_SAVE,
 } from '@/store/actionTypes';
 import { appointments } from '@/store/reducers/appointments';
+
 import { type Done, type FailureBody, failure, isRecord, operation, asRecords } from './template';
 
 export const NO_APPOINTMENTS_MESSAGE = 'Your appointments could not be loaded.';

@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { answer, requests, setOnline, settle, until, installFakeBackEnd } from '@/test/api';
-import { createTestStore } from '@/test/store';
 import { showMessageToast } from '@/components/MessageHost/messages';
 import type { RootState } from '@/store/configureStore';
+import { answer, requests, setOnline, settle, until, installFakeBackEnd } from '@/test/api';
+import { createTestStore } from '@/test/store';
+
 import { deleteUser, emptyDiscount, logout, setAppIntro, setNewNotification } from './index';
 
 jest.mock('@/components/MessageHost/messages');

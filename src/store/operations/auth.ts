@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { showAppToast } from '@/components/MessageHost';
 import { ApiClient } from '@/services/ApiClient';
 import { isOnlineOrOffline } from '@/services/CheckInternet';
 import {
@@ -37,7 +38,6 @@ import {
   promotionShape,
   userProfileShape,
 } from '@/services/recordShapes';
-import { showAppToast } from '@/components/MessageHost';
 import {
   AUTH_ACTION_SET_DISCOUNT,
   AUTH_ACTION_SET_PROCESSING,
@@ -49,6 +49,7 @@ import {
 import type { AppThunk } from '@/store/configureStore';
 import { auth } from '@/store/reducers/auth';
 import { currentUserAction } from '@/utils/userActions';
+
 import { sessionEndActions } from './session';
 import {
   type Done,

@@ -36,6 +36,7 @@ import {
   DASHBOARD_ACTION_SET_TIME_COUNT,
 } from '@/store/actionTypes';
 import { dashboard } from '@/store/reducers/dashboard';
+
 import { type Done, type FailureBody, isRecord, operation, asRecords } from './template';
 
 /** Shared by every operation of the slice, the crowd thresholds at start included. */

@@ -8,6 +8,7 @@ import {
   DISCOUNTS_ACTION_SET_SELECTED_PROMOTION,
 } from '@/store/actionTypes';
 import { discounts } from '@/store/reducers/discounts';
+
 import { type Done, type FailureBody, operation, asRecords } from './template';
 
 const busy = (flag: boolean) => discounts.set(DISCOUNTS_ACTION_SET_PROCESSING, flag);

@@ -7,6 +7,7 @@ import {
   NOTIFICATION_ACTION_SET_PROCESSING,
 } from '@/store/actionTypes';
 import { notifications } from '@/store/reducers/notifications';
+
 import { type Done, type FailureBody, operation, asRecords } from './template';
 
 /** The signed-in user's notifications, stored whatever the reply's `status` says. */

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { hideMessage, MessageHost, showMessageToast } from '@/components/MessageHost';
 import { beginUserAction, currentUserAction } from '@/utils/userActions';
+
 import { showOfflineToast } from './template';
 
 const advance = (ms: number) =>

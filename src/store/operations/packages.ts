@@ -40,6 +40,7 @@ import {
   PACKAGES_ACTION_SET_PROCESSING_SAVE,
 } from '@/store/actionTypes';
 import { packages } from '@/store/reducers/packages';
+
 import { type Done, type FailureBody, operation, asRecords } from './template';
 
 /** Shared by the package list, the centres, the price and the bought packages. */

@@ -8,6 +8,7 @@ import {
   PLANS_ACTION_SET_PROCESSING_SAVE,
 } from '@/store/actionTypes';
 import { plans } from '@/store/reducers/plans';
+
 import { type Done, type FailureBody, operation, asRecords } from './template';
 
 export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>

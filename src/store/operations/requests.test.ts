@@ -17,6 +17,7 @@ import {
 } from '@/test/fixtures';
 import { operationNamed, operationRows } from '@/test/operations';
 import { createTestStore } from '@/test/store';
+
 import * as operations from './index';
 
 jest.mock('@/components/MessageHost/messages');

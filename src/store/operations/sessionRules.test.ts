@@ -2,6 +2,8 @@ import { showMessageToast } from '@/components/MessageHost/messages';
 import { AUTH_ACTION_SET_TOKEN, WALLET_ACTION_SET_BALANCE } from '@/store/actionTypes';
 import { answer, gate, installFakeBackEnd, requests, settle, until } from '@/test/api';
 import { createTestStore } from '@/test/store';
+import { beginUserAction } from '@/utils/userActions';
+
 import {
   dashboardData,
   getAllPackages,
@@ -16,7 +18,6 @@ import {
   getWalletProcess,
 } from './index';
 import { SESSION_ENDED_MESSAGE } from './template';
-import { beginUserAction } from '@/utils/userActions';
 
 jest.mock('@/components/MessageHost/messages');
 

@@ -1,7 +1,7 @@
+import type { RootState } from '@/store/configureStore';
 import { answer, until, installFakeBackEnd } from '@/test/api';
 import { operationNamed } from '@/test/operations';
 import { createTestStore, type TestStore, testUser } from '@/test/store';
-import type { RootState } from '@/store/configureStore';
 
 jest.mock('@/components/MessageHost/messages');
 

@@ -1,11 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { showMessageToast } from '@/components/MessageHost/messages';
 import { NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiClient';
+import { AUTH_ACTION_SET_TOKEN, TREATMENTS_ACTION_SET_CITIES } from '@/store/actionTypes';
 import { answer, gate, requests, setOnline, settle, until, installFakeBackEnd } from '@/test/api';
+import { signIn, otpUser, signUp } from '@/test/fixtures';
 import { operationRows } from '@/test/operations';
 import { createTestStore, testUser } from '@/test/store';
-import { showMessageToast } from '@/components/MessageHost/messages';
-import { AUTH_ACTION_SET_TOKEN, TREATMENTS_ACTION_SET_CITIES } from '@/store/actionTypes';
+import { beginUserAction } from '@/utils/userActions';
+
 import {
   checkEmail,
   checkPhoneNumber,
@@ -20,8 +23,6 @@ import {
   register,
   registerOTP,
 } from './index';
-import { signIn, otpUser, signUp } from '@/test/fixtures';
-import { beginUserAction } from '@/utils/userActions';
 
 jest.mock('@/components/MessageHost/messages');
 

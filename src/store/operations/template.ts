@@ -1,12 +1,13 @@
 import type { UnknownAction } from 'redux';
 
+import { showAppToast, showMessageToast } from '@/components/MessageHost';
 import { ApiError, NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiClient';
 import { isOnline } from '@/services/CheckInternet';
 import type { ApiReply, FailureRecord } from '@/services/records';
 import { keepRecords, type Shape } from '@/services/recordShapes';
-import { showAppToast, showMessageToast } from '@/components/MessageHost';
 import type { AppRequest, AppThunk, RequestOutcome } from '@/store/configureStore';
 import { currentUserAction, oncePerAction, type UserAction } from '@/utils/userActions';
+
 import { sessionEndActions } from './session';
 
 /** What `onDone` gets after a failure: the back end's error body, or a failure record. */

@@ -1,6 +1,4 @@
-import { answer, gate, requests, setOnline, settle, until, installFakeBackEnd } from '@/test/api';
-import { createTestStore } from '@/test/store';
-import { FontScale } from '@/theme/sizes';
+import type { LocalMessageHost } from '@/components/MessageHost';
 import { showMessageToast } from '@/components/MessageHost/messages';
 import {
   TREATMENTS_ACTION_SET_DATES_LIST,
@@ -8,7 +6,10 @@ import {
   TREATMENTS_ACTION_SET_RESOURCE_ROTA_ID,
   TREATMENTS_ACTION_SET_TIME_LIST,
 } from '@/store/actionTypes';
-import type { LocalMessageHost } from '@/components/MessageHost';
+import { answer, gate, requests, setOnline, settle, until, installFakeBackEnd } from '@/test/api';
+import { createTestStore } from '@/test/store';
+import { FontScale } from '@/theme/sizes';
+
 import { getRotaDates, getRotaTimes } from './treatments';
 
 jest.mock('@/components/MessageHost/messages');

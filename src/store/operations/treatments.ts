@@ -52,6 +52,7 @@ import {
   TREATMENTS_ACTION_SET_TIME_LIST,
 } from '@/store/actionTypes';
 import { treatments } from '@/store/reducers/treatments';
+
 import {
   asList,
   type Done,

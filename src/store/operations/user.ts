@@ -9,6 +9,7 @@ import {
   USER_ACTION_SET_IS_LEADS_LOADING,
 } from '@/store/actionTypes';
 import { user } from '@/store/reducers/user';
+
 import { type Done, type FailureBody, operation, asRecords } from './template';
 
 /**

@@ -10,6 +10,7 @@ import {
 } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/configureStore';
 import { wallet } from '@/store/reducers/wallet';
+
 import { type Done, type FailureBody, isRecord, operation, asRecords } from './template';
 
 /** The balance and the history, both as sent; a missing balance is the empty text. */

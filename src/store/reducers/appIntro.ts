@@ -1,4 +1,5 @@
 import { INTRO_ACTION_NEW_NOTIFICATIONS, INTRO_ACTION_SET_APP } from '@/store/actionTypes';
+
 import { createSlice } from './slice';
 
 export interface AppIntroState {

@@ -5,6 +5,7 @@ import {
   APPOINTMENTS_ACTION_SET_PROCESSING,
   APPOINTMENTS_ACTION_SET_PROCESSING_SAVE,
 } from '@/store/actionTypes';
+
 import { createSlice } from './slice';
 
 export interface AppointmentsState {

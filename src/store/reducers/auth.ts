@@ -7,6 +7,7 @@ import {
   CONSULTANCY_TYPES,
   CONSULTANCY_VIRTUAL_GLOBAL_SETTING,
 } from '@/store/actionTypes';
+
 import { createSlice } from './slice';
 
 export interface AuthState {

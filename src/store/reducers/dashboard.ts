@@ -17,6 +17,7 @@ import {
   DASHBOARD_ACTION_SET_TERM_CONDITIONS,
   DASHBOARD_ACTION_SET_TIME_COUNT,
 } from '@/store/actionTypes';
+
 import { createSlice } from './slice';
 
 export interface DashboardState {

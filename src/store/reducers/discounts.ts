@@ -4,6 +4,7 @@ import {
   DISCOUNTS_ACTION_SET_PROCESSING,
   DISCOUNTS_ACTION_SET_SELECTED_PROMOTION,
 } from '@/store/actionTypes';
+
 import { createSlice } from './slice';
 
 export interface DiscountsState {

@@ -3,6 +3,7 @@ import {
   NOTIFICATION_ACTION_SET_LISTING,
   NOTIFICATION_ACTION_SET_PROCESSING,
 } from '@/store/actionTypes';
+
 import { createSlice } from './slice';
 
 export interface NotificationsState {

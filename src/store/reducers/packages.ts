@@ -8,6 +8,7 @@ import {
   PACKAGES_ACTION_SET_PROCESSING_DETAIL,
   PACKAGES_ACTION_SET_PROCESSING_SAVE,
 } from '@/store/actionTypes';
+
 import { createSlice } from './slice';
 
 export interface PackagesState {

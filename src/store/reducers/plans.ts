@@ -4,6 +4,7 @@ import {
   PLANS_ACTION_SET_PROCESSING,
   PLANS_ACTION_SET_PROCESSING_SAVE,
 } from '@/store/actionTypes';
+
 import { createSlice } from './slice';
 
 export interface PlansState {

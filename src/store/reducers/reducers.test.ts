@@ -1,4 +1,5 @@
 import * as actionTypes from '@/store/actionTypes';
+
 import { APP_START_AFRESH, rootReducer } from './index';
 
 const initial = rootReducer(undefined, { type: '@@init' });

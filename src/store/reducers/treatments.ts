@@ -13,6 +13,7 @@ import {
   TREATMENTS_ACTION_SET_RESOURCE_ROTA_ID,
   TREATMENTS_ACTION_SET_TIME_LIST,
 } from '@/store/actionTypes';
+
 import { createSlice } from './slice';
 
 export interface TreatmentsState {

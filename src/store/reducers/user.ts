@@ -5,6 +5,7 @@ import {
   USER_ACTION_SET_IS_LEADS,
   USER_ACTION_SET_IS_LEADS_LOADING,
 } from '@/store/actionTypes';
+
 import { createSlice } from './slice';
 
 export interface UserState {

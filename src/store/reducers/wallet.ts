@@ -5,6 +5,7 @@ import {
   WALLET_ACTION_SET_PROCESSING,
   WALLET_ACTION_SET_PROCESSING_SAVE,
 } from '@/store/actionTypes';
+
 import { createSlice } from './slice';
 
 export interface WalletState {

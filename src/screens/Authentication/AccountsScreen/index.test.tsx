@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import * as messages from '@/components/MessageHost/messages';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture } from '@/platform/imagePicker/types';
 import { multipart } from '@/platform/multipart';
-import { IMAGE_URL } from '@/services/Config';
-import { offlineToast } from '@/test/fixtures';
-import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
-import { createTestStore, testUser, type TestStore } from '@/test/store';
-import * as messages from '@/components/MessageHost/messages';
-import AccountsScreen from './index';
 import { pictureFilePart } from '@/screens/Authentication/components/pictureForm';
+import { IMAGE_URL } from '@/services/Config';
+import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
+import { offlineToast } from '@/test/fixtures';
+import { createTestStore, testUser, type TestStore } from '@/test/store';
+
+import AccountsScreen from './index';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 jest.mock('@/platform/multipart', () => jest.requireActual('@/test/moduleMocks').blobMultipart());

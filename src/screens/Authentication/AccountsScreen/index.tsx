@@ -9,6 +9,7 @@ import { AccountMenu, profileMenuRows } from '@/screens/Common/accountMenu';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+
 import ProfileCard from './components/ProfileCard';
 import { useAccountsScreen } from './useAccountsScreen';
 

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { showReplyToast } from '@/components/MessageHost';
 import type { PickedPicture } from '@/components/PictureSourceSheet';
 import { dialogs } from '@/platform/dialogs';
-import { pictureAddress } from '@/services/pictureAddress';
-import type { ProfileReply } from '@/services/records';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { logout, updateProfile } from '@/store/operations';
-import type { FailureBody } from '@/store/operations/template';
-import { showReplyToast } from '@/components/MessageHost';
 import {
   pictureFilePart,
   profilePictureForm,
   storedText,
 } from '@/screens/Authentication/components/pictureForm';
+import { pictureAddress } from '@/services/pictureAddress';
+import type { ProfileReply } from '@/services/records';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { logout, updateProfile } from '@/store/operations';
+import type { FailureBody } from '@/store/operations/template';
 
 const replyToast = (reply: ProfileReply | FailureBody) => showReplyToast(reply);
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import * as messages from '@/components/MessageHost/messages';
 import { dialogs } from '@/platform/dialogs';
 import { linking } from '@/platform/linking';
 import { pendingAppointment } from '@/screens/Authentication/booking/bookingData';
-import { renderAuthStack } from '@/test/authStack';
 import { openWebPage } from '@/services/openWebPage';
 import type { Appointment } from '@/services/records';
-import { offlineToast } from '@/test/fixtures';
 import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
+import { renderAuthStack } from '@/test/authStack';
+import { offlineToast } from '@/test/fixtures';
 import { createTestStore, type TestStore } from '@/test/store';
-import * as messages from '@/components/MessageHost/messages';
+
 import AppointmentDetail from './index';
 
 jest.mock('@/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), Host: () => null } }));

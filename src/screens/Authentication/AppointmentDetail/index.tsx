@@ -1,28 +1,29 @@
 import { useLayoutEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { RecordPicture } from '@/components/RecordPicture';
 import { CustomButton } from '@/components/CustomButton';
 import { Loading } from '@/components/Loading';
-import { screenTitle } from '@/utils/accessibility';
 import {
   INNER_OPACITY_RANGE,
   INNER_SHIFT_RANGE,
   ParallaxHeader,
   PARALLAX_HEIGHT,
 } from '@/components/ParallaxHeader';
+import { RecordPicture } from '@/components/RecordPicture';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { canChange } from '@/screens/Authentication/components/appointmentLinks';
 import { pictureAddress } from '@/services/pictureAddress';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { screenTitle } from '@/utils/accessibility';
+import { fieldText } from '@/utils/fieldText';
 import { isFutureDate } from '@/utils/virtualWindow';
-import { canChange } from '@/screens/Authentication/components/appointmentLinks';
+
 import { DetailChip } from './components/DetailChip';
 import { RoundLink } from './components/RoundLink';
 import { VirtualButton } from './components/VirtualButton';
 import { useAppointmentDetail } from './useAppointmentDetail';
-import { fieldText } from '@/utils/fieldText';
 
 export default function AppointmentDetail(props: AuthStackScreenProps<'Appointment'>) {
   const { navigation } = props;

@@ -1,5 +1,12 @@
+import { showAppToast } from '@/components/MessageHost';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
+import {
+  centreMapLink,
+  contactCentreLink,
+  headOfficeLink,
+  VIRTUAL_LINK_FAILURE,
+} from '@/screens/Authentication/components/appointmentLinks';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type {
   Appointment,
@@ -9,15 +16,8 @@ import type {
 } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cancelAppointment, getAppointments } from '@/store/operations';
-import { showAppToast } from '@/components/MessageHost';
 import { useAlive } from '@/utils/useAlive';
 import { useSendOnce } from '@/utils/useSendOnce';
-import {
-  centreMapLink,
-  contactCentreLink,
-  headOfficeLink,
-  VIRTUAL_LINK_FAILURE,
-} from '@/screens/Authentication/components/appointmentLinks';
 
 const NOT_CANCELLED = 'Your appointment could not be cancelled. Please try again later.';
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { TextInput } from 'react-native';
+import { Provider } from 'react-redux';
 
 import * as messages from '@/components/MessageHost/messages';
 import { answer, gate, installFakeBackEnd, requests, until, untilWithFakeClock } from '@/test/api';
-import { createTestStore, testUser, type TestStore } from '@/test/store';
 import { renderAuthScreen } from '@/test/authScreen';
+import { createTestStore, testUser, type TestStore } from '@/test/store';
+
 import ChangePasswordScreen from './index';
 import { useChangePassword } from './useChangePassword';
 

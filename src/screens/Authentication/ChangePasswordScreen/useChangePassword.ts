@@ -8,6 +8,7 @@ import { changePassword } from '@/store/operations';
 import type { FailureBody } from '@/store/operations/template';
 import { applyVerdict } from '@/utils/forms';
 import { useAlive } from '@/utils/useAlive';
+
 import {
   changePasswordChecks as checks,
   changePasswordStop,

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, gate, installFakeBackEnd, requests, until, untilWithFakeClock } from '@/test/api';
-import { createTestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
+import { answer, gate, installFakeBackEnd, requests, until, untilWithFakeClock } from '@/test/api';
 import { renderRootPage } from '@/test/rootPage';
+import { createTestStore } from '@/test/store';
+
 import { MESSAGE_ERROR, SUBJECT_ERROR } from './feedbackChecks';
 import FeedbackScreen from './index';
 

@@ -1,15 +1,16 @@
-import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextField } from '@/components/CustomTextField';
 import { DropDown } from '@/components/DropDown';
+import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import { Loading } from '@/components/Loading';
 import { RadioGroup } from '@/components/RadioGroup';
 import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
+import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import { useAppSelector } from '@/store';
 import { colors, FontScale, fonts } from '@/theme';
-import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+
 import { CONCERNS, FEEDBACK_TYPES } from './feedbackChecks';
 import { useFeedbackScreen } from './useFeedbackScreen';
 

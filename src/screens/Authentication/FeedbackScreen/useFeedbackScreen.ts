@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showAppToast } from '@/components/MessageHost';
 import type { FeedbackType } from '@/services/records';
 import { type RootState, useAppDispatch } from '@/store';
 import { feedBackComplaints } from '@/store/operations';
 import { useAlive } from '@/utils/useAlive';
-import { showAppToast } from '@/components/MessageHost';
+
 import {
   type Concern,
   feedbackChecks,

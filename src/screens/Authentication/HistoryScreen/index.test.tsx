@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pendingAppointment } from '@/screens/Authentication/booking/bookingData';
-import { renderAuthStack } from '@/test/authStack';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type { Appointment, Plan, SoldPackage } from '@/services/records';
 import {
@@ -10,10 +9,12 @@ import {
   PLANS_ACTION_SET_MY_PLANS,
 } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, until } from '@/test/api';
+import { renderAuthStack } from '@/test/authStack';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme/colors';
-import HistoryScreen from './index';
+
 import { REFRESH_HOLD_MS } from './components/refresh';
+import HistoryScreen from './index';
 
 jest.mock('@/services/openOutsideLink', () => ({ openOutsideLink: jest.fn(async () => true) }));
 

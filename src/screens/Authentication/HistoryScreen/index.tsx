@@ -8,6 +8,7 @@ import { PushDrawer } from '@/components/PushDrawer';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { ScreenScaleWidth } from '@/theme/sizes';
+
 import { MyAppointments } from './components/MyAppointments';
 import { MyPackages } from './components/MyPackages';
 import { MyPlans } from './components/MyPlans';

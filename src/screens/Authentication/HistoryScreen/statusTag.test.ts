@@ -1,4 +1,5 @@
 import { colors } from '@/theme/colors';
+
 import { statusColor } from './statusTag';
 
 describe('statusColor', () => {

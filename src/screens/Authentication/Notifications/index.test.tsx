@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { INTRO_ACTION_NEW_NOTIFICATIONS } from '@/store/actionTypes';
-import { answer, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
-import { createTestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
 import { openOutsideLink } from '@/services/openOutsideLink';
+import { INTRO_ACTION_NEW_NOTIFICATIONS } from '@/store/actionTypes';
+import { answer, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { renderRootPage } from '@/test/rootPage';
+import { createTestStore } from '@/test/store';
+
 import Notifications from './index';
 
 jest.mock('@/services/openOutsideLink', () => ({ openOutsideLink: jest.fn() }));

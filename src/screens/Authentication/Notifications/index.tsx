@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components/Loading';
 import { webPageOf } from '@/components/LinkifiedText';
+import { Loading } from '@/components/Loading';
 import { RecordList } from '@/components/RecordList';
+import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme';
-import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+
 import { NotificationRow } from './components/NotificationRow';
 import { useNotifications } from './useNotifications';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { tellFailedReply } from '@/components/MessageHost';
 import { type RootState, useAppDispatch } from '@/store';
 import { getAllNotifications, setNewNotification } from '@/store/operations';
-import { tellFailedReply } from '@/components/MessageHost';
 
 /** Opening the list clears the bell's red dot, then loads the user's notifications afresh. */
 export function useNotifications() {

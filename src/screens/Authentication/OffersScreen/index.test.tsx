@@ -4,6 +4,7 @@ import * as messages from '@/components/MessageHost/messages';
 import { answer, gate, installFakeBackEnd, requests, until } from '@/test/api';
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
+
 import OffersScreen from './index';
 
 installFakeBackEnd();

@@ -1,15 +1,16 @@
-import Entypo from '@/components/GlyphSets/Entypo';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import Entypo from '@/components/GlyphSets/Entypo';
 import { OffersHeading, PromotionCard } from '@/components/PromotionCard';
 import { Skeleton, SkeletonCard } from '@/components/Skeleton';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { useAvailOffer } from '@/screens/Common/components/useAvailOffer';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getDiscounts } from '@/store/operations';
 import { colors, fonts, FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
-import { useAvailOffer } from '@/screens/Common/components/useAvailOffer';
+
 import { AvailedCard } from './components/AvailedCard';
 import { firstAvailed, offeredPromotion } from './offersChecks';
 

@@ -12,6 +12,7 @@ import type { Package } from '@/services/records';
 import { PACKAGES_ACTION_SET_CALCULATED_PRICE } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
+
 import PackageDetailsScreen from './index';
 import { ADVISORY_TEXT } from './usePackageDetails';
 

@@ -5,14 +5,15 @@ import { Loading } from '@/components/Loading';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
-import { screenTitle } from '@/utils/accessibility';
 import { colors, fonts, FontScale, ScreenScaleHeight } from '@/theme';
 import { parseAmount } from '@/utils';
+import { screenTitle } from '@/utils/accessibility';
+import { fieldText } from '@/utils/fieldText';
+
 import { CentreSheet } from './components/CentreSheet';
 import { ServiceRow } from './components/ServiceRow';
 import { packageDetailsStyles } from './packageDetailsStyles';
 import { usePackageDetails } from './usePackageDetails';
-import { fieldText } from '@/utils/fieldText';
 
 const NO_DESCRIPTION = 'You can avail amazing treatments under this package';
 

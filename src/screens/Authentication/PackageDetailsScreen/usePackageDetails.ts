@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { replySucceeded, showReplyToast } from '@/components/MessageHost';
 import type { DropDownItem } from '@/components/DropDown';
+import { replySucceeded, showReplyToast } from '@/components/MessageHost';
 import { dialogs } from '@/platform/dialogs';
 import type { Package, PriceCalculationReply } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PACKAGES_ACTION_SET_CALCULATED_PRICE } from '@/store/actionTypes';
-import { offlineToast } from '@/test/fixtures';
-import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
-import { renderSignedInStack } from '@/test/signedInStack';
-import { createTestStore, testUser, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
 import { SHORT_BALANCE_TEXT } from '@/services/shortBalanceAlert';
+import { PACKAGES_ACTION_SET_CALCULATED_PRICE } from '@/store/actionTypes';
+import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
+import { offlineToast } from '@/test/fixtures';
+import { renderSignedInStack } from '@/test/signedInStack';
+import { createTestStore, testUser, type TestStore } from '@/test/store';
+
 import PackagePaymentScreen, { PACKAGE_SUCCESS_TEXT } from './index';
 
 installFakeBackEnd();

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/store';
-import { sellPackage } from '@/store/operations';
 import { CheckoutLayout } from '@/screens/Authentication/WalletCheckout/components/CheckoutLayout';
 import { useWalletCheckout } from '@/screens/Authentication/WalletCheckout/useWalletCheckout';
+import { useAppSelector } from '@/store';
+import { sellPackage } from '@/store/operations';
 
 export const PACKAGE_SUCCESS_TEXT =
   '🤩 Thank you for purchasing package please visit your chosen center to consume this package!';

@@ -4,6 +4,7 @@ import type { Plan } from '@/services/records';
 import { installFakeBackEnd, requests } from '@/test/api';
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, type TestStore } from '@/test/store';
+
 import PlanDetailsScreen from './index';
 
 installFakeBackEnd();

@@ -1,4 +1,3 @@
-import Ionicons from '@/components/GlyphSets/Ionicons';
 import { useLayoutEffect, useState } from 'react';
 import {
   Platform,
@@ -17,12 +16,14 @@ import {
   TabView,
 } from 'react-native-tab-view';
 
+import Ionicons from '@/components/GlyphSets/Ionicons';
 import { Loading } from '@/components/Loading';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
 import { useAppSelector } from '@/store';
 import { colors, fonts, FontScale } from '@/theme';
 import { screenTitle } from '@/utils/accessibility';
+
 import { AddPlanAmount } from './components/AddPlanAmount';
 import { FactsBand } from './components/FactsBand';
 import { ImageSliderEvents } from './components/ImageSliderEvents';

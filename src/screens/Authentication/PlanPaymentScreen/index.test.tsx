@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import * as messages from '@/components/MessageHost/messages';
 import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, type TestStore } from '@/test/store';
-import * as messages from '@/components/MessageHost/messages';
+
 import PlanPaymentScreen, { PLAN_SUCCESS_TEXT } from './index';
 
 installFakeBackEnd();

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { useAppSelector } from '@/store';
-import { payForPlan } from '@/store/operations';
 import { CheckoutLayout } from '@/screens/Authentication/WalletCheckout/components/CheckoutLayout';
 import { useWalletCheckout } from '@/screens/Authentication/WalletCheckout/useWalletCheckout';
+import { useAppSelector } from '@/store';
+import { payForPlan } from '@/store/operations';
 
 export const PLAN_SUCCESS_TEXT = '🙂 Thanks for paying against your plan!';
 

@@ -5,10 +5,11 @@ import * as messages from '@/components/MessageHost/messages';
 import { imagePicker } from '@/platform/imagePicker';
 import type { UserProfile } from '@/services/records';
 import { AUTH_ACTION_SET_USER } from '@/store/actionTypes';
-import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
-import { createTestStore, testUser, type TestStore } from '@/test/store';
 import { renderAuthScreen } from '@/test/authScreen';
+import { offlineToast } from '@/test/fixtures';
+import { createTestStore, testUser, type TestStore } from '@/test/store';
+
 import ProfileScreen from './index';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));

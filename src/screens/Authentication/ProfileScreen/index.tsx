@@ -1,21 +1,22 @@
-import Ionicons from '@/components/GlyphSets/Ionicons';
 import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { CustomTextField } from '@/components/CustomTextField';
 import { DateOfBirthField, fieldOutline } from '@/components/DateOfBirthField';
 import { DropDown } from '@/components/DropDown';
+import Ionicons from '@/components/GlyphSets/Ionicons';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import { RadioGroup } from '@/components/RadioGroup';
 import AccountEditPage from '@/screens/Authentication/components/AccountEditPage';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { fieldText } from '@/utils/fieldText';
+
 import AccountMenuSheet from './components/AccountMenuSheet';
 import PictureCard from './components/PictureCard';
 import type { GenderChoice } from './profileForm';
 import { useProfileScreen } from './useProfileScreen';
-import { fieldText } from '@/utils/fieldText';
 
 const GENDERS = [
   { label: 'Male', value: 1 as GenderChoice },

@@ -4,13 +4,14 @@ import { Keyboard, Platform } from 'react-native';
 import { showAppToast, showReplyToast } from '@/components/MessageHost';
 import type { PickedPicture } from '@/components/PictureSourceSheet';
 import { dialogs } from '@/platform/dialogs';
+import { pictureFilePart } from '@/screens/Authentication/components/pictureForm';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Id, LeadsReply } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { deleteUser, getLeads, updateProfile } from '@/store/operations';
 import type { FailureBody } from '@/store/operations/template';
 import { applyVerdict } from '@/utils/forms';
-import { pictureFilePart } from '@/screens/Authentication/components/pictureForm';
+
 import { profileChecks as checks, profileStop } from './profileChecks';
 import {
   formFromProfile,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as messages from '@/components/MessageHost/messages';
 import { bookingStop } from '@/screens/Authentication/booking/bookingChecks';
 import {
   consultation,
@@ -7,7 +8,6 @@ import {
   rotaDays,
   slots,
 } from '@/screens/Authentication/booking/bookingData';
-import { answerBookingLists, renderAuthStack } from '@/test/authStack';
 import {
   answer,
   gate,
@@ -18,9 +18,10 @@ import {
   settle,
   until,
 } from '@/test/api';
+import { answerBookingLists, renderAuthStack } from '@/test/authStack';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme/colors';
-import * as messages from '@/components/MessageHost/messages';
+
 import TreatmentsDetailScreen from './index';
 
 installFakeBackEnd();

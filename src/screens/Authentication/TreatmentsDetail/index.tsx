@@ -3,11 +3,11 @@ import type { ScrollView } from 'react-native';
 
 import { ServiceInfo } from '@/components/ServiceInfo';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { BOOKING_TEXTS } from '@/screens/Authentication/booking/bookingChecks';
 import { BookingLayout } from '@/screens/Authentication/booking/BookingLayout';
 import { BOOKING_PLACEHOLDERS } from '@/screens/Authentication/booking/BookingPickers';
-import { BOOKING_TEXTS } from '@/screens/Authentication/booking/bookingChecks';
-import { pictureAddress } from '@/services/pictureAddress';
 import { useBookingFlow } from '@/screens/Authentication/booking/useBookingFlow';
+import { pictureAddress } from '@/services/pictureAddress';
 import { saveConsultancy } from '@/store/operations';
 
 /** Books a consultation for a service: city, centre, expert and type, then a day and a slot. */

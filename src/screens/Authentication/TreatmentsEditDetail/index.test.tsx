@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import * as messages from '@/components/MessageHost/messages';
 import {
   pendingAppointment,
   prepareStore,
   rotaDays,
 } from '@/screens/Authentication/booking/bookingData';
-import { answerBookingLists, renderAuthStack } from '@/test/authStack';
 import { answer, gate, installFakeBackEnd, requests, sentPaths, settle, until } from '@/test/api';
+import { answerBookingLists, renderAuthStack } from '@/test/authStack';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme/colors';
-import * as messages from '@/components/MessageHost/messages';
+
 import TreatmentsEditDetailScreen from './index';
 
 installFakeBackEnd();

@@ -2,15 +2,16 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { RESCHEDULE_TEXTS } from '@/screens/Authentication/booking/bookingChecks';
 import { BookingLayout } from '@/screens/Authentication/booking/BookingLayout';
 import { RESCHEDULE_PLACEHOLDERS } from '@/screens/Authentication/booking/BookingPickers';
-import { RESCHEDULE_TEXTS } from '@/screens/Authentication/booking/bookingChecks';
-import { pictureAddress } from '@/services/pictureAddress';
 import {
   type BookingFlowOptions,
   useBookingFlow,
 } from '@/screens/Authentication/booking/useBookingFlow';
+import { pictureAddress } from '@/services/pictureAddress';
 import { editConsultancy } from '@/store/operations';
+
 import { AppointmentInfo } from './components/AppointmentInfo';
 import { startOf } from './rescheduleStart';
 

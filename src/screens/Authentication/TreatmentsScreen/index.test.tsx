@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { consultation, types } from '@/screens/Authentication/booking/bookingData';
-import { renderAuthStack } from '@/test/authStack';
 import { CONSULTANCY_TYPES, TREATMENTS_ACTION_SET_DATA } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, until } from '@/test/api';
+import { renderAuthStack } from '@/test/authStack';
 import { createTestStore, type TestStore } from '@/test/store';
+
 import TreatmentsScreen from './index';
 
 installFakeBackEnd();

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PushDrawer } from '@/components/PushDrawer';
-import { FontScale } from '@/theme/sizes';
 import { CatalogueBody } from '@/screens/Common/components/CatalogueBody';
+import { FontScale } from '@/theme/sizes';
 
 /** The signed-in "Consultations" tab: the catalogue inside the drawer frame. */
 export default function TreatmentsScreen() {

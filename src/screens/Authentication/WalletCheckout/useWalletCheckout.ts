@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { replySucceeded, showReplyToast } from '@/components/MessageHost';
+import { showShortBalanceAlert } from '@/services/shortBalanceAlert';
 import { useAppDispatch } from '@/store';
 import type { AppRequest } from '@/store';
 import { emptyWallet, getWallet } from '@/store/operations';
 import type { AmountValue } from '@/utils/amounts';
-import { replySucceeded, showReplyToast } from '@/components/MessageHost';
-import { showShortBalanceAlert } from '@/services/shortBalanceAlert';
 import { useAlive } from '@/utils/useAlive';
+
 import { judgeBalance } from './checkoutReplies';
 
 export interface WalletCheckoutOptions {

@@ -7,6 +7,7 @@ import { WALLET_ACTION_SET_BALANCE, WALLET_ACTION_SET_HISTORY } from '@/store/ac
 import { answer, gate, installFakeBackEnd, requests, until } from '@/test/api';
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
+
 import WalletScreen from './index';
 
 jest.mock('@/services/openWebPage', () => ({ openWebPage: jest.fn() }));

@@ -1,11 +1,12 @@
-import Ionicons from '@/components/GlyphSets/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/GlyphSets/Ionicons';
 import { PushDrawer } from '@/components/PushDrawer';
 import { RecordList } from '@/components/RecordList';
 import { SkeletonList } from '@/components/Skeleton';
 import type { WalletTransaction } from '@/services/records';
 import { colors, fonts, FontScale } from '@/theme';
+
 import { AddAmount } from './components/AddAmount';
 import { BalanceCard } from './components/BalanceCard';
 import { TRANSACTION_ROW_PITCH, TransactionRow } from './components/TransactionRow';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getWallet } from '@/store/operations';
-import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
 
 /**
  * The wallet body's state: it loads the wallet when built with no history stored, and on every

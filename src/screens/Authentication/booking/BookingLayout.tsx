@@ -7,6 +7,7 @@ import { ParallaxHeader } from '@/components/ParallaxHeader';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+
 import { BookingPickers, type PickerTexts } from './BookingPickers';
 import { CalendarSheet } from './CalendarSheetOnDemand';
 import type { BookingFlow } from './useBookingFlow';

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DropDown } from '@/components/DropDown';
+import { Icon } from '@/components/Icon';
 import type { Id } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
-import { Icon } from '@/components/Icon';
+
 import type { Option } from './bookingChecks';
 import type { BookingFlow, PickerName } from './useBookingFlow';
 

@@ -1,15 +1,16 @@
-import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { CustomButton } from '@/components/CustomButton';
+import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { Loading } from '@/components/Loading';
 import { MessageHost } from '@/components/MessageHost';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+
 import { calendarMarks, monthArrows } from './calendarMarks';
 import { CrowdLegend } from './CrowdLegend';
 import { SlotGrid } from './SlotGrid';

@@ -5,8 +5,9 @@ import type { CrowdThresholds, TimeSlot } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
-import { chosenSlotColor, slotMark } from './crowd';
 import { fieldText } from '@/utils/fieldText';
+
+import { chosenSlotColor, slotMark } from './crowd';
 
 export interface SlotGridProps {
   slots: TimeSlot[];

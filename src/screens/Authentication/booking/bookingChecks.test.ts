@@ -1,4 +1,5 @@
 import type { ConsultancyType } from '@/services/records';
+
 import {
   BOOKING_TEXTS,
   bookingStop,

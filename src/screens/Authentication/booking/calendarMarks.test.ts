@@ -1,4 +1,5 @@
 import { colors } from '@/theme/colors';
+
 import { calendarMarks, monthArrows } from './calendarMarks';
 
 const day = (date: string, count: number) => ({ date, count, resourceRotaDayId: date });

@@ -2,6 +2,7 @@ import type { DimensionValue } from 'react-native';
 
 import type { CrowdThresholds, RotaDay } from '@/services/records';
 import { colors } from '@/theme/colors';
+
 import { chosenDayColor, dayMark } from './crowd';
 
 export interface DayMarking {

@@ -1,4 +1,5 @@
 import { colors } from '@/theme/colors';
+
 import { dayMark, slotMark } from './crowd';
 
 const green = { color: colors.greenColor, textColor: colors.WHITE, disabled: false };

@@ -1,11 +1,12 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { showOnHost } from '@/components/MessageHost';
 import type { Id, RotaDay, RotaTimesReply, TimeSlot } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getRotaTimes } from '@/store/operations';
-import { showOnHost } from '@/components/MessageHost';
 import { useAlive } from '@/utils/useAlive';
+
 import type { BookingStart } from './useBookingFlow';
 import { useSheetHost } from './useSheetHost';
 

@@ -1,6 +1,8 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { showAppToast, showOnHost, tellFailedReply } from '@/components/MessageHost';
 import type {
   ApiReply,
   ConsultancyKind,
@@ -9,8 +11,6 @@ import type {
   RotaDay,
   TimeSlot,
 } from '@/services/records';
-import { useStore } from 'react-redux';
-
 import { type AppRequest, type RootState, useAppDispatch, useAppSelector } from '@/store';
 import {
   type FailureBody,
@@ -20,9 +20,9 @@ import {
   getDoctors,
   getRotaDates,
 } from '@/store/operations';
-import { showAppToast, showOnHost, tellFailedReply } from '@/components/MessageHost';
 import { useAlive } from '@/utils/useAlive';
 import { useSendOnce } from '@/utils/useSendOnce';
+
 import {
   bookingStop,
   type ContinueTexts,

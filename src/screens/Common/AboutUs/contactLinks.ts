@@ -1,5 +1,5 @@
-import { colors, instagramGradient } from '@/theme/colors';
 import { Config } from '@/services/Config';
+import { colors, instagramGradient } from '@/theme/colors';
 
 /** The telephone number as the about page shows it: its area code in brackets. */
 export function telephoneDisplay(number: string): string {

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { introPictures } from '@/components/AnimatedPage';
+import * as messages from '@/components/MessageHost/messages';
 import { linking } from '@/platform/linking';
 import { Config } from '@/services/Config';
-import * as messages from '@/components/MessageHost/messages';
 import { renderRootPage } from '@/test/rootPage';
+
 import { telephoneDisplay } from './contactLinks';
 import AboutUs from './index';
 

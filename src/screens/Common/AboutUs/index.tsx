@@ -2,9 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedPage, introPictures, introSlides } from '@/components/AnimatedPage';
 import { linking } from '@/platform/linking';
+import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import { Config } from '@/services/Config';
 import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
-import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+
 import { ContactBlock } from './components/ContactBlock';
 import { telephoneAddress } from './contactLinks';
 

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { WebPageProps } from '@/platform/webView/types';
 import { CONTACT_PAGE } from '@/services/Config';
 import { renderRootPage } from '@/test/rootPage';
+
 import ContactUsScreen from './index';
 
 let page: WebPageProps | undefined;

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { webView } from '@/platform/webView';
+import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import { CONTACT_PAGE } from '@/services/Config';
 import { colors } from '@/theme';
-import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+
 import { useContactPage } from './useContactPage';
 
 /** The web site's feedback page, where a patient asks for a call back. */

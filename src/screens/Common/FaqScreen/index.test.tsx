@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FaqCategory } from '@/services/records';
 import { answer, installFakeBackEnd, requests } from '@/test/api';
 import { renderRootPage } from '@/test/rootPage';
+
 import FaqScreen from './index';
 
 installFakeBackEnd();

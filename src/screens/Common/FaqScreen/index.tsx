@@ -3,16 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { type RecordSection, RecordSectionList } from '@/components/RecordList';
+import { useContentLoad } from '@/screens/Common/components/useContentLoad';
+import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import type { FaqCategory, FaqEntry } from '@/services/records';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store';
 import { getFAQ } from '@/store/operations';
 import { colors, FontScale, fonts } from '@/theme';
-import { useContentLoad } from '@/screens/Common/components/useContentLoad';
-import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+import { fieldText } from '@/utils/fieldText';
+
 import { FaqEntryRow } from './components/FaqEntryRow';
 import { isOpen, toggleAnswer } from './openAnswers';
-import { fieldText } from '@/utils/fieldText';
 
 type FaqSection = RecordSection<FaqEntry, { category: string }>;
 

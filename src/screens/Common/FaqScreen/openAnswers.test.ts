@@ -1,4 +1,5 @@
 import type { FaqEntry } from '@/services/records';
+
 import { isOpen, toggleAnswer } from './openAnswers';
 
 const entry = (question: string): FaqEntry => ({ question, answer: `About ${question}` });

@@ -9,10 +9,11 @@ import {
   PACKAGES_ACTION_SET_DATA,
 } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, until, untilWithFakeClock } from '@/test/api';
-import { createTestStore, type TestStore } from '@/test/store';
 import { renderRootPage } from '@/test/rootPage';
-import { HomeBody } from './index';
+import { createTestStore, type TestStore } from '@/test/store';
 import { beginUserAction } from '@/utils/userActions';
+
+import { HomeBody } from './index';
 
 installFakeBackEnd();
 // Each test builds the whole home body with its lists; a loaded machine needs the room.

@@ -6,12 +6,13 @@ import { Loading } from '@/components/Loading';
 import { RecordList } from '@/components/RecordList';
 import { SearchField } from '@/components/SearchField';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
+import { useAvailOffer } from '@/screens/Common/components/useAvailOffer';
 import type { Package, Service } from '@/services/records';
-import { useAlive } from '@/utils/useAlive';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { emptyDiscount } from '@/store/operations';
 import { colors, FontScale } from '@/theme';
-import { useAvailOffer } from '@/screens/Common/components/useAvailOffer';
+import { useAlive } from '@/utils/useAlive';
+
 import { ConsultationSection } from './components/ConsultationSection';
 import { ExpertsSection } from './components/ExpertsSection';
 import { HomeSlider } from './components/HomeSlider';

@@ -3,8 +3,9 @@ import { useStore } from 'react-redux';
 
 import type { Service } from '@/services/records';
 import { type RootState, useAppDispatch } from '@/store';
-import { dashboardData, getAllPackages, getProfile } from '@/store/operations';
 import type { RequestOutcome } from '@/store/configureStore';
+import { dashboardData, getAllPackages, getProfile } from '@/store/operations';
+
 import {
   hasFailed,
   type HomeLoad,

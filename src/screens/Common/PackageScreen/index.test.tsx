@@ -11,6 +11,7 @@ import type { Package } from '@/services/records';
 import { PACKAGES_ACTION_SET_DATA } from '@/store/actionTypes';
 import { installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
+
 import PackageScreen from './index';
 
 installFakeBackEnd();

@@ -5,10 +5,11 @@ import { BlinkView } from '@/components/BlinkView';
 import { PackageCard } from '@/components/PackageCard';
 import { RecordList } from '@/components/RecordList';
 import type { RootStackScreenProps } from '@/navigation/types';
-import type { Package } from '@/services/records';
 import { pictureAddress } from '@/services/pictureAddress';
+import type { Package } from '@/services/records';
 import { useAppSelector } from '@/store';
 import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+
 import { PackagesHeader } from './components/PackagesHeader';
 
 const blinking = (tag: ReactElement) => <BlinkView delayVisible={2000}>{tag}</BlinkView>;

@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import * as messages from '@/components/MessageHost/messages';
 import type { Service } from '@/services/records';
 import {
   TREATMENTS_ACTION_SET_DATA,
   TREATMENTS_ACTION_SET_DATA_W_CHILD,
 } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
-import { createTestStore } from '@/test/store';
-import * as messages from '@/components/MessageHost/messages';
 import { renderRootPage } from '@/test/rootPage';
+import { createTestStore } from '@/test/store';
+
 import SearchScreen from './index';
 
 installFakeBackEnd();

@@ -6,10 +6,11 @@ import { RecordList } from '@/components/RecordList';
 import { SearchField } from '@/components/SearchField';
 import { ServiceCard } from '@/components/ServiceCard';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { pictureAddress } from '@/services/pictureAddress';
 import type { Service } from '@/services/records';
 import { useAppSelector } from '@/store';
 import { colors, FontScale, fonts } from '@/theme';
-import { pictureAddress } from '@/services/pictureAddress';
+
 import { SearchHeader } from './components/SearchHeader';
 import { useSearchScreen } from './useSearchScreen';
 

@@ -1,4 +1,5 @@
 import type { Service } from '@/services/records';
+
 import { matchServices, queryWords } from './matchServices';
 
 const service = (id: number, name: string): Service => ({

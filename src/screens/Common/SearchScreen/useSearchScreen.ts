@@ -2,11 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showMessageToast } from '@/components/MessageHost';
 import type { Service } from '@/services/records';
 import { type RootState, useAppDispatch } from '@/store';
 import { getAllTreatments, getAllTreatmentsWChild } from '@/store/operations';
-import { showMessageToast } from '@/components/MessageHost';
 import { useAlive } from '@/utils/useAlive';
+
 import { matchServices } from './matchServices';
 
 const hasTreatments = (state: RootState) => state.treatments.treatmentsWChild.length > 0;

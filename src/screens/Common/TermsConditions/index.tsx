@@ -1,6 +1,6 @@
+import { ContentPage } from '@/screens/Common/components/ContentPage';
 import type { RootState } from '@/store';
 import { getTermConditions } from '@/store/operations';
-import { ContentPage } from '@/screens/Common/components/ContentPage';
 
 const select = (state: RootState) => state.dashboard.termConditions;
 

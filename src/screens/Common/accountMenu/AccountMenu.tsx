@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { MenuRow } from '@/components/MenuRow';
 import { FontScale } from '@/theme/sizes';
+
 import type { MenuActions, MenuRowSpec } from './rows';
 
 export interface AccountMenuProps {

@@ -10,6 +10,7 @@ import type { Service } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+
 import { TreatmentSkeleton } from './TreatmentSkeleton';
 import { type CatalogueSection, useCatalogue } from './useCatalogue';
 

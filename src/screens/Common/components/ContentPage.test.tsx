@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { answer, installFakeBackEnd, requests, until } from '@/test/api';
-import { createTestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
 import PrivacyPolicy from '@/screens/Common/PrivacyPolicy';
 import TermsConditions from '@/screens/Common/TermsConditions';
 import { openOutsideLink } from '@/services/openOutsideLink';
+import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { renderRootPage } from '@/test/rootPage';
+import { createTestStore } from '@/test/store';
 
 jest.mock('@/services/openOutsideLink', () => ({ openOutsideLink: jest.fn() }));
 

@@ -9,6 +9,7 @@ import type { ApiReply, ContentItem } from '@/services/records';
 import { type AppThunk, type RootState, useAppSelector } from '@/store';
 import type { FailureBody } from '@/store/operations';
 import { colors } from '@/theme';
+
 import { useContentLoad } from './useContentLoad';
 import { PageStatusBar, usePageHeader } from './usePageHeader';
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import * as messages from '@/components/MessageHost/messages';
 import { PromotionCard } from '@/components/PromotionCard';
 import { answer, gate, installFakeBackEnd, requests, setOnline, settle, until } from '@/test/api';
 import { promotion } from '@/test/fixtures';
 import { createTestStore, type TestStore } from '@/test/store';
-import * as messages from '@/components/MessageHost/messages';
 import { beginUserAction } from '@/utils/userActions';
+
 import { useAvailOffer } from './useAvailOffer';
 
 installFakeBackEnd();

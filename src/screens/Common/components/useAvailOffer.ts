@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { showReplyToast } from '@/components/MessageHost';
 import type { ApiReply, Promotion } from '@/services/records';
 import { type RootState, useAppDispatch } from '@/store';
 import { type FailureBody, getDiscounts, saveDiscounts } from '@/store/operations';
-import { showReplyToast } from '@/components/MessageHost';
 
 const ignore = () => undefined;
 

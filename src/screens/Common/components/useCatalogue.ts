@@ -5,6 +5,7 @@ import type { Service } from '@/services/records';
 import { useAppSelector } from '@/store';
 import { getAllTreatments } from '@/store/operations';
 import { isRecord } from '@/store/operations/template';
+
 import { useLoadWhenEmpty } from './useLoadWhenEmpty';
 import { useOpenService } from './useOpenService';
 

@@ -1,7 +1,8 @@
+import { tellFailedReply } from '@/components/MessageHost';
 import type { ApiReply } from '@/services/records';
 import type { AppThunk, RootState } from '@/store';
 import type { FailureBody } from '@/store/operations';
-import { tellFailedReply } from '@/components/MessageHost';
+
 import { useLoadWhenEmpty } from './useLoadWhenEmpty';
 
 type Load = (onDone: (reply: ApiReply | FailureBody) => void) => AppThunk;

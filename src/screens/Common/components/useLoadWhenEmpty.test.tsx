@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { RootState } from '@/store';
 import { PLANS_ACTION_SET_MY_PLANS } from '@/store/actionTypes';
 import { createTestStore, type TestStore } from '@/test/store';
+
 import { useLoadWhenEmpty } from './useLoadWhenEmpty';
 
 const hasPlans = (state: RootState) => state.plans.myPlans.length > 0;

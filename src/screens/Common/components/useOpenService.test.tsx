@@ -4,8 +4,9 @@ import { Text, TouchableOpacity } from 'react-native';
 import type { Service } from '@/services/records';
 import { CONSULTANCY_TYPES } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, settle, until } from '@/test/api';
-import { createTestStore } from '@/test/store';
 import { renderRootPage } from '@/test/rootPage';
+import { createTestStore } from '@/test/store';
+
 import { useOpenService } from './useOpenService';
 
 installFakeBackEnd();

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';

@@ -1,15 +1,16 @@
-import { RecordPicture } from '@/components/RecordPicture';
-import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
+import { RecordPicture } from '@/components/RecordPicture';
 import { consultancyTag } from '@/screens/Authentication/components/appointmentLinks';
 import type { Appointment } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
+import { fieldText } from '@/utils/fieldText';
 import { isFutureDate } from '@/utils/virtualWindow';
+
 import { cardStyles } from './cardStyles';
 import { Tag } from './Tag';
-import { fieldText } from '@/utils/fieldText';
 
 // The picture sets the card's height; its text lines are one line each, so every card is alike.
 const CARD_HEIGHT = FontScale(100);

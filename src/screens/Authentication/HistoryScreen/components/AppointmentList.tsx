@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { RecordList } from '@/components/RecordList';
-import { pictureAddress } from '@/services/pictureAddress';
 import { VIRTUAL_LINK_FAILURE } from '@/screens/Authentication/components/appointmentLinks';
 import { openOutsideLink } from '@/services/openOutsideLink';
+import { pictureAddress } from '@/services/pictureAddress';
 import type { Appointment } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getAppointments } from '@/store/operations';
+
 import { APPOINTMENT_CARD_PITCH, AppointmentCard } from './AppointmentCard';
 import { Placeholders } from './Placeholders';
 import { REFRESH_HOLD_MS } from './refresh';

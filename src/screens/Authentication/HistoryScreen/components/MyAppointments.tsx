@@ -3,14 +3,15 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type SceneRendererProps, TabView, type TabBarProps } from 'react-native-tab-view';
 
+import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
 import { useAppSelector } from '@/store';
 import { getAppointments } from '@/store/operations';
 import { colors } from '@/theme/colors';
 import { ScreenScaleWidth } from '@/theme/sizes';
+
 import { AppointmentList } from './AppointmentList';
 import { NewConsultancyButton } from './NewConsultancyButton';
 import { PillTabBar } from './PillTabBar';
-import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
 
 type Route = { key: string; title: string };
 const routes: Route[] = [

@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
 
 import { RecordList } from '@/components/RecordList';
+import { useReloadAfterSave } from '@/screens/Authentication/HistoryScreen/useReloadAfterSave';
+import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { SoldPackage } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getSellPackage } from '@/store/operations';
-import { SoldPackageCard } from './SoldPackageCard';
+
 import { Placeholders } from './Placeholders';
 import { REFRESH_HOLD_MS } from './refresh';
-import { useReloadAfterSave } from '@/screens/Authentication/HistoryScreen/useReloadAfterSave';
-import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
+import { SoldPackageCard } from './SoldPackageCard';
 
 /** "My Packages": the packages bought. */
 export function MyPackages() {

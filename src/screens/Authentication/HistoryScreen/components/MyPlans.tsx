@@ -2,14 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { RecordList } from '@/components/RecordList';
+import { useReloadAfterSave } from '@/screens/Authentication/HistoryScreen/useReloadAfterSave';
+import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
 import type { Plan } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getMyPlans } from '@/store/operations';
-import { PlanCard } from './PlanCard';
+
 import { Placeholders } from './Placeholders';
+import { PlanCard } from './PlanCard';
 import { REFRESH_HOLD_MS } from './refresh';
-import { useReloadAfterSave } from '@/screens/Authentication/HistoryScreen/useReloadAfterSave';
-import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
 
 /** "My Plans": the payment plans, each leading to its details. */
 export function MyPlans() {

@@ -4,11 +4,12 @@ import type { Plan } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { fieldText } from '@/utils/fieldText';
 import { parseAmount } from '@/utils/parseAmount';
+
 import { statusColor } from '../statusTag';
 import { cardStyles } from './cardStyles';
 import { Tag } from './Tag';
-import { fieldText } from '@/utils/fieldText';
 
 /** One payment plan; only "View Details" opens anything. */
 export function PlanCard({ item, onDetails }: { item: Plan; onDetails: () => void }) {

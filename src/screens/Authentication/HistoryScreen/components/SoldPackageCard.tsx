@@ -4,11 +4,12 @@ import { RecordPicture } from '@/components/RecordPicture';
 import type { SoldPackage } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
+import { fieldText } from '@/utils/fieldText';
 import { parseAmount } from '@/utils/parseAmount';
+
 import { statusColor } from '../statusTag';
 import { cardStyles } from './cardStyles';
 import { Tag } from './Tag';
-import { fieldText } from '@/utils/fieldText';
 
 /** One bought package. */
 export function SoldPackageCard({ item, picture }: { item: SoldPackage; picture: string | null }) {

@@ -1,12 +1,13 @@
-import Entypo from '@/components/GlyphSets/Entypo';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Entypo from '@/components/GlyphSets/Entypo';
 import { LinkifiedText } from '@/components/LinkifiedText';
 import type { AppNotification } from '@/services/records';
 import { colors, FontScale, fonts } from '@/theme';
-import { badgeColour } from '../badgeColour';
 import { fieldText } from '@/utils/fieldText';
+
+import { badgeColour } from '../badgeColour';
 
 export interface NotificationRowProps {
   item: AppNotification;

@@ -3,8 +3,9 @@ import QRCode from 'react-native-qrcode-svg';
 
 import type { AvailedPromotion } from '@/services/records';
 import { colors, fonts, FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
-import { usageText } from '../offersChecks';
 import { fieldText } from '@/utils/fieldText';
+
+import { usageText } from '../offersChecks';
 
 /** The last promotion the user availed: its name, its code as a QR code and as text, its use. */
 export function AvailedCard({ availed }: { availed: Partial<AvailedPromotion> }) {

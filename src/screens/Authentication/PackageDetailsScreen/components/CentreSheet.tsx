@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { DropDown, type DropDownItem } from '@/components/DropDown';
-import { colors, FontScale, ScreenScaleWidth } from '@/theme';
+import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
+import { colors, FontScale, ScreenScaleWidth } from '@/theme';
 
 export interface CentreSheetProps {
   visible: boolean;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RecordPicture } from '@/components/RecordPicture';
-import type { PackageService } from '@/services/records';
 import { pictureAddress } from '@/services/pictureAddress';
+import type { PackageService } from '@/services/records';
 import { colors, fonts, FontScale } from '@/theme';
 import { parseAmount } from '@/utils';
 import { fieldText } from '@/utils/fieldText';

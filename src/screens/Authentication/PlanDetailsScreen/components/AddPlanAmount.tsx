@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { AmountSheet } from '@/components/AmountSheet';
+import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
 import type { Amount, Plan } from '@/services/records';
 import { colors } from '@/theme';
-import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
+
 import { canPayPlan } from '../planDetailsChecks';
 
 export interface AddPlanAmountProps {

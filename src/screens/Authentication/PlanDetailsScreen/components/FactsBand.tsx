@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
-import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
+import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import type { Plan } from '@/services/records';
 import { colors, fonts, FontScale } from '@/theme';
 import { parseAmount } from '@/utils';

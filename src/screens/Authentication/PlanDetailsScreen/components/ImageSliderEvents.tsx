@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { RecordPicture } from '@/components/RecordPicture';
 import { AutoPager } from '@/components/AutoPager';
+import { RecordPicture } from '@/components/RecordPicture';
 import { colors } from '@/theme';
 
 /** One page of the header pager: its picture stretched over a primary-coloured ground. */

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { RecordList } from '@/components/RecordList';
 import type { PlanPayment, PlanService } from '@/services/records';
 import { colors, FontScale } from '@/theme';
+
 import { PaymentCard } from './PaymentCard';
 import { ServiceLine } from './ServiceLine';
 

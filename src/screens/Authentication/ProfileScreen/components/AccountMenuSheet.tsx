@@ -1,8 +1,8 @@
-import Ionicons from '@/components/GlyphSets/Ionicons';
-import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
+import Ionicons from '@/components/GlyphSets/Ionicons';
+import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';

@@ -1,13 +1,13 @@
-import Ionicons from '@/components/GlyphSets/Ionicons';
-import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { EmailLine } from '@/components/EmailLine';
+import Ionicons from '@/components/GlyphSets/Ionicons';
+import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
 import { profilePictureSource } from '@/utils/profilePictureSource';
-import { EmailLine } from '@/components/EmailLine';
 
 export interface PictureCardProps {
   /** The picture shown; the placeholder while empty. */

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { panelStyles, ServiceDetails } from '@/components/ServiceInfo';
 import type { Appointment } from '@/services/records';
 import { colors } from '@/theme/colors';

@@ -1,4 +1,3 @@
-import Ionicons from '@/components/GlyphSets/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import {
@@ -15,11 +14,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/CustomButton';
+import Ionicons from '@/components/GlyphSets/Ionicons';
 import { Loading } from '@/components/Loading';
 import { RadioGroup, type RadioOption } from '@/components/RadioGroup';
-import { screenTitle } from '@/utils/accessibility';
 import { colors, fonts, FontScale, ScreenScaleHeight } from '@/theme';
 import { parseAmount } from '@/utils';
+import { screenTitle } from '@/utils/accessibility';
 import type { AmountValue } from '@/utils/amounts';
 
 const paymentPicture = require('@/assets/png/payment.png');

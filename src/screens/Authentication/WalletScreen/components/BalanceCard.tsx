@@ -5,6 +5,7 @@ import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
 import { colors, fonts, FontScale } from '@/theme';
 import { parseAmount } from '@/utils';
 import type { AmountValue } from '@/utils/amounts';
+
 import { greetingOf } from '../walletChecks';
 
 export const WALLET_PINK = colors.walletPink;

@@ -1,11 +1,12 @@
-import Ionicons from '@/components/GlyphSets/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/GlyphSets/Ionicons';
 import type { WalletTransaction } from '@/services/records';
 import { colors, fonts, FontScale } from '@/theme';
 import { parseAmount } from '@/utils';
-import { transactionView } from '../walletChecks';
 import { fieldText } from '@/utils/fieldText';
+
+import { transactionView } from '../walletChecks';
 
 // Two lines, the date and the padding: every row is alike, each text kept to one line.
 const ROW_HEIGHT = 67;

@@ -1,7 +1,7 @@
-import Ionicons from '@/components/GlyphSets/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/GlyphSets/Ionicons';
 import { colors, fonts, FontScale } from '@/theme';
 
 /** One full turn of the "Refresh" glyph while the wallet loads. */

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import type { FaqEntry } from '@/services/records';
 import { colors, fonts } from '@/theme';
 import { fieldText } from '@/utils/fieldText';

@@ -3,11 +3,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RecordList } from '@/components/RecordList';
 import { ServiceCard } from '@/components/ServiceCard';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
+import { pictureAddress } from '@/services/pictureAddress';
 import type { Service } from '@/services/records';
 import { colors, FontScale, fonts, ScreenScaleWidth } from '@/theme';
-import { pictureAddress } from '@/services/pictureAddress';
-import { SectionHeading } from './SectionHeading';
 import { fieldText } from '@/utils/fieldText';
+
+import { SectionHeading } from './SectionHeading';
 
 export interface ConsultationSectionProps {
   loading: boolean;

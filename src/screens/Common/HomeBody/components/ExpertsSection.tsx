@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RecordPicture } from '@/components/RecordPicture';
 import { RecordList } from '@/components/RecordList';
+import { RecordPicture } from '@/components/RecordPicture';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
+import { bannerPictureAddress } from '@/services/pictureAddress';
 import type { Doctor } from '@/services/records';
 import { colors, FontScale, fonts } from '@/theme';
-import { bannerPictureAddress } from '@/services/pictureAddress';
-import { SectionHeading } from './SectionHeading';
 import { fieldText } from '@/utils/fieldText';
+
+import { SectionHeading } from './SectionHeading';
 
 export interface ExpertsSectionProps {
   loading: boolean;

@@ -3,9 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PackageCard } from '@/components/PackageCard';
 import { RecordList } from '@/components/RecordList';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
+import { pictureAddress } from '@/services/pictureAddress';
 import type { Package } from '@/services/records';
 import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
-import { pictureAddress } from '@/services/pictureAddress';
+
 import { SectionHeading } from './SectionHeading';
 
 export interface OffersSectionProps {

@@ -1,9 +1,9 @@
-import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { screenTitle } from '@/utils/accessibility';
+import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import { colors, fonts, FontScale, ScreenScaleHeight } from '@/theme';
+import { screenTitle } from '@/utils/accessibility';
 
 export interface PackagesHeaderProps {
   onBack: () => void;

@@ -1,7 +1,7 @@
-import Ionicons from '@/components/GlyphSets/Ionicons';
 import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Ionicons from '@/components/GlyphSets/Ionicons';
 import { colors, FontScale, fonts } from '@/theme';
 import { screenTitle } from '@/utils/accessibility';
 

@@ -2,8 +2,8 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GuestTabScreenProps } from '@/navigation/types';
-import { colors, FontScale } from '@/theme';
 import { HomeBody } from '@/screens/Common/HomeBody';
+import { colors, FontScale } from '@/theme';
 
 const logo = require('@/assets/png/logo.png');
 

@@ -1,15 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import * as messages from '@/components/MessageHost/messages';
 import { consultation, types } from '@/screens/Authentication/booking/bookingData';
-import { renderGuestStack } from '@/test/guestStack';
+import { sectionsOf } from '@/screens/Common/components/useCatalogue';
 import type { Service } from '@/services/records';
 import { CONSULTANCY_TYPES, TREATMENTS_ACTION_SET_DATA } from '@/store/actionTypes';
-import { offlineToast } from '@/test/fixtures';
 import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
+import { offlineToast } from '@/test/fixtures';
+import { renderGuestStack } from '@/test/guestStack';
 import { createTestStore, type TestStore } from '@/test/store';
-import * as messages from '@/components/MessageHost/messages';
+
 import TreatmentsScreen from './index';
-import { sectionsOf } from '@/screens/Common/components/useCatalogue';
 
 installFakeBackEnd();
 

@@ -1,8 +1,8 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme/colors';
 import { CatalogueBody } from '@/screens/Common/components/CatalogueBody';
+import { colors } from '@/theme/colors';
 
 /** The guest "Consultations" tab: the catalogue alone, its tab bar at the top of the screen. */
 export default function TreatmentsScreen() {

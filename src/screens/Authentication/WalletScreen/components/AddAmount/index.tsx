@@ -4,12 +4,13 @@ import { Keyboard } from 'react-native';
 import { AmountSheet } from '@/components/AmountSheet';
 import { Loading } from '@/components/Loading';
 import { replySucceeded, showReplyToast } from '@/components/MessageHost';
-import type { PaymentOrder } from '@/services/records';
+import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
 import { openOutsideLink } from '@/services/openOutsideLink';
+import type { PaymentOrder } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { registerOrder } from '@/store/operations';
 import { useAlive } from '@/utils/useAlive';
-import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
+
 import { canTopUp } from '../../walletChecks';
 
 export const BANK_LINK_FAILURE = 'bank linking is not supported!';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Banner } from '@/services/records';
 import { openOutsideLink } from '@/services/openOutsideLink';
+import type { Banner } from '@/services/records';
 import { TREATMENTS_ACTION_SET_PROCESSING } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, settle, until } from '@/test/api';
-import { createTestStore } from '@/test/store';
 import { renderRootPage } from '@/test/rootPage';
+import { createTestStore } from '@/test/store';
+
 import { HomeSlider } from './index';
 
 jest.mock('@/services/openOutsideLink', () => ({ openOutsideLink: jest.fn() }));

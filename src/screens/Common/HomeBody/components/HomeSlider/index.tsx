@@ -1,13 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { RecordPicture } from '@/components/RecordPicture';
 import { AutoPager } from '@/components/AutoPager';
 import { Loading } from '@/components/Loading';
+import { RecordPicture } from '@/components/RecordPicture';
+import { bannerPictureAddress } from '@/services/pictureAddress';
 import type { Banner } from '@/services/records';
 import { useAppSelector } from '@/store';
 import { colors, FontScale } from '@/theme';
-import { bannerPictureAddress } from '@/services/pictureAddress';
+
 import { useBannerPress } from './useBannerPress';
 
 export interface HomeSliderProps {

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { firstRecord } from '@/screens/Common/firstRecord';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type { Banner, Package, Service } from '@/services/records';
-import { useAlive } from '@/utils/useAlive';
 import { useAppDispatch } from '@/store';
 import { getPackageDetails, getTreatmentDetails } from '@/store/operations';
-import { firstRecord } from '@/screens/Common/firstRecord';
+import { useAlive } from '@/utils/useAlive';
 
 /**
  * What a banner does when pressed, by its kind (compared exactly): a web page, the contact page,

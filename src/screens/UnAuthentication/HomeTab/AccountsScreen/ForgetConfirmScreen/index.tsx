@@ -4,14 +4,15 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { AccountShell, footerButtonStyle, GradientButton } from '@/components/AccountShell';
 import { PasswordField } from '@/components/PasswordField';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { finishReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
+import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { forgetPassword } from '@/store/operations';
 import { FontScale } from '@/theme/sizes';
 import { applyVerdict } from '@/utils/forms';
 import { useAlive } from '@/utils/useAlive';
-import { finishReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
+
 import { resetChecks, resetStop } from './passwordChecks';
-import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 
 export default function ForgetConfirmScreen({
   navigation,

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { offlineToast } from '@/test/fixtures';
-import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
-import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
+import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
+import { offlineToast } from '@/test/fixtures';
 import { renderGuestStack } from '@/test/guestStack';
+import { createTestStore, type TestStore } from '@/test/store';
+
 import ForgetPinScreen from './index';
 
 installFakeBackEnd();

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { offlineToast } from '@/test/fixtures';
-import { answer, installFakeBackEnd, requests, setOnline, untilWithFakeClock } from '@/test/api';
-import { createTestStore, type TestStore } from '@/test/store';
 import * as messages from '@/components/MessageHost/messages';
+import { answer, installFakeBackEnd, requests, setOnline, untilWithFakeClock } from '@/test/api';
+import { offlineToast } from '@/test/fixtures';
 import { renderGuestStack } from '@/test/guestStack';
+import { createTestStore, type TestStore } from '@/test/store';
+
 import ForgetScreen from './index';
 
 installFakeBackEnd();

@@ -4,12 +4,12 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { AccountShell, footerButtonStyle, GradientButton } from '@/components/AccountShell';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { useCodeRequestReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
+import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { forgetPasswordRequest } from '@/store/operations';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
 import { validateMobileNumber } from '@/utils';
-import { useCodeRequestReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
-import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 
 export default function ForgetScreen({ navigation }: UnAuthStackScreenProps<'Forget'>) {
   useAccountHeader('Password Recovery');

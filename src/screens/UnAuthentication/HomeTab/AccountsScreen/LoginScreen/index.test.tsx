@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { TextInput } from 'react-native';
 
+import * as messages from '@/components/MessageHost/messages';
 import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
-import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
-import { createTestStore, testUser, type TestStore } from '@/test/store';
-import * as messages from '@/components/MessageHost/messages';
+import { offlineToast } from '@/test/fixtures';
 import { focusedTestIds, renderGuestStack } from '@/test/guestStack';
+import { createTestStore, testUser, type TestStore } from '@/test/store';
+
 import LoginScreen from './index';
 
 jest.mock('@/platform/notifications', () => ({

@@ -5,18 +5,19 @@ import { AccountShell, GradientButton, LinkRow, linkRowSpace } from '@/component
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextField } from '@/components/CustomTextField';
 import { showReplyToast } from '@/components/MessageHost';
+import { PasswordField } from '@/components/PasswordField';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
+import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { login } from '@/store/operations';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
 import { applyVerdict } from '@/utils/forms';
-import { PasswordField } from '@/components/PasswordField';
+
 import { loginChecks, signInStop } from './loginChecks';
-import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 
 export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Login'>) {
   useAccountHeader('Hello Again!');

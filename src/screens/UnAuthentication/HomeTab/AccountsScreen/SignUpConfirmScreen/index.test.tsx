@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as messages from '@/components/MessageHost/messages';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { offlineToast, signUp } from '@/test/fixtures';
-import { createTestStore, testUser, type TestStore } from '@/test/store';
-import * as messages from '@/components/MessageHost/messages';
 import { renderGuestStack } from '@/test/guestStack';
+import { createTestStore, testUser, type TestStore } from '@/test/store';
+
 import SignUpConfirmScreen from './index';
 
 installFakeBackEnd();

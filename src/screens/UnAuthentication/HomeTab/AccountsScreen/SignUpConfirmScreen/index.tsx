@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { UnAuthStackScreenProps } from '@/navigation/types';
-import type { OtpUser } from '@/services/records';
-import { useAppDispatch } from '@/store';
-import { register, registerOTP } from '@/store/operations';
-import { useAlive } from '@/utils/useAlive';
 import CodeConfirmation from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/CodeConfirmation';
 import {
   finishReply,
   resendReply,
 } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
+import type { OtpUser } from '@/services/records';
+import { useAppDispatch } from '@/store';
+import { register, registerOTP } from '@/store/operations';
+import { useAlive } from '@/utils/useAlive';
 
 export default function SignUpConfirmScreen({
   navigation,

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as messages from '@/components/MessageHost/messages';
 import { imagePicker } from '@/platform/imagePicker';
 import { IMAGE_URL } from '@/services/Config';
-import { offlineToast } from '@/test/fixtures';
 import { answer, installFakeBackEnd, requests, setOnline, type RecordedRequest } from '@/test/api';
-import { createTestStore, type TestStore } from '@/test/store';
-import * as messages from '@/components/MessageHost/messages';
-import { renderGuestStack } from '@/test/guestStack';
 import { untilWithFakeClock } from '@/test/api';
+import { offlineToast } from '@/test/fixtures';
+import { renderGuestStack } from '@/test/guestStack';
+import { createTestStore, type TestStore } from '@/test/store';
+
 import SignUpScreen from './index';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));

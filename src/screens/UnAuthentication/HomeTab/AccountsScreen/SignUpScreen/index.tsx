@@ -4,14 +4,15 @@ import { AccountShell, footerButtonStyle, GradientButton } from '@/components/Ac
 import { Loading } from '@/components/Loading';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import type { Id } from '@/services/records';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
+
 import PictureCircle from './components/PictureCircle';
 import SignUpFields from './components/SignUpFields';
 import { useSignUpForm } from './useSignUpForm';
-import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 
 export default function SignUpScreen({ navigation }: UnAuthStackScreenProps<'SignUp'>) {
   useAccountHeader('Reintroduce Yourself');

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { replySucceeded, showAppToast, showReplyToast } from '@/components/MessageHost';
 import type { PickedPicture } from '@/components/PictureSourceSheet';
+import { useCodeRequestReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Gender, Id, KnownPerson, OtpUser, SignUpRequest } from '@/services/records';
 import { useAppDispatch } from '@/store';
 import { checkEmail, checkPhoneNumber, getLeads, registerOTP } from '@/store/operations';
-import { replySucceeded, showAppToast, showReplyToast } from '@/components/MessageHost';
-import { useCodeRequestReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
 import type { FieldVerdict } from '@/utils/forms';
 import { useAlive } from '@/utils/useAlive';
+
 import {
   checkSignUp,
   heldPhone,

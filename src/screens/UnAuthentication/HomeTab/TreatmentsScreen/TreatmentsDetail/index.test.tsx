@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { consultation } from '@/screens/Authentication/booking/bookingData';
-import { renderGuestStack } from '@/test/guestStack';
 import { installFakeBackEnd, requests, until } from '@/test/api';
+import { renderGuestStack } from '@/test/guestStack';
 import { createTestStore } from '@/test/store';
+
 import TreatmentsDetailScreen from './index';
 
 installFakeBackEnd();

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
 

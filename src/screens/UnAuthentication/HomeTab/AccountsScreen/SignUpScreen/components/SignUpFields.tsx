@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type { ItemType } from 'react-native-dropdown-picker';
 
 import { CustomTextField } from '@/components/CustomTextField';
-import { PasswordField } from '@/components/PasswordField';
 import { DateOfBirthField } from '@/components/DateOfBirthField';
 import { DropDown } from '@/components/DropDown';
+import { PasswordField } from '@/components/PasswordField';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { RedLine } from '@/components/RedLine';
-import type { Gender, Id } from '@/services/records';
 import { genderItems } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/genders';
 import { signUpFieldChecks } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/signUpChecks';
 import type { SignUpFormModel } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/useSignUpForm';
+import type { Gender, Id } from '@/services/records';
 
 export interface SignUpFieldsProps {
   form: SignUpFormModel;
