@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectToast, returningGuest } from './accountSupport';
 import {
+  chooseDemoDoctor,
   crowd,
   dayCell,
   firstDay,
@@ -192,10 +193,7 @@ test('a virtual link that is not a web page is refused', async ({ page, demo, co
 test('a booking never mixes one rota with another', async ({ page, demo }) => {
   await openSignedIn(page, demo);
   await openBooking(page, 'Acne & Scar Consultation');
-  await pick(page, 'Choose your city', 'Lahore');
-  await pick(page, 'Pick your nearest center', 'Orvessa Gulberg');
-  await pick(page, 'Choose one of our experts', 'Dr. Ayesha Malik');
-  await pick(page, 'Select consultation type', 'In Person');
+  await chooseDemoDoctor(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await sheetSettled(page);
   const days = openDays(demo, 1, 2).filter((d) => d.date.slice(0, 7) === '2027-01');

@@ -17,6 +17,14 @@ export async function openBooking(page: Page, service: string): Promise<void> {
   await expect(page.getByRole('combobox', { name: 'Choose your city' })).toBeVisible();
 }
 
+/** Chooses the demo's Lahore doctor in person, the choices the booking journeys start from. */
+export async function chooseDemoDoctor(page: Page): Promise<void> {
+  await pick(page, 'Choose your city', 'Lahore');
+  await pick(page, 'Pick your nearest center', 'Orvessa Gulberg');
+  await pick(page, 'Choose one of our experts', 'Dr. Ayesha Malik');
+  await pick(page, 'Select consultation type', 'In Person');
+}
+
 /** The day cell of the calendar sheet. */
 export const dayCell = (page: Page, date: string) =>
   page.getByTestId(`booking.calendar.month.day_${date}`);

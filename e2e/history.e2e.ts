@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectToast, openApp, openSignInForm, returningGuest, signIn } from './accountSupport';
-import { openBooking, pick, sheetSettled } from './bookingSupport';
+import { chooseDemoDoctor, openBooking, sheetSettled } from './bookingSupport';
 import { chosenTab, openPlanDetails, openSignedIn, openWallet } from './signedInSupport';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
@@ -108,10 +108,7 @@ test('Back closes the calendar sheet and keeps the booking screen and its choice
   await openSignedIn(page, demo);
   await openBooking(page, 'Acne & Scar Consultation');
   await expect.poll(() => path(page)).toMatch(/^\/consultations\/\d+$/);
-  await pick(page, 'Choose your city', 'Lahore');
-  await pick(page, 'Pick your nearest center', 'Orvessa Gulberg');
-  await pick(page, 'Choose one of our experts', 'Dr. Ayesha Malik');
-  await pick(page, 'Select consultation type', 'In Person');
+  await chooseDemoDoctor(page);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Calendar', { exact: true })).toBeVisible();
   await sheetSettled(page);

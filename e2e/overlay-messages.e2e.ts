@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { returningGuest } from './accountSupport';
-import { openBooking, pick, sheetSettled } from './bookingSupport';
+import { chooseDemoDoctor, openBooking, sheetSettled } from './bookingSupport';
 import { expectOnTop, messageCard } from './messageSupport';
 import { openSignedIn } from './signedInSupport';
 import { expect, test, type DemoBackEnd } from './support/fixtures';
@@ -46,10 +46,7 @@ const rows: Row[] = [
     async open(page, demo) {
       await openSignedIn(page, demo);
       await openBooking(page, 'Acne & Scar Consultation');
-      await pick(page, 'Choose your city', 'Lahore');
-      await pick(page, 'Pick your nearest center', 'Orvessa Gulberg');
-      await pick(page, 'Choose one of our experts', 'Dr. Ayesha Malik');
-      await pick(page, 'Select consultation type', 'In Person');
+      await chooseDemoDoctor(page);
       await page.getByRole('button', { name: 'Continue' }).click();
       await sheetSettled(page);
       await page.getByRole('button', { name: 'Book Appointment' }).click();
