@@ -6,6 +6,7 @@ import { getWallet, getWalletProcess, payForPlan, sellPackage } from '@/store/op
 
 import { isOnlineOrOffline } from './CheckInternet';
 import type { PackageSale, PlanPaymentRequest, WalletCredit } from './records';
+import { isPlainRecord } from './recordShapes';
 import { holdForCompletion } from './startUpAlert';
 
 /**
@@ -55,20 +56,17 @@ export function claimTransaction(transactionId: string): boolean {
 
 export const releaseTransaction = (transactionId: string) => inFlight.delete(transactionId);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 function isPending(value: unknown): value is PendingPayment {
   return (
-    isRecord(value) &&
+    isPlainRecord(value) &&
     isText(value.transactionId) &&
     value.transactionId !== '' &&
     isText(value.userId) &&
     value.userId !== '' &&
     (value.paidFor === 'wallet' || value.paidFor === 'package' || value.paidFor === 'plan') &&
-    isRecord(value.fields)
+    isPlainRecord(value.fields)
   );
 }
 

@@ -4,7 +4,7 @@ import { showAppToast, showMessageToast } from '@/components/MessageHost';
 import { ApiError, NO_REPLY_MESSAGE, UNREADABLE_MESSAGE } from '@/services/ApiClient';
 import { isOnline } from '@/services/CheckInternet';
 import type { ApiReply, FailureRecord } from '@/services/records';
-import { keepRecords, type Shape } from '@/services/recordShapes';
+import { isPlainRecord as isRecord, keepRecords, type Shape } from '@/services/recordShapes';
 import type { AppRequest, AppThunk, RequestOutcome } from '@/store/configureStore';
 import { currentUserAction, oncePerAction, type UserAction } from '@/utils/userActions';
 
@@ -103,9 +103,8 @@ function isDefinite(error: unknown): boolean {
   );
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Operations' modules take the record check from here, with the rest of the template.
+export { isRecord };
 
 /** A list field never receives anything but a list: a missing or null list becomes an empty one. */
 export function asList<T>(value: T[] | null | undefined | unknown): T[] {
