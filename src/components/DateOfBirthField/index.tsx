@@ -13,8 +13,8 @@ import { Icon } from '@/components/Icon';
 import { RedLine } from '@/components/RedLine';
 import { datePicker } from '@/platform/datePicker';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { fromLocalDateText, toLocalDateText } from '@/utils/dates';
 
 export interface DateOfBirthFieldProps {
@@ -103,10 +103,8 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   text: {
+    ...textStyles.fieldValue,
     flex: 1,
     marginLeft: FontScale(10),
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(17),
-    color: colors.primaryColor,
   },
 });

@@ -21,8 +21,8 @@ import { Icon } from '@/components/Icon';
 import { RedLine } from '@/components/RedLine';
 import { reveal } from '@/platform/reveal';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { onPage } from '@/utils/accessibility';
 
 export type {
@@ -239,11 +239,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 10,
   },
-  text: {
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(17),
-    color: colors.primaryColor,
-  },
+  text: textStyles.fieldValue,
   rowText: {
     flex: 1,
   },
