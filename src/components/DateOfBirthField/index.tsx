@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FieldError } from '@/components/FieldError';
 import { Icon } from '@/components/Icon';
-import { RedLine } from '@/components/RedLine';
 import { datePicker } from '@/platform/datePicker';
 import { colors } from '@/theme/colors';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
@@ -66,7 +66,7 @@ export function DateOfBirthField({
         </Text>
         <Icon name="down-chevron" size={FontScale(16)} color={colors.primaryColor} />
       </Pressable>
-      <RedLine text={error} testID={testID && `${testID}.error`} />
+      <FieldError text={error} inset="box" testID={testID && `${testID}.error`} />
       <datePicker.Modal
         isVisible={pickerShown}
         date={fromLocalDateText(value) ?? undefined}

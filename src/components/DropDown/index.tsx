@@ -17,8 +17,8 @@ import DropDownPicker, {
 } from 'react-native-dropdown-picker';
 
 import { fieldOutline } from '@/components/DateOfBirthField';
+import { FieldError } from '@/components/FieldError';
 import { Icon } from '@/components/Icon';
-import { RedLine } from '@/components/RedLine';
 import { reveal } from '@/platform/reveal';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
@@ -176,7 +176,7 @@ export function DropDown<T extends ValueType>({
         activityIndicatorColor={colors.primaryColor}
         testID={testID}
       />
-      <RedLine text={error} testID={`${testID}.error`} />
+      <FieldError text={error} inset="box" testID={`${testID}.error`} />
     </View>
   );
 }
