@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ProfilePicture } from '@/components/ProfilePicture';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
-import { profilePictureSource } from '@/utils/profilePictureSource';
 
 import { useDrawerSession } from './session';
 
@@ -24,15 +23,12 @@ export function UserPanel({ onPress, focusable }: UserPanelProps) {
       style={styles.panel}
       testID="drawer.user"
     >
-      <View style={styles.ring}>
-        <Image
-          source={profilePictureSource(picture)}
-          style={styles.picture}
-          contentFit="contain"
-          accessibilityLabel="Profile picture"
-          testID="drawer.user.picture"
-        />
-      </View>
+      <ProfilePicture
+        picture={picture}
+        fit="contain"
+        style={styles.ring}
+        testID="drawer.user.picture"
+      />
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.phone}>{`Mobile: 0${phone}`}</Text>
@@ -54,12 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: SIZE / 2,
     borderWidth: 2,
     borderColor: colors.primaryColor,
-    overflow: 'hidden',
     backgroundColor: colors.WHITE,
-  },
-  picture: {
-    width: '100%',
-    height: '100%',
   },
   texts: {
     marginLeft: FontScale(12),
