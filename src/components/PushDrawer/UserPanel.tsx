@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProfilePicture } from '@/components/ProfilePicture';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 import { useDrawerSession } from './session';
 
@@ -56,15 +56,13 @@ const styles = StyleSheet.create({
     marginLeft: FontScale(12),
   },
   name: {
+    ...textStyles.bold20,
     maxWidth: FontScale(130),
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(20),
     color: colors.primaryColor,
   },
   phone: {
+    ...textStyles.regular14,
     marginTop: FontScale(4),
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(14),
     color: colors.darkGray,
   },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { EmailLine } from '@/components/EmailLine';
 import Ionicons from '@/components/GlyphSets/Ionicons';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 import { PictureButton } from './PictureButton';
 
@@ -76,18 +76,14 @@ const styles = StyleSheet.create({
   texts: {
     flex: 1,
   },
-  name: {
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(20),
-  },
+  name: textStyles.bold20,
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: FontScale(6),
   },
   detail: {
+    ...textStyles.regular14,
     flexShrink: 1,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(14),
   },
 });
