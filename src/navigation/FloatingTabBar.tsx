@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
-import { colors, FontScale, fonts } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 
 export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 80 : 60;
 const GLYPH_SIZE = FontScale(22);
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   label: {
+    ...textStyles.bold,
     marginTop: 4,
-    fontFamily: fonts.BOLD,
     fontSize: 8,
   },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 export interface GradientButtonProps {
   title: string;
@@ -43,9 +43,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(18),
+    ...textStyles.buttonLabel,
     textTransform: 'uppercase',
   },
   footer: {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 export interface LinkRowProps {
   text: string;
@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   text: {
-    fontFamily: fonts.SEMIBOLD,
+    ...textStyles.semibold,
     color: colors.darkGray,
   },
   link: {
-    fontFamily: fonts.SEMIBOLD,
+    ...textStyles.semibold,
     color: colors.primaryColor,
   },
 });

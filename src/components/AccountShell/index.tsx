@@ -15,8 +15,8 @@ import {
 import { Loading } from '@/components/Loading';
 import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 export { GradientButton, footerButtonStyle, type GradientButtonProps } from './GradientButton';
 export { LinkRow, type LinkRowProps } from './LinkRow';
@@ -143,10 +143,9 @@ const styles = StyleSheet.create({
   bandSignIn: { height: 80 },
   bandAccount: { height: FontScale(100) },
   bandText: {
+    ...textStyles.regular16,
     marginTop: ScreenScaleHeight(1),
     color: colors.WHITE,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(16),
     textAlign: 'center',
   },
   body: {

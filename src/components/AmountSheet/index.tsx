@@ -12,7 +12,7 @@ import {
 import { BottomSheet } from '@/components/BottomSheet';
 import { CustomButton } from '@/components/CustomButton';
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
-import { colors, fonts, FontScale } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 
 export interface AmountSheetProps {
   visible: boolean;
@@ -126,6 +126,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   field: {
+    ...textStyles.medium17,
     height: 60,
     marginHorizontal: 16,
     paddingHorizontal: 12,
@@ -133,8 +134,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderColor: colors.linearGradient1,
     color: colors.primaryColor,
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(17),
   },
   // The focused look of the app's text fields.
   fieldFocused: {
@@ -156,10 +155,7 @@ const styles = StyleSheet.create({
   disabled: {
     backgroundColor: colors.lightGray,
   },
-  continueText: {
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(18),
-  },
+  continueText: textStyles.bold18,
   enabledText: {
     color: colors.WHITE,
   },

@@ -2,8 +2,8 @@ import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-nati
 import { type Route, TabBar, type TabBarProps } from 'react-native-tab-view';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 export type BrandTabBarProps<R extends Route> = TabBarProps<R> & {
   /** A deeper shadow. */
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor,
   },
   label: {
+    ...textStyles.semibold,
     color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
     textTransform: 'none',
   },
 });

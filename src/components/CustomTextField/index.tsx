@@ -16,8 +16,8 @@ import { FieldError } from '@/components/FieldError';
 import { Icon, type IconName } from '@/components/Icon';
 import { reveal } from '@/platform/reveal';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { fieldErrorLink } from '@/utils/accessibility';
 import { useSubmitKeyRule } from '@/utils/forms';
 
@@ -235,11 +235,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
+    ...textStyles.regular,
     position: 'absolute',
     left: 0,
     right: 0,
     top: 22,
-    fontFamily: fonts.REGULAR,
     fontSize: LABEL_SIZE,
     lineHeight: 24,
     letterSpacing: -0.14,
@@ -249,14 +249,12 @@ const styles = StyleSheet.create({
     top: 22,
   },
   input: {
+    ...textStyles.fieldValue,
     // The outlined box already shows focus; a browser's own focus ring would draw a second one.
     outlineWidth: 0,
     paddingTop: 24,
     paddingBottom: 8,
     paddingHorizontal: 0,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(17),
-    color: colors.primaryColor,
     ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
   },
   multilineInput: {

@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FieldError } from '@/components/FieldError';
 import { Icon } from '@/components/Icon';
-import { RedLine } from '@/components/RedLine';
 import { datePicker } from '@/platform/datePicker';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { fromLocalDateText, toLocalDateText } from '@/utils/dates';
 
 export interface DateOfBirthFieldProps {
@@ -66,7 +66,7 @@ export function DateOfBirthField({
         </Text>
         <Icon name="down-chevron" size={FontScale(16)} color={colors.primaryColor} />
       </Pressable>
-      <RedLine text={error} testID={testID && `${testID}.error`} />
+      <FieldError text={error} inset="box" testID={testID && `${testID}.error`} />
       <datePicker.Modal
         isVisible={pickerShown}
         date={fromLocalDateText(value) ?? undefined}
@@ -103,10 +103,8 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   text: {
+    ...textStyles.fieldValue,
     flex: 1,
     marginLeft: FontScale(10),
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(17),
-    color: colors.primaryColor,
   },
 });

@@ -17,12 +17,12 @@ import DropDownPicker, {
 } from 'react-native-dropdown-picker';
 
 import { fieldOutline } from '@/components/DateOfBirthField';
+import { FieldError } from '@/components/FieldError';
 import { Icon } from '@/components/Icon';
-import { RedLine } from '@/components/RedLine';
 import { reveal } from '@/platform/reveal';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { onPage } from '@/utils/accessibility';
 
 export type {
@@ -176,7 +176,7 @@ export function DropDown<T extends ValueType>({
         activityIndicatorColor={colors.primaryColor}
         testID={testID}
       />
-      <RedLine text={error} testID={`${testID}.error`} />
+      <FieldError text={error} inset="box" testID={`${testID}.error`} />
     </View>
   );
 }
@@ -239,11 +239,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 10,
   },
-  text: {
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(17),
-    color: colors.primaryColor,
-  },
+  text: textStyles.fieldValue,
   rowText: {
     flex: 1,
   },

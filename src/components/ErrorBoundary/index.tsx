@@ -2,7 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
-import { colors, FontScale, fonts } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 import { screenTitle } from '@/utils/accessibility';
 
 const logo = require('@/assets/png/logo.png');
@@ -106,18 +106,14 @@ const styles = StyleSheet.create({
     marginBottom: FontScale(30),
   },
   title: {
+    ...textStyles.bold24,
     color: colors.secondaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(24),
     textAlign: 'center',
   },
   body: {
+    ...textStyles.body,
     marginTop: FontScale(12),
     marginBottom: FontScale(30),
-    color: colors.darkGray,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(15),
-    lineHeight: FontScale(22),
     textAlign: 'center',
   },
   button: {
@@ -135,10 +131,7 @@ const styles = StyleSheet.create({
     borderColor: colors.secondaryColor,
     backgroundColor: colors.WHITE,
   },
-  buttonText: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(16),
-  },
+  buttonText: textStyles.semibold16,
   againText: {
     color: colors.WHITE,
   },

@@ -1,28 +1,35 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
-import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { announced } from '@/utils/accessibility';
 
 export interface FieldErrorProps {
   /** Nothing is drawn while it is empty. */
-  text: string;
-  /** The id the field names in `fieldErrorLink`, so a screen reader reads it with the field. */
-  id: string;
+  text: string | undefined;
+  /**
+   * The id the field names in `fieldErrorLink`, so a screen reader reads it with the field; a
+   * control that names no error leaves it out.
+   */
+  id?: string;
+  /**
+   * Where the line starts: under a text field's text, or at the edge of a box that is 90 % of
+   * its row, centred (the drop-downs, the date row).
+   */
+  inset?: 'text' | 'box';
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** The red line under a text field, read out as it appears. */
-export function FieldError({ text, id, style, testID }: FieldErrorProps) {
+/** The red line under a field, read out as it appears. */
+export function FieldError({ text, id, inset = 'text', style, testID }: FieldErrorProps) {
   if (!text) return null;
   return (
     <Text
       allowFontScaling={false}
       nativeID={id}
       {...announced}
-      style={[styles.error, style]}
+      style={[styles.error, styles[inset], style]}
       testID={testID}
     >
       {text}
@@ -32,10 +39,14 @@ export function FieldError({ text, id, style, testID }: FieldErrorProps) {
 
 const styles = StyleSheet.create({
   error: {
+    ...textStyles.regular13,
     marginTop: 4,
-    marginLeft: 16,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(13),
     color: colors.errorColor,
+  },
+  text: {
+    marginLeft: 16,
+  },
+  box: {
+    marginHorizontal: '5%',
   },
 });

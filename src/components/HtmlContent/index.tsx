@@ -5,7 +5,7 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { colors, fonts } from '@/theme';
+import { colors, fixedTextStyles, fonts, textStyles } from '@/theme';
 
 import { safeDocument } from './safeDocument';
 
@@ -23,11 +23,11 @@ const systemFonts = [...defaultSystemFonts, ...Object.values(fonts)];
 
 const tagsStyles: Record<string, MixedStyleDeclaration> = {
   a: { color: colors.primaryColor, textDecorationLine: 'underline' },
-  b: { fontFamily: fonts.BOLD, fontWeight: 'normal' },
-  strong: { fontFamily: fonts.BOLD, fontWeight: 'normal' },
-  h1: { fontFamily: fonts.BOLD, fontWeight: 'normal', color: colors.secondaryColor },
-  h2: { fontFamily: fonts.BOLD, fontWeight: 'normal', color: colors.secondaryColor },
-  h3: { fontFamily: fonts.BOLD, fontWeight: 'normal', color: colors.secondaryColor },
+  b: { ...textStyles.bold, fontWeight: 'normal' },
+  strong: { ...textStyles.bold, fontWeight: 'normal' },
+  h1: { ...textStyles.bold, fontWeight: 'normal', color: colors.secondaryColor },
+  h2: { ...textStyles.bold, fontWeight: 'normal', color: colors.secondaryColor },
+  h3: { ...textStyles.bold, fontWeight: 'normal', color: colors.secondaryColor },
 };
 
 /**
@@ -47,7 +47,7 @@ export const HtmlContent = memo(function HtmlContent({
     [onLinkPress],
   );
   const base = useMemo(
-    () => ({ color: colors.BLACK, fontFamily: fonts.REGULAR, fontSize: 14, ...baseStyle }),
+    () => ({ ...fixedTextStyles.regular14, color: colors.BLACK, ...baseStyle }),
     [baseStyle],
   );
   return (

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { ICON_FONT_FAMILY } from '@/theme/fonts';
+import { textStyles } from '@/theme/textStyles';
 
 import selection from './selection.json';
 
@@ -66,9 +66,5 @@ export function Icon({ name, size, color, style, onPress, testID, accessibilityL
 }
 
 const styles = StyleSheet.create({
-  glyph: {
-    fontFamily: ICON_FONT_FAMILY,
-    fontStyle: 'normal',
-    fontWeight: 'normal',
-  },
+  glyph: textStyles.glyph,
 });

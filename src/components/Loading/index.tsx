@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { blockingOverlay as BlockingOverlay } from '@/platform/blockingOverlay';
 import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { OverlayFrame } from '@/utils/overlay';
 
 export type LoadingProps = {
@@ -56,9 +56,8 @@ const styles = StyleSheet.create({
     padding: FontScale(30),
   },
   text: {
+    ...textStyles.medium16,
     marginTop: 8,
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(16),
     color: colors.secondaryColor,
   },
 });

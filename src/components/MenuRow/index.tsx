@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@/components/GlyphSets/Ionicons';
 import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 export type MenuGlyph =
   | { set: 'ionicons'; name: ComponentProps<typeof Ionicons>['name']; color: string }
@@ -65,10 +65,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
+    ...textStyles.semibold20,
     flex: 1,
     marginLeft: FontScale(14),
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(20),
     color: colors.darkGray,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
+import { fixedTextStyles } from '@/theme/textStyles';
 
 /** The sticky alert's panel colour; its button label takes it too. */
 export const ALERT_RED = colors.alertRed;
@@ -66,17 +66,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
+    ...fixedTextStyles.bold16,
     flex: 1,
-    fontFamily: fonts.BOLD,
-    fontSize: 16,
     color: colors.WHITE,
   },
   body: {
     marginTop: 6,
   },
   message: {
-    fontFamily: fonts.REGULAR,
-    fontSize: 14,
+    ...fixedTextStyles.regular14,
     color: colors.WHITE,
   },
   button: {
@@ -88,8 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   buttonText: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: 14,
+    ...fixedTextStyles.semibold14,
     color: ALERT_RED,
   },
 });

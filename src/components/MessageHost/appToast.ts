@@ -1,8 +1,7 @@
 import type { MessageOptions } from 'react-native-flash-message';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
-import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 import { showMessageToast, type ToastPosition, type ToastType } from './messages';
 
@@ -49,7 +48,7 @@ export function showOnHost(host: LocalMessageHost | null | undefined, shown: Hos
       description: 'Please check your internet connection!',
       position: 'bottom',
       style: { alignItems: 'center' },
-      titleStyle: { fontFamily: fonts.SEMIBOLD, fontSize: FontScale(14), textAlign: 'center' },
+      titleStyle: { ...textStyles.semibold14, textAlign: 'center' },
       textStyle: { textAlign: 'center' },
     });
     return;
@@ -60,6 +59,6 @@ export function showOnHost(host: LocalMessageHost | null | undefined, shown: Hos
     description: typeof shown.text === 'string' ? shown.text : undefined,
     position: shown.position ?? 'bottom',
     style: { borderRadius: 6, padding: 16 },
-    titleStyle: { fontFamily: fonts.SEMIBOLD, fontSize: FontScale(14) },
+    titleStyle: textStyles.semibold14,
   });
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
+import { fixedTextStyles } from '@/theme/textStyles';
 import { drawAboveOverlays } from '@/utils/overlay';
 
 import { FlashHost } from './FlashHost';
@@ -89,13 +89,11 @@ drawAboveOverlays(OverlayMessageHost);
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: 14,
+    ...fixedTextStyles.semibold14,
     color: colors.WHITE,
   },
   text: {
-    fontFamily: fonts.REGULAR,
-    fontSize: 13,
+    ...fixedTextStyles.regular13,
     color: colors.WHITE,
   },
 });

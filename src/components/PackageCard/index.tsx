@@ -4,7 +4,14 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { CustomButton } from '@/components/CustomButton';
 import { RecordPicture } from '@/components/RecordPicture';
 import type { Package } from '@/services/records';
-import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+import {
+  colors,
+  fixedTextStyles,
+  FontScale,
+  ScreenScaleHeight,
+  ScreenScaleWidth,
+  textStyles,
+} from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 import { parseAmount } from '@/utils/parseAmount';
 
@@ -84,9 +91,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
   name: {
+    ...fixedTextStyles.bold16,
     color: colors.WHITE,
-    fontFamily: fonts.BOLD,
-    fontSize: 16,
   },
   bandRow: {
     flexDirection: 'row',
@@ -98,8 +104,8 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   original: {
+    ...textStyles.medium,
     color: colors.WHITE,
-    fontFamily: fonts.MEDIUM,
     fontSize: 11,
     textDecorationLine: 'line-through',
     textDecorationStyle: 'solid',
@@ -113,8 +119,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pinkColor,
   },
   offerText: {
+    ...textStyles.semibold,
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
     fontSize: 11,
     textAlign: 'center',
   },
@@ -125,8 +131,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryColor,
   },
   purchaseText: {
+    ...textStyles.semibold,
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
     fontSize: 8,
     textTransform: 'uppercase',
   },

@@ -13,8 +13,8 @@ import MaskInput, { type MaskArray } from 'react-native-mask-input';
 import { FieldError } from '@/components/FieldError';
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { fieldErrorLink } from '@/utils/accessibility';
 import { useSubmitKeyRule } from '@/utils/forms';
 import { validateMobileNumber } from '@/utils/validators';
@@ -169,20 +169,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   prefixText: {
+    ...textStyles.fieldValue,
     marginLeft: FontScale(10),
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(17),
-    color: colors.primaryColor,
   },
   input: {
+    ...textStyles.fieldValue,
     // The outlined box already shows focus; a browser's own focus ring would draw a second one.
     outlineWidth: 0,
     flex: 1,
     alignSelf: 'stretch',
     paddingLeft: FontScale(5),
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(17),
-    color: colors.primaryColor,
     ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
   },
   error: {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 export interface ModalIconsProps {
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -52,9 +52,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   caption: {
+    ...textStyles.medium15,
     marginTop: FontScale(8),
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(15),
     color: colors.darkGray,
   },
 });

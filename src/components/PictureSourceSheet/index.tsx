@@ -5,8 +5,8 @@ import { appHistory } from '@/platform/history';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture, PictureSource } from '@/platform/imagePicker/types';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { OverlayFrame } from '@/utils/overlay';
 
 import { ModalIcons } from './ModalIcons';
@@ -85,8 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(20),
+    ...textStyles.semibold20,
     color: colors.secondaryColor,
   },
   choices: {

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { colors, FontScale, fonts } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 
 export interface OffersHeadingProps {
   style?: StyleProp<ViewStyle>;
@@ -31,19 +31,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   turned: {
+    ...textStyles.bold18,
     width: FontScale(90),
     color: colors.WHITE,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(18),
     letterSpacing: 2,
     textAlign: 'center',
     textTransform: 'uppercase',
     transform: [{ rotate: '270deg' }],
   },
   title: {
+    ...textStyles.bold30,
     color: colors.WHITE,
-    fontFamily: fonts.BOLD,
     fontStyle: 'italic',
-    fontSize: FontScale(30),
   },
 });

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { CustomButton } from '@/components/CustomButton';
 import type { Promotion } from '@/services/records';
-import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
 export { OffersHeading } from './OffersHeading';
@@ -85,10 +85,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   heading: {
+    ...textStyles.bold24,
     marginBottom: FontScale(20),
     color: colors.secondaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(24),
     textAlign: 'center',
   },
   line: {
@@ -96,14 +95,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   label: {
+    ...textStyles.medium16,
     color: colors.darkGray,
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(16),
   },
   value: {
+    ...textStyles.semibold16,
     color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(16),
   },
   button: {
     marginTop: FontScale(30),
@@ -112,9 +109,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryColor,
   },
   buttonText: {
+    ...textStyles.semibold16,
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(16),
     textTransform: 'uppercase',
   },
 });

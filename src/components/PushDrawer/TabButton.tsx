@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 import type { DrawerTab } from './session';
 
@@ -59,8 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor,
   },
   label: {
+    ...textStyles.bold15,
     marginLeft: FontScale(14),
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(15),
   },
 });

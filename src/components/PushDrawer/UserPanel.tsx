@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ProfilePicture } from '@/components/ProfilePicture';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
-import { profilePictureSource } from '@/utils/profilePictureSource';
+import { textStyles } from '@/theme/textStyles';
 
 import { useDrawerSession } from './session';
 
@@ -24,15 +23,12 @@ export function UserPanel({ onPress, focusable }: UserPanelProps) {
       style={styles.panel}
       testID="drawer.user"
     >
-      <View style={styles.ring}>
-        <Image
-          source={profilePictureSource(picture)}
-          style={styles.picture}
-          contentFit="contain"
-          accessibilityLabel="Profile picture"
-          testID="drawer.user.picture"
-        />
-      </View>
+      <ProfilePicture
+        picture={picture}
+        fit="contain"
+        style={styles.ring}
+        testID="drawer.user.picture"
+      />
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.phone}>{`Mobile: 0${phone}`}</Text>
@@ -54,26 +50,19 @@ const styles = StyleSheet.create({
     borderRadius: SIZE / 2,
     borderWidth: 2,
     borderColor: colors.primaryColor,
-    overflow: 'hidden',
     backgroundColor: colors.WHITE,
-  },
-  picture: {
-    width: '100%',
-    height: '100%',
   },
   texts: {
     marginLeft: FontScale(12),
   },
   name: {
+    ...textStyles.bold20,
     maxWidth: FontScale(130),
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(20),
     color: colors.primaryColor,
   },
   phone: {
+    ...textStyles.regular14,
     marginTop: FontScale(4),
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(14),
     color: colors.darkGray,
   },
 });

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 export interface RadioOption<T> {
   label: string;
@@ -145,8 +145,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(16),
+    ...textStyles.regular16,
     color: colors.BLACK,
   },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import Ionicons from '@/components/GlyphSets/Ionicons';
-import { colors, FontScale, fonts } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 
 export interface SearchFieldProps {
   value: string;
@@ -86,12 +86,11 @@ const styles = StyleSheet.create({
     borderColor: colors.primaryColor,
   },
   input: {
+    ...textStyles.regular16,
     flex: 1,
     height: '100%',
     marginLeft: 8,
     color: colors.BLACK,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(16),
     outlineWidth: 0,
   },
 });

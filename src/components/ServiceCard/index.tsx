@@ -11,8 +11,8 @@ import {
 
 import { RecordPicture } from '@/components/RecordPicture';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { fieldText } from '@/utils/fieldText';
 
 export interface ServiceCardProps {
@@ -94,8 +94,8 @@ const styles = StyleSheet.create({
     paddingVertical: FontScale(12),
   },
   name: {
+    ...textStyles.bold,
     color: colors.primaryColor,
-    fontFamily: fonts.BOLD,
     fontSize: FontScale(14),
     textTransform: 'capitalize',
   },
@@ -108,8 +108,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryColor,
   },
   bookText: {
+    ...textStyles.semibold,
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
     fontSize: FontScale(10),
     textTransform: 'uppercase',
   },

@@ -3,8 +3,8 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import type { Amount } from '@/services/records';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { screenTitle } from '@/utils/accessibility';
 import { durationText } from '@/utils/durationText';
 import { fieldText } from '@/utils/fieldText';
@@ -90,9 +90,8 @@ export const panelStyles = StyleSheet.create({
     borderTopRightRadius: 25,
   },
   name: {
+    ...textStyles.bold20,
     color: colors.primaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(20),
   },
 });
 
@@ -109,21 +108,16 @@ const styles = StyleSheet.create({
     marginBottom: FontScale(6),
   },
   info: {
+    ...textStyles.bold16,
     marginLeft: 6,
     color: colors.secondaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(16),
   },
   details: {
+    ...textStyles.body,
     marginTop: FontScale(10),
-    color: colors.darkGray,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(15),
-    lineHeight: FontScale(22),
   },
   detailsLabel: {
+    ...textStyles.semibold16,
     color: colors.secondaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(16),
   },
 });

@@ -10,8 +10,8 @@ import {
 
 import { LogoPage } from '@/components/LogoPage';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { fixedTextStyles, textStyles } from '@/theme/textStyles';
 import { screenTitle } from '@/utils/accessibility';
 
 export interface SignInPromptProps {
@@ -76,17 +76,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {
+    ...textStyles.bold,
     marginTop: FontScale(24),
-    fontFamily: fonts.BOLD,
     fontSize: 24,
     color: colors.primaryColor,
     textAlign: 'center',
   },
   text: {
+    ...fixedTextStyles.regular14,
     marginTop: FontScale(10),
     marginHorizontal: FontScale(30),
-    fontFamily: fonts.REGULAR,
-    fontSize: 14,
     lineHeight: 21,
     color: colors.darkGray,
     textAlign: 'center',
@@ -113,9 +112,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: FontScale(25),
   },
   pressed: { opacity: 0.8 },
-  buttonText: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(18),
-    color: colors.WHITE,
-  },
+  buttonText: textStyles.buttonLabel,
 });

@@ -6,8 +6,8 @@ import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { OverlayFrame } from '@/utils/overlay';
 
 import type { DatePicker, DatePickerModalProps } from './types';
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { paddingHorizontal: FontScale(16), paddingVertical: FontScale(12) },
-  cancelText: { fontFamily: fonts.MEDIUM, fontSize: FontScale(17), color: colors.darkGray },
-  confirmText: { fontFamily: fonts.SEMIBOLD, fontSize: FontScale(17), color: colors.primaryColor },
+  cancelText: { ...textStyles.medium17, color: colors.darkGray },
+  confirmText: { ...textStyles.semibold17, color: colors.primaryColor },
 });
 
 export const datePicker = { Modal: DatePickerModal } satisfies DatePicker;

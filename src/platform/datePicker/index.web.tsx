@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { fromLocalDateText, toLocalDateText } from '@/utils/dates';
 import { OverlayFrame } from '@/utils/overlay';
 
@@ -66,8 +66,7 @@ function DateSheet({ date, onConfirm, onCancel, testID }: DatePickerModalProps) 
 }
 
 const inputStyle = {
-  fontFamily: fonts.REGULAR,
-  fontSize: FontScale(18),
+  ...textStyles.regular18,
   color: colors.primaryColor,
   padding: FontScale(12),
   borderRadius: FontScale(16),
@@ -89,11 +88,11 @@ const styles = StyleSheet.create({
     paddingTop: FontScale(20),
     paddingBottom: FontScale(8),
   },
-  title: { fontFamily: fonts.SEMIBOLD, fontSize: FontScale(18), color: colors.secondaryColor },
+  title: { ...textStyles.semibold18, color: colors.secondaryColor },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: FontScale(12) },
   action: { paddingHorizontal: FontScale(16), paddingVertical: FontScale(12) },
-  cancelText: { fontFamily: fonts.MEDIUM, fontSize: FontScale(17), color: colors.darkGray },
-  confirmText: { fontFamily: fonts.SEMIBOLD, fontSize: FontScale(17), color: colors.primaryColor },
+  cancelText: { ...textStyles.medium17, color: colors.darkGray },
+  confirmText: { ...textStyles.semibold17, color: colors.primaryColor },
   disabled: { opacity: 0.4 },
 });
 

@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { OverlayFrame } from '@/utils/overlay';
 
 import type { DialogButton, Dialogs } from './types';
@@ -104,15 +104,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   title: {
+    ...textStyles.semibold,
     color: colors.BLACK,
-    fontFamily: fonts.SEMIBOLD,
     fontSize: FontScale(19),
   },
   message: {
+    ...textStyles.regular16,
     marginTop: FontScale(10),
     color: colors.darkGray,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(16),
   },
   buttons: {
     flexDirection: 'row',
@@ -129,9 +128,8 @@ const styles = StyleSheet.create({
     opacity: 0.6,
   },
   buttonText: {
+    ...textStyles.semibold17,
     color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(17),
   },
   cancel: {
     color: colors.darkGray,

@@ -7,8 +7,8 @@ import { PushDrawer } from '@/components/PushDrawer';
 import type { AuthTabScreenProps } from '@/navigation/types';
 import { AccountMenu, profileMenuRows } from '@/screens/Common/accountMenu';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 import ProfileCard from './components/ProfileCard';
 import { useAccountsScreen } from './useAccountsScreen';
@@ -59,10 +59,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   heading: {
+    ...textStyles.bold20,
     marginTop: FontScale(22),
     marginHorizontal: FontScale(16),
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(20),
     color: colors.secondaryColor,
   },
 });

@@ -14,8 +14,8 @@ import type { AuthStackScreenProps } from '@/navigation/types';
 import { canChange } from '@/screens/Authentication/components/appointmentLinks';
 import { pictureAddress } from '@/services/pictureAddress';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { screenTitle } from '@/utils/accessibility';
 import { fieldText } from '@/utils/fieldText';
 import { isFutureDate } from '@/utils/virtualWindow';
@@ -156,17 +156,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGray,
   },
   title: {
+    ...textStyles.bold20,
     marginTop: FontScale(10),
     color: colors.WHITE,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(20),
     textAlign: 'center',
   },
   doctor: {
+    ...textStyles.medium15,
     marginTop: 4,
     color: colors.lightBlue,
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(15),
   },
   card: {
     minHeight: 600,
@@ -184,10 +182,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.secondaryColor,
   },
   heading: {
+    ...textStyles.bold20,
     marginTop: FontScale(16),
     color: colors.secondaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(20),
   },
   row: {
     flexDirection: 'row',
@@ -213,9 +210,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: FontScale(25),
   },
   actionText: {
+    ...textStyles.bold17,
     color: colors.WHITE,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(17),
     textTransform: 'uppercase',
   },
 });

@@ -9,7 +9,7 @@ import { RadioGroup } from '@/components/RadioGroup';
 import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
 import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import { useAppSelector } from '@/store';
-import { colors, FontScale, fonts } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 
 import { CONCERNS, FEEDBACK_TYPES } from './feedbackChecks';
 import { useFeedbackScreen } from './useFeedbackScreen';
@@ -140,9 +140,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightBlue,
   },
   tileText: {
+    ...textStyles.bold16,
     color: colors.BLACK,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(16),
   },
   concern: {
     marginTop: FontScale(20),
@@ -162,8 +161,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGray,
   },
   concernText: {
+    ...textStyles.semibold,
     color: colors.BLACK,
-    fontFamily: fonts.SEMIBOLD,
   },
   field: {
     borderWidth: 1,
@@ -186,9 +185,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: FontScale(25),
     backgroundColor: colors.secondaryColor,
   },
-  submitText: {
-    color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(18),
-  },
+  submitText: textStyles.buttonLabel,
 });

@@ -9,7 +9,7 @@ import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAvailOffer } from '@/screens/Common/components/useAvailOffer';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getDiscounts } from '@/store/operations';
-import { colors, fonts, FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth, textStyles } from '@/theme';
 
 import { AvailedCard } from './components/AvailedCard';
 import { firstAvailed, offeredPromotion } from './offersChecks';
@@ -32,7 +32,7 @@ export default function OffersScreen({ navigation }: AuthStackScreenProps<'Offer
       headerBackTitle: '',
       headerBackAccessibilityLabel: 'Back',
       headerStyle: { backgroundColor: colors.primaryColor },
-      headerTitleStyle: { fontFamily: fonts.BOLD, color: colors.headerText },
+      headerTitleStyle: { ...textStyles.bold, color: colors.headerText },
       headerTintColor: colors.headerText,
     });
   }, [navigation]);
@@ -97,10 +97,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   noneText: {
+    ...textStyles.bold18,
     marginTop: FontScale(10),
     color: colors.secondaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(18),
     textAlign: 'center',
   },
 });

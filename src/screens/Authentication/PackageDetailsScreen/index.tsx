@@ -5,7 +5,7 @@ import { Loading } from '@/components/Loading';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
-import { colors, fonts, FontScale, ScreenScaleHeight } from '@/theme';
+import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';
 import { screenTitle } from '@/utils/accessibility';
 import { fieldText } from '@/utils/fieldText';
@@ -101,9 +101,8 @@ const styles = StyleSheet.create({
     opacity: 0.8,
   },
   purchaseText: {
+    ...textStyles.bold16,
     color: colors.WHITE,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(16),
     textTransform: 'uppercase',
   },
 });

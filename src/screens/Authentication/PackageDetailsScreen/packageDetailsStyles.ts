@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, FontScale } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 
 /** The package details' styles. */
 export const packageDetailsStyles = StyleSheet.create({
@@ -17,22 +17,17 @@ export const packageDetailsStyles = StyleSheet.create({
     borderTopRightRadius: 25,
   },
   name: {
+    ...textStyles.bold22,
     color: colors.primaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(22),
   },
   heading: {
+    ...textStyles.semibold18,
     marginTop: FontScale(14),
     color: colors.secondaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(18),
   },
   description: {
+    ...textStyles.body,
     marginTop: FontScale(6),
-    color: colors.darkGray,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(15),
-    lineHeight: FontScale(22),
   },
   services: {
     flexGrow: 1,

@@ -21,7 +21,7 @@ import { Loading } from '@/components/Loading';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
 import { useAppSelector } from '@/store';
-import { colors, fonts, FontScale } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 import { screenTitle } from '@/utils/accessibility';
 
 import { AddPlanAmount } from './components/AddPlanAmount';
@@ -188,9 +188,8 @@ const planDetailsStyles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   tabLabel: {
+    ...textStyles.semibold14,
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(14),
   },
   payMore: {
     position: 'absolute',
@@ -208,9 +207,7 @@ const planDetailsStyles = StyleSheet.create({
     opacity: 0.8,
   },
   payMoreText: {
-    color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(18),
+    ...textStyles.buttonLabel,
     textTransform: 'uppercase',
   },
 });

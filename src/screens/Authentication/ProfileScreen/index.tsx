@@ -9,8 +9,8 @@ import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import { RadioGroup } from '@/components/RadioGroup';
 import AccountEditPage from '@/screens/Authentication/components/AccountEditPage';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { fieldText } from '@/utils/fieldText';
 
 import AccountMenuSheet from './components/AccountMenuSheet';
@@ -161,10 +161,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   heading: {
+    ...textStyles.semibold15,
     marginTop: FontScale(16),
     marginBottom: FontScale(6),
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(15),
     color: colors.primaryColor,
   },
   more: {

@@ -5,7 +5,7 @@ import { PushDrawer } from '@/components/PushDrawer';
 import { RecordList } from '@/components/RecordList';
 import { SkeletonList } from '@/components/Skeleton';
 import type { WalletTransaction } from '@/services/records';
-import { colors, fonts, FontScale } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 
 import { AddAmount } from './components/AddAmount';
 import { BalanceCard } from './components/BalanceCard';
@@ -84,10 +84,9 @@ const styles = StyleSheet.create({
     marginHorizontal: FontScale(16),
   },
   heading: {
+    ...textStyles.bold18,
     marginRight: FontScale(6),
     color: colors.secondaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(18),
   },
   list: {
     paddingTop: LIST_TOP,

@@ -5,8 +5,8 @@ import { CustomButton } from '@/components/CustomButton';
 import { Loading } from '@/components/Loading';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 import { BookingPickers, type PickerTexts } from './BookingPickers';
 import { CalendarSheet } from './CalendarSheetOnDemand';
@@ -69,8 +69,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: FontScale(25),
   },
   continueText: {
+    ...textStyles.semibold17,
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(17),
   },
 });

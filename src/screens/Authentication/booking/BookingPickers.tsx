@@ -4,8 +4,8 @@ import { DropDown } from '@/components/DropDown';
 import { Icon } from '@/components/Icon';
 import type { Id } from '@/services/records';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 import type { Option } from './bookingChecks';
 import type { BookingFlow, PickerName } from './useBookingFlow';
@@ -158,9 +158,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGray,
   },
   text: {
+    ...textStyles.medium16,
     color: colors.WHITE,
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(16),
   },
   openText: {
     color: colors.BLACK,

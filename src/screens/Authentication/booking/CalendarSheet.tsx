@@ -10,6 +10,7 @@ import { MessageHost } from '@/components/MessageHost';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 import { calendarMarks, monthArrows } from './calendarMarks';
 import { CrowdLegend } from './CrowdLegend';
@@ -141,10 +142,9 @@ const styles = StyleSheet.create({
     padding: 4,
   },
   title: {
+    ...textStyles.bold22,
     marginLeft: 4,
     color: colors.primaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(22),
   },
   body: {
     flex: 1,
@@ -154,11 +154,10 @@ const styles = StyleSheet.create({
     paddingBottom: 50,
   },
   hint: {
+    ...textStyles.medium15,
     marginTop: 6,
     marginBottom: 10,
     color: colors.darkGray,
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(15),
   },
   calendarBox: {
     borderTopWidth: 1,
@@ -178,8 +177,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: FontScale(25),
   },
   bookText: {
+    ...textStyles.semibold17,
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(17),
   },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 const entries = [
   { color: colors.lightGray, label: 'Not available' },
@@ -40,8 +40,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   label: {
+    ...textStyles.medium13,
     color: colors.darkGray,
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(13),
   },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SkeletonBlock } from '@/components/Skeleton';
 import type { CrowdThresholds, TimeSlot } from '@/services/records';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { fieldText } from '@/utils/fieldText';
 
 import { chosenSlotColor, slotMark } from './crowd';
@@ -77,8 +77,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  time: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(15),
-  },
+  time: textStyles.semibold15,
 });

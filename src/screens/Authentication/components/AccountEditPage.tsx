@@ -6,8 +6,8 @@ import { CustomButton } from '@/components/CustomButton';
 import { Loading } from '@/components/Loading';
 import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 export interface AccountEditPageProps {
   title: string;
@@ -42,7 +42,7 @@ export default function AccountEditPage({
       title,
       headerStyle: { backgroundColor: colors.primaryColor },
       headerTintColor: colors.WHITE,
-      headerTitleStyle: { fontFamily: fonts.BOLD },
+      headerTitleStyle: textStyles.bold,
       headerBackButtonDisplayMode: 'minimal',
       headerRight,
     });
@@ -88,9 +88,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: FontScale(24),
     backgroundColor: colors.secondaryColor,
   },
-  buttonText: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(18),
-    color: colors.WHITE,
-  },
+  buttonText: textStyles.buttonLabel,
 });

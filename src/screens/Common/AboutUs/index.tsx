@@ -4,7 +4,7 @@ import { AnimatedPage, introPictures, introSlides } from '@/components/AnimatedP
 import { linking } from '@/platform/linking';
 import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import { Config } from '@/services/Config';
-import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth, textStyles } from '@/theme';
 
 import { ContactBlock } from './components/ContactBlock';
 import { telephoneAddress } from './contactLinks';
@@ -65,18 +65,17 @@ const styles = StyleSheet.create({
     height: ScreenScaleHeight(50),
   },
   title: {
+    ...textStyles.medium,
     marginTop: FontScale(12),
     color: colors.primaryColor,
-    fontFamily: fonts.MEDIUM,
     fontSize: 20,
     textAlign: 'center',
   },
   description: {
+    ...textStyles.regular12,
     marginTop: FontScale(6),
     paddingHorizontal: FontScale(20),
     color: colors.secondaryColor,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(12),
     letterSpacing: 1,
     textAlign: 'center',
   },

@@ -9,7 +9,7 @@ import type { FaqCategory, FaqEntry } from '@/services/records';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store';
 import { getFAQ } from '@/store/operations';
-import { colors, FontScale, fonts } from '@/theme';
+import { colors, fixedTextStyles, FontScale } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
 import { FaqEntryRow } from './components/FaqEntryRow';
@@ -76,13 +76,12 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   heading: {
+    ...fixedTextStyles.bold18,
     padding: FontScale(10),
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: 'rgb(255,224,224)',
     color: colors.secondaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: 18,
   },
   footer: {
     height: FontScale(30),

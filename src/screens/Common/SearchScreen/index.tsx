@@ -9,7 +9,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Service } from '@/services/records';
 import { useAppSelector } from '@/store';
-import { colors, FontScale, fonts } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 
 import { SearchHeader } from './components/SearchHeader';
 import { useSearchScreen } from './useSearchScreen';
@@ -65,16 +65,15 @@ const styles = StyleSheet.create({
     marginVertical: FontScale(16),
   },
   resultsLine: {
+    ...textStyles.semibold16,
     marginHorizontal: FontScale(20),
     marginBottom: FontScale(12),
     color: colors.secondaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(16),
   },
   noResult: {
+    ...textStyles.medium,
     marginTop: FontScale(40),
     color: colors.darkGray,
-    fontFamily: fonts.MEDIUM,
     fontSize: FontScale(18),
     textAlign: 'center',
   },

@@ -8,8 +8,8 @@ import { ServiceCard } from '@/components/ServiceCard';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Service } from '@/services/records';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { fixedTextStyles } from '@/theme/textStyles';
 
 import { TreatmentSkeleton } from './TreatmentSkeleton';
 import { type CatalogueSection, useCatalogue } from './useCatalogue';
@@ -85,11 +85,10 @@ const styles = StyleSheet.create({
     marginBottom: FontScale(16),
   },
   sectionTitle: {
+    ...fixedTextStyles.bold18,
     paddingHorizontal: FontScale(20),
     paddingVertical: FontScale(8),
     color: colors.primaryColor,
     backgroundColor: colors.WHITE,
-    fontFamily: fonts.BOLD,
-    fontSize: 18,
   },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '@/theme';
+import { colors, textStyles } from '@/theme';
 
 /**
  * The header of the information pages: shown, the title in bold white on `primaryColor`, a white
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor,
   },
   title: {
+    ...textStyles.bold,
     color: colors.headerText,
-    fontFamily: fonts.BOLD,
   },
 });

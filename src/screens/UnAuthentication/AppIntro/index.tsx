@@ -10,7 +10,7 @@ import {
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store';
 import { setAppIntro } from '@/store/operations';
-import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth, textStyles } from '@/theme';
 import { screenTitle } from '@/utils/accessibility';
 
 const logoWhite = require('@/assets/png/logo_white.png');
@@ -102,19 +102,17 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: FontScale(26),
   },
   title: {
+    ...textStyles.bold24,
     marginTop: FontScale(22),
     paddingHorizontal: FontScale(20),
     color: colors.WHITE,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(24),
     textAlign: 'center',
   },
   description: {
+    ...textStyles.medium16,
     marginTop: FontScale(10),
     paddingHorizontal: FontScale(24),
     color: colors.WHITE,
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(16),
     letterSpacing: 1,
     textAlign: 'center',
   },
@@ -133,9 +131,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   loginText: {
+    ...textStyles.semibold18,
     color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(18),
   },
   logo: {
     width: FontScale(140),

@@ -3,8 +3,8 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -38,10 +38,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightBlue,
   },
   text: {
+    ...textStyles.medium14,
     flexShrink: 1,
     marginLeft: 6,
     color: colors.secondaryColor,
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(14),
   },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -52,9 +52,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(220,136,194,0.55)',
   },
   label: {
+    ...textStyles.medium13,
     marginTop: 6,
     color: colors.secondaryColor,
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(13),
   },
 });

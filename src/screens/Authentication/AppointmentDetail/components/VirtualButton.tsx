@@ -2,8 +2,8 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 /** The floating button that joins a virtual consultation. */
 export function VirtualButton({ onPress }: { onPress: () => void }) {
@@ -38,9 +38,8 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   text: {
+    ...textStyles.semibold11,
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(11),
     textAlign: 'center',
   },
 });

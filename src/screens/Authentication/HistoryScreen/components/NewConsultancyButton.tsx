@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 const newConsultancyIcon = require('@/assets/png/img_1.png');
 
@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
     marginRight: (FAB - ACTION) / 2,
   },
   actionLabel: {
+    ...textStyles.semibold14,
     marginRight: 8,
     paddingHorizontal: 10,
     paddingVertical: 4,
@@ -77,8 +78,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.WHITE,
     color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(14),
   },
   actionIcon: {
     width: ACTION,

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TabBarProps } from 'react-native-tab-view';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 type Route = { key: string; title: string };
 
@@ -50,9 +50,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor,
   },
   label: {
+    ...textStyles.semibold14,
     color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(14),
   },
   focusedLabel: {
     color: colors.WHITE,

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Plan } from '@/services/records';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { fieldText } from '@/utils/fieldText';
 import { parseAmount } from '@/utils/parseAmount';
 
@@ -52,8 +52,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaryColor,
   },
   detailsText: {
+    ...textStyles.semibold15,
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(15),
   },
 });

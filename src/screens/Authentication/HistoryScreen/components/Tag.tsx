@@ -1,8 +1,8 @@
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 /** A small white label on a coloured ground, at a card's corner. */
 export function Tag({
@@ -19,12 +19,11 @@ export function Tag({
 
 const styles = StyleSheet.create({
   tag: {
+    ...textStyles.semibold11,
     overflow: 'hidden',
     paddingHorizontal: FontScale(10),
     paddingVertical: FontScale(4),
     borderRadius: FontScale(10),
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(11),
   },
 });

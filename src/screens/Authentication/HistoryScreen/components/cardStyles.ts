@@ -1,8 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 export const cardStyles = StyleSheet.create({
   card: {
@@ -30,14 +30,12 @@ export const cardStyles = StyleSheet.create({
     borderTopRightRadius: FontScale(12),
   },
   heading: {
+    ...textStyles.bold16,
     color: colors.primaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(16),
   },
   line: {
+    ...textStyles.medium14,
     marginTop: 4,
     color: colors.darkGray,
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(14),
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Entypo from '@/components/GlyphSets/Entypo';
 import { LinkifiedText } from '@/components/LinkifiedText';
 import type { AppNotification } from '@/services/records';
-import { colors, FontScale, fonts } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
 import { badgeColour } from '../badgeColour';
@@ -64,16 +64,14 @@ const styles = StyleSheet.create({
     marginLeft: 12,
   },
   title: {
+    ...textStyles.semibold17,
     color: colors.secondaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(17),
     textTransform: 'capitalize',
   },
   text: {
+    ...textStyles.regular15,
     marginTop: 4,
     color: colors.BLACK,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(15),
   },
   picture: {
     width: '100%',

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { AvailedPromotion } from '@/services/records';
-import { colors, fonts, FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
 import { usageText } from '../offersChecks';
@@ -56,22 +56,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkGray,
   },
   tagText: {
+    ...textStyles.semibold,
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
     fontSize: FontScale(12),
   },
   heading: {
+    ...textStyles.bold22,
     marginBottom: FontScale(16),
     color: colors.secondaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(22),
     textAlign: 'center',
   },
   code: {
+    ...textStyles.semibold18,
     marginTop: FontScale(12),
     color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(18),
     letterSpacing: 1,
   },
 });

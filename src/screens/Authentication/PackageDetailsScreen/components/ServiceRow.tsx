@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RecordPicture } from '@/components/RecordPicture';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { PackageService } from '@/services/records';
-import { colors, fonts, FontScale } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';
 import { fieldText } from '@/utils/fieldText';
 
@@ -48,17 +48,13 @@ const styles = StyleSheet.create({
     marginLeft: FontScale(14),
   },
   name: {
+    ...textStyles.semibold16,
     color: colors.secondaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(16),
   },
   price: {
+    ...textStyles.regular14,
     marginTop: 4,
     color: colors.darkGray,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(14),
   },
-  bold: {
-    fontFamily: fonts.BOLD,
-  },
+  bold: textStyles.bold,
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import type { Plan } from '@/services/records';
-import { colors, fonts, FontScale } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';
 import { fieldText } from '@/utils/fieldText';
 
@@ -57,9 +57,8 @@ const styles = StyleSheet.create({
     marginVertical: 2,
   },
   text: {
+    ...textStyles.semibold14,
     marginLeft: FontScale(8),
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(14),
   },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlanPayment } from '@/services/records';
-import { colors, fonts, FontScale } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';
 import { fieldText } from '@/utils/fieldText';
 
@@ -58,14 +58,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   line: {
+    ...textStyles.regular15,
     marginVertical: 3,
     color: colors.secondaryColor,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(15),
   },
-  label: {
-    fontFamily: fonts.BOLD,
-  },
+  label: textStyles.bold,
   holes: {
     position: 'absolute',
     left: 0,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlanService } from '@/services/records';
-import { colors, fonts, FontScale } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';
 import { fieldText } from '@/utils/fieldText';
 
@@ -32,26 +32,21 @@ const styles = StyleSheet.create({
     marginTop: FontScale(16),
   },
   number: {
+    ...textStyles.bold20,
     width: FontScale(30),
     color: colors.primaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(20),
   },
   texts: {
     flex: 1,
   },
   name: {
+    ...textStyles.semibold16,
     color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(16),
   },
   line: {
+    ...textStyles.regular13,
     marginTop: 2,
     color: colors.BLACK,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(13),
   },
-  bold: {
-    fontFamily: fonts.BOLD,
-  },
+  bold: textStyles.bold,
 });

@@ -4,8 +4,8 @@ import { BottomSheet } from '@/components/BottomSheet';
 import Ionicons from '@/components/GlyphSets/Ionicons';
 import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 const LIGHT_PINK = colors.lightPink;
 
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: {
-    fontFamily: fonts.SEMIBOLD,
+    ...textStyles.semibold,
     fontSize: 20,
     color: colors.BLACK,
   },
@@ -97,9 +97,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowText: {
+    ...textStyles.medium17,
     marginLeft: FontScale(14),
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(17),
     color: colors.BLACK,
   },
 });

@@ -4,8 +4,8 @@ import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcon
 import { panelStyles, ServiceDetails } from '@/components/ServiceInfo';
 import type { Appointment } from '@/services/records';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { fieldText } from '@/utils/fieldText';
 
 /** The appointment being moved: its service, when it is now, and its details. */
@@ -31,9 +31,8 @@ const styles = StyleSheet.create({
     marginTop: FontScale(12),
   },
   info: {
+    ...textStyles.bold16,
     marginLeft: 6,
     color: colors.secondaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(16),
   },
 });

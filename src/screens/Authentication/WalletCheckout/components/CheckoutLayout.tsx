@@ -17,7 +17,7 @@ import { CustomButton } from '@/components/CustomButton';
 import Ionicons from '@/components/GlyphSets/Ionicons';
 import { Loading } from '@/components/Loading';
 import { RadioGroup, type RadioOption } from '@/components/RadioGroup';
-import { colors, fonts, FontScale, ScreenScaleHeight } from '@/theme';
+import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';
 import { screenTitle } from '@/utils/accessibility';
 import type { AmountValue } from '@/utils/amounts';
@@ -180,16 +180,14 @@ const styles = StyleSheet.create({
     height: ScreenScaleHeight(20),
   },
   heading: {
+    ...textStyles.bold18,
     marginTop: FontScale(20),
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(18),
     color: colors.secondaryColor,
     textTransform: 'uppercase',
   },
   text: {
+    ...textStyles.regular14,
     marginTop: FontScale(6),
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(14),
     color: colors.darkGray,
   },
   priceRow: {
@@ -203,13 +201,11 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGray,
   },
   priceLabel: {
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(15),
+    ...textStyles.medium15,
     color: colors.BLACK,
   },
   price: {
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(17),
+    ...textStyles.bold17,
     color: colors.primaryColor,
   },
   methods: {
@@ -236,19 +232,18 @@ const styles = StyleSheet.create({
     height: FontScale(44),
   },
   methodName: {
+    ...textStyles.semibold16,
     flex: 1,
     marginHorizontal: FontScale(12),
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(16),
     color: colors.secondaryColor,
   },
   footer: {
     backgroundColor: colors.WHITE,
   },
   notice: {
+    ...textStyles.bold,
     marginHorizontal: FontScale(20),
     marginBottom: FontScale(10),
-    fontFamily: fonts.BOLD,
     fontSize: FontScale(12),
     color: colors.pinkColor,
     textAlign: 'center',
@@ -260,8 +255,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: FontScale(25),
   },
   payText: {
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(18),
+    ...textStyles.bold18,
     color: colors.WHITE,
     textTransform: 'uppercase',
   },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
-import { colors, fonts, FontScale } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';
 import type { AmountValue } from '@/utils/amounts';
 
@@ -69,21 +69,18 @@ const styles = StyleSheet.create({
     borderRadius: FontScale(16),
   },
   greeting: {
+    ...textStyles.semibold20,
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(20),
   },
   caption: {
+    ...textStyles.regular15,
     marginTop: FontScale(8),
     color: colors.WHITE,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(15),
   },
   balance: {
+    ...textStyles.bold30,
     marginTop: FontScale(6),
     color: colors.WHITE,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(30),
   },
   placeholder: {
     justifyContent: 'center',

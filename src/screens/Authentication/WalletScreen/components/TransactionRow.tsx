@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/GlyphSets/Ionicons';
 import type { WalletTransaction } from '@/services/records';
-import { colors, fonts, FontScale } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';
 import { fieldText } from '@/utils/fieldText';
 
@@ -73,19 +73,16 @@ const styles = StyleSheet.create({
     marginHorizontal: FontScale(12),
   },
   line: {
+    ...textStyles.medium14,
     color: colors.BLACK,
-    fontFamily: fonts.MEDIUM,
-    fontSize: FontScale(14),
   },
   date: {
+    ...textStyles.regular12,
     marginTop: 2,
     color: colors.darkGray,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(12),
   },
   balance: {
+    ...textStyles.bold15,
     color: colors.primaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(15),
   },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/GlyphSets/Ionicons';
-import { colors, fonts, FontScale } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 
 /** One full turn of the "Refresh" glyph while the wallet loads. */
 export const REFRESH_TURN_MS = 2000;
@@ -104,9 +104,8 @@ const styles = StyleSheet.create({
     opacity: 0.8,
   },
   label: {
+    ...textStyles.semibold14,
     marginTop: 2,
     color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(14),
   },
 });

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth, textStyles } from '@/theme';
 
 import { type SocialPage, socialPages, telephoneDisplay } from '../contactLinks';
 
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.WHITE,
   },
   heading: {
+    ...textStyles.semibold,
     color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
     fontSize: 16,
     textAlign: 'center',
   },
@@ -87,10 +87,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightBlue,
   },
   phone: {
+    ...textStyles.bold22,
     marginLeft: 10,
     color: colors.secondaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(22),
   },
   socialRow: {
     flexDirection: 'row',

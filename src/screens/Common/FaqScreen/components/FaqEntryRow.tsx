@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import type { FaqEntry } from '@/services/records';
-import { colors, fonts } from '@/theme';
+import { colors, fixedTextStyles, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
 export interface FaqEntryRowProps {
@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   question: {
+    ...textStyles.medium,
     width: '95%',
     paddingRight: 6,
     color: colors.darkGray,
-    fontFamily: fonts.MEDIUM,
     fontSize: 14,
   },
   answerBox: {
@@ -61,13 +61,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.faqGround,
   },
   answerLabel: {
+    ...fixedTextStyles.regular13,
     color: colors.primaryColor,
-    fontFamily: fonts.REGULAR,
-    fontSize: 13,
   },
   answer: {
+    ...fixedTextStyles.regular13,
     color: colors.BLACK,
-    fontFamily: fonts.REGULAR,
-    fontSize: 13,
   },
 });

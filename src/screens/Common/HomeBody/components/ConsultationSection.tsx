@@ -5,7 +5,7 @@ import { ServiceCard } from '@/components/ServiceCard';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Service } from '@/services/records';
-import { colors, FontScale, fonts, ScreenScaleWidth } from '@/theme';
+import { colors, FontScale, ScreenScaleWidth, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
 import { SectionHeading } from './SectionHeading';
@@ -141,8 +141,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryColor,
   },
   chipText: {
+    ...textStyles.semibold,
     color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
     fontSize: FontScale(13),
     textTransform: 'uppercase',
   },

@@ -5,7 +5,7 @@ import { RecordPicture } from '@/components/RecordPicture';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
 import { bannerPictureAddress } from '@/services/pictureAddress';
 import type { Doctor } from '@/services/records';
-import { colors, FontScale, fonts } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
 import { SectionHeading } from './SectionHeading';
@@ -85,11 +85,10 @@ const styles = StyleSheet.create({
     marginLeft: 10,
   },
   name: {
+    ...textStyles.semibold14,
     flexShrink: 1,
     marginLeft: 10,
     color: colors.secondaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(14),
     textTransform: 'capitalize',
   },
 });

@@ -5,7 +5,7 @@ import { RecordList } from '@/components/RecordList';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Package } from '@/services/records';
-import { colors, FontScale, fonts, ScreenScaleHeight, ScreenScaleWidth } from '@/theme';
+import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth, textStyles } from '@/theme';
 
 import { SectionHeading } from './SectionHeading';
 
@@ -72,9 +72,8 @@ export function OffersSection({ loading, packages, onSeeAll, onPurchase }: Offer
 
 const styles = StyleSheet.create({
   seeAll: {
+    ...textStyles.semibold15,
     color: colors.primaryColor,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(15),
   },
   placeholder: {
     flexDirection: 'row',

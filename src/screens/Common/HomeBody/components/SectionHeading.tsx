@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, FontScale, fonts } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 
 export interface SectionHeadingProps {
   title: string;
@@ -30,8 +30,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: FontScale(20),
   },
   title: {
+    ...textStyles.bold20,
     color: colors.secondaryColor,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(20),
   },
 });

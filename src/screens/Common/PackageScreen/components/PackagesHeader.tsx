@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
-import { colors, fonts, FontScale, ScreenScaleHeight } from '@/theme';
+import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
 import { screenTitle } from '@/utils/accessibility';
 
 export interface PackagesHeaderProps {
@@ -46,16 +46,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
+    ...textStyles.bold22,
     marginLeft: FontScale(12),
     color: colors.WHITE,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(22),
   },
   subtitle: {
+    ...textStyles.regular18,
     marginTop: FontScale(6),
     color: colors.WHITE,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(18),
     textAlign: 'center',
   },
 });

@@ -2,7 +2,7 @@ import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/GlyphSets/Ionicons';
-import { colors, FontScale, fonts } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 import { screenTitle } from '@/utils/accessibility';
 
 export interface SearchHeaderProps {
@@ -48,9 +48,8 @@ const styles = StyleSheet.create({
     marginTop: FontScale(12),
   },
   title: {
+    ...textStyles.bold22,
     marginTop: FontScale(12),
     color: colors.WHITE,
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(22),
   },
 });

@@ -5,8 +5,8 @@ import { LogoPage } from '@/components/LogoPage';
 import type { GuestTabScreenProps } from '@/navigation/types';
 import { AccountMenu, guestMenuRows } from '@/screens/Common/accountMenu';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { screenTitle } from '@/utils/accessibility';
 
 const CARD_START = colors.walletPink;
@@ -64,14 +64,12 @@ const styles = StyleSheet.create({
     paddingBottom: FontScale(16),
   },
   cardTitle: {
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(24),
+    ...textStyles.bold24,
     color: colors.lightBlue,
   },
   cardText: {
+    ...textStyles.regular15,
     marginTop: FontScale(4),
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(15),
     color: colors.WHITE,
   },
   cardButtons: {
@@ -96,15 +94,13 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   cardButtonText: {
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(17),
+    ...textStyles.bold17,
     color: colors.BLACK,
   },
   heading: {
+    ...textStyles.bold20,
     marginTop: FontScale(22),
     marginHorizontal: FontScale(16),
-    fontFamily: fonts.BOLD,
-    fontSize: FontScale(20),
     color: colors.secondaryColor,
   },
 });

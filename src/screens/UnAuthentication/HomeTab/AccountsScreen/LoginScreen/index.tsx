@@ -13,8 +13,8 @@ import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScr
 import { useAppDispatch, useAppSelector } from '@/store';
 import { login } from '@/store/operations';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { applyVerdict } from '@/utils/forms';
 
 import { loginChecks, signInStop } from './loginChecks';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   forgotText: {
-    fontFamily: fonts.LIGHT,
+    ...textStyles.light,
     fontStyle: 'italic',
     fontSize: FontScale(15),
     color: colors.secondaryColor,

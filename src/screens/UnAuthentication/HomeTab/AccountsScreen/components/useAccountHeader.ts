@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
+import { textStyles } from '@/theme/textStyles';
 
 /** The stack header over the account frame: `title` centred in white on the brand colour. */
 export function useAccountHeader(title: string) {
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   headerTitle: {
-    fontFamily: fonts.BOLD,
+    ...textStyles.bold,
     fontSize: 20,
     color: colors.headerText,
   },

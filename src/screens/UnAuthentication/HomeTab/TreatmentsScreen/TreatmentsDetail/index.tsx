@@ -7,8 +7,8 @@ import { ServiceInfo } from '@/components/ServiceInfo';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 const doctorPatient = require('@/assets/png/treatmentLoginImage.png');
 
@@ -79,8 +79,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: FontScale(25),
   },
   loginText: {
+    ...textStyles.semibold17,
     color: colors.WHITE,
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(17),
   },
 });

@@ -5,9 +5,9 @@ import type { ItemType } from 'react-native-dropdown-picker';
 import { CustomTextField } from '@/components/CustomTextField';
 import { DateOfBirthField } from '@/components/DateOfBirthField';
 import { DropDown } from '@/components/DropDown';
+import { FieldError } from '@/components/FieldError';
 import { PasswordField } from '@/components/PasswordField';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
-import { RedLine } from '@/components/RedLine';
 import { genderItems } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/genders';
 import { signUpFieldChecks } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/signUpChecks';
 import type { SignUpFormModel } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/useSignUpForm';
@@ -80,7 +80,7 @@ export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUp
           onSubmit={form.onSubmitPhone}
           testID="signUp.phone"
         />
-        <RedLine text={errors.phone} testID="signUp.phoneError" />
+        <FieldError text={errors.phone} inset="box" testID="signUp.phoneError" />
       </View>
       <DateOfBirthField
         value={values.dob}

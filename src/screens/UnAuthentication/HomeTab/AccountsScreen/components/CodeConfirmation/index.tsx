@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AccountShell, LinkRow, linkRowSpace } from '@/components/AccountShell';
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
 import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 
 import CodeCells from './CodeCells';
 import { maskEmail } from './maskEmail';
@@ -77,14 +77,12 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   emailLabel: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(16),
+    ...textStyles.semibold16,
     color: colors.darkGray,
     paddingVertical: 10,
   },
   email: {
-    fontFamily: fonts.SEMIBOLD,
-    fontSize: FontScale(16),
+    ...textStyles.semibold16,
     color: colors.primaryColor,
     paddingVertical: 10,
   },
