@@ -55,6 +55,17 @@ const inScreens = [
   },
 ];
 
+const noSecretsInLogs = {
+  selector:
+    "CallExpression[callee.object.name='console'] Identifier[name=/token|password|otp|secret/i]",
+  message: 'Never log a token, a password or a code.',
+};
+const faceOutsideTheme = {
+  selector: "Property[key.name='fontFamily'], Property[key.value='fontFamily']",
+  message:
+    'Faces come with their size from the text styles in src/theme/textStyles: spread one (...textStyles.bold20).',
+};
+
 const sourceExtensions = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.jsx', '.json'];
 
 /** Lower layers first; a module may import its own layer and those below it. */
@@ -111,14 +122,7 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/token|password|otp|secret/i]",
-          message: 'Never log a token, a password or a code.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noSecretsInLogs],
     },
   },
   {
@@ -184,6 +188,12 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    // Text faces come from the theme's text styles: a face at a size, or a face beside a one-off size.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noSecretsInLogs, faceOutsideTheme] },
   },
   {
     // Tests too: a harness that two screens' tests share lives in src/test.

@@ -44,6 +44,11 @@ module.exports = {
   // fails as the assertion that timed out, not as a bare test timeout. Jest reads it only here,
   // not per project.
   testTimeout: 30000,
+  // A worker's heap grows to 600 MB or more of garbage over its files, and the kernel takes 300 ms
+  // or more to tear down such a process; on a busy machine that passes the 500 ms jest allows a
+  // worker to exit after its last file, and jest kills it with "failed to exit gracefully". A
+  // worker past this size after a file is replaced by a fresh one, so each ends small and quick.
+  workerIdleMemoryLimit: '350MB',
   projects: [
     {
       ...shared,

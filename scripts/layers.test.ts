@@ -177,6 +177,36 @@ describe('screen folders', () => {
   });
 });
 
+describe('text faces', () => {
+  const faceFindings = (file: string, source: string) =>
+    findings('no-restricted-syntax', file, source);
+
+  it.each([
+    [
+      'src/screens/X/index.tsx',
+      'const styles = StyleSheet.create({ title: { fontFamily: fonts.BOLD, fontSize: 20 } });',
+    ],
+    ['src/components/X/index.tsx', "const label = { 'fontFamily': 'Lexend-Bold' };"],
+    ['src/platform/x/index.web.tsx', 'const title = { color, fontFamily: fonts.SEMIBOLD };'],
+    // the rule on faces leaves the one on logged secrets in force
+    ['src/screens/X/useX.ts', 'console.log(token);'],
+  ])('refuse in %s: %s', async (file, source) => {
+    expect(await faceFindings(file, source)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'src/screens/X/index.tsx',
+      'const styles = StyleSheet.create({ title: { ...textStyles.bold20, color } });',
+    ],
+    ['src/components/X/index.tsx', 'const label = { ...textStyles.bold, fontSize: 8 };'],
+    ['src/theme/textStyles.ts', 'export const bold = { fontFamily: fonts.BOLD };'],
+    ['src/components/X/index.test.tsx', "expect(x).toHaveStyle({ fontFamily: 'Lexend-Bold' });"],
+  ])('allow in %s: %s', async (file, source) => {
+    expect(await faceFindings(file, source)).toEqual([]);
+  });
+});
+
 describe('the order of imports', () => {
   const orderFindings = (source: string) =>
     findings('import/order', 'src/screens/X/index.tsx', source);

@@ -1,8 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
-import { FontScale } from '@/theme/sizes';
+import { textStyles } from '@/theme/textStyles';
 import { announced } from '@/utils/accessibility';
 
 export interface FieldErrorProps {
@@ -40,9 +39,8 @@ export function FieldError({ text, id, inset = 'text', style, testID }: FieldErr
 
 const styles = StyleSheet.create({
   error: {
+    ...textStyles.regular13,
     marginTop: 4,
-    fontFamily: fonts.REGULAR,
-    fontSize: FontScale(13),
     color: colors.errorColor,
   },
   text: {
