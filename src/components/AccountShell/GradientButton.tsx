@@ -55,5 +55,7 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The shape of the main button at a form's foot: as wide as the screen, its top corners round. */
-export const footerButtonStyle = styles.footer;
+/** The main button at a form's foot: as wide as the screen, its top corners round. */
+export function FooterButton(props: Omit<GradientButtonProps, 'style'>) {
+  return <GradientButton {...props} style={styles.footer} />;
+}

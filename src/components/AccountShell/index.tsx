@@ -18,7 +18,7 @@ import { colors } from '@/theme/colors';
 import { FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
 
-export { GradientButton, footerButtonStyle, type GradientButtonProps } from './GradientButton';
+export { FooterButton, GradientButton, type GradientButtonProps } from './GradientButton';
 export { LinkRow, type LinkRowProps } from './LinkRow';
 
 const logo = require('@/assets/png/logo.png');

@@ -1,15 +1,18 @@
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AccountShell, footerButtonStyle, GradientButton } from '@/components/AccountShell';
-import { PasswordField } from '@/components/PasswordField';
+import { AccountShell, FooterButton } from '@/components/AccountShell';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { finishReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
+import {
+  NewPasswordFields,
+  type NewPasswordField,
+} from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/NewPasswordFields';
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { forgetPassword } from '@/store/operations';
 import { FontScale } from '@/theme/sizes';
-import { applyVerdict } from '@/utils/forms';
+import type { FieldVerdict } from '@/utils/forms';
 import { useAlive } from '@/utils/useAlive';
 
 import { resetChecks, resetStop } from './passwordChecks';
@@ -25,18 +28,17 @@ export default function ForgetConfirmScreen({
   const { whileAlive } = useAlive();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-  const [confirmationError, setConfirmationError] = useState('');
-  const confirmationRef = useRef<TextInput>(null);
+  const [errors, setErrors] = useState({ password: '', confirmation: '' });
 
-  const setPasswordVerdict = applyVerdict(setPasswordError);
-  const setConfirmationVerdict = applyVerdict(setConfirmationError);
+  const setVerdict = (field: NewPasswordField, verdict: FieldVerdict) => {
+    if (verdict !== undefined) setErrors((current) => ({ ...current, [field]: verdict }));
+  };
 
   const changePassword = () => {
     Keyboard.dismiss();
     const stop = resetStop(password, confirmation);
     if (stop) {
-      (stop.field === 'password' ? setPasswordError : setConfirmationError)(stop.error);
+      setVerdict(stop.field, stop.error);
       return;
     }
     const reset = { user_id: user?.id ?? '', password, otp: user?.otp ?? '' };
@@ -51,47 +53,23 @@ export default function ForgetConfirmScreen({
       formTop={FontScale(50)}
       testID="forgetConfirm"
       footer={
-        <GradientButton
+        <FooterButton
           title="CHANGE PASSWORD"
           onPress={changePassword}
-          style={footerButtonStyle}
           testID="forgetConfirm.submit"
         />
       }
     >
       <View style={styles.form}>
-        <PasswordField
-          label="Password"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          value={password}
-          hasError={passwordError}
-          returnKeyType="next"
-          onChangeText={setPassword}
-          onFocus={() => setPasswordError('')}
-          onBlur={() => setPasswordVerdict(resetChecks.passwordBlur(password))}
-          onSubmitEditing={() => {
-            setPasswordVerdict(resetChecks.passwordSubmit(password));
-            confirmationRef.current?.focus();
-          }}
-          testID="forgetConfirm.password"
-        />
-        <PasswordField
-          ref={confirmationRef}
-          label="Confirm Password"
-          autoComplete="new-password"
-          textContentType="newPassword"
-          top={15}
-          value={confirmation}
-          hasError={confirmationError}
-          returnKeyType="done"
-          onChangeText={setConfirmation}
-          onFocus={() => setConfirmationError('')}
-          onBlur={() => setConfirmationVerdict(resetChecks.confirmBlur(password, confirmation))}
-          onSubmitEditing={() =>
-            setConfirmationVerdict(resetChecks.confirmSubmit(password, confirmation))
-          }
-          testID="forgetConfirm.confirmation"
+        <NewPasswordFields
+          password={password}
+          confirmation={confirmation}
+          errors={errors}
+          onChangePassword={setPassword}
+          onChangeConfirmation={setConfirmation}
+          setVerdict={setVerdict}
+          checks={resetChecks}
+          testID="forgetConfirm"
         />
       </View>
     </AccountShell>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { AccountShell, footerButtonStyle, GradientButton } from '@/components/AccountShell';
+import { AccountShell, FooterButton } from '@/components/AccountShell';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { useCodeRequestReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
@@ -38,12 +38,7 @@ export default function ForgetScreen({ navigation }: UnAuthStackScreenProps<'For
       formTop={FontScale(80)}
       testID="forget"
       footer={
-        <GradientButton
-          title="GET NEW PASSWORD"
-          onPress={requestCode}
-          style={footerButtonStyle}
-          testID="forget.submit"
-        />
+        <FooterButton title="GET NEW PASSWORD" onPress={requestCode} testID="forget.submit" />
       }
     >
       <View style={styles.form}>

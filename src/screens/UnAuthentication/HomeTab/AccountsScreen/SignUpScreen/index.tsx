@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { AccountShell, footerButtonStyle, GradientButton } from '@/components/AccountShell';
+import { AccountShell, FooterButton } from '@/components/AccountShell';
 import { Loading } from '@/components/Loading';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
@@ -45,14 +45,7 @@ export default function SignUpScreen({ navigation }: UnAuthStackScreenProps<'Sig
         />
       }
       testID="signUp"
-      footer={
-        <GradientButton
-          title="SIGN UP"
-          onPress={form.signUp}
-          style={footerButtonStyle}
-          testID="signUp.submit"
-        />
-      }
+      footer={<FooterButton title="SIGN UP" onPress={form.signUp} testID="signUp.submit" />}
       overlays={
         <>
           <Loading

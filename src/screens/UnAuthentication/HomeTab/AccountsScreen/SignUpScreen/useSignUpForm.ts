@@ -61,7 +61,6 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
   const phoneRef = useRef<TextInput>(null);
   const addressRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const confirmationRef = useRef<TextInput>(null);
   const codeRequestReply = useCodeRequestReply();
   const { whileAlive } = useAlive();
   // The look-up answers after renders of its own; it fills what is empty by then.
@@ -209,7 +208,6 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
     phoneRef,
     addressRef,
     passwordRef,
-    confirmationRef,
     shownPicture,
     pictureChosen,
     onSubmitPhone,

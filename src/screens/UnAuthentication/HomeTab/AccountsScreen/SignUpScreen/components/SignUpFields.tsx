@@ -6,8 +6,8 @@ import { CustomTextField } from '@/components/CustomTextField';
 import { DateOfBirthField } from '@/components/DateOfBirthField';
 import { DropDown } from '@/components/DropDown';
 import { FieldError } from '@/components/FieldError';
-import { PasswordField } from '@/components/PasswordField';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
+import { NewPasswordFields } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/NewPasswordFields';
 import { genderItems } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/genders';
 import { signUpFieldChecks } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/signUpChecks';
 import type { SignUpFormModel } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen/useSignUpForm';
@@ -22,7 +22,7 @@ export interface SignUpFieldsProps {
 /** The sign-up form's controls, in their order; each field runs its own checks. */
 export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUpFieldsProps) {
   const { values, errors, setError, clearError } = form;
-  const { emailRef, phoneRef, addressRef, passwordRef, confirmationRef } = form;
+  const { emailRef, phoneRef, addressRef, passwordRef } = form;
   const [genderOpen, setGenderOpen] = useState(false);
   const [leadOpen, setLeadOpen] = useState(false);
 
@@ -137,48 +137,17 @@ export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUp
         onSubmitEditing={() => passwordRef.current?.focus()}
         testID="signUp.address"
       />
-      <PasswordField
-        ref={passwordRef}
-        label="Password"
-        autoComplete="new-password"
-        textContentType="newPassword"
+      <NewPasswordFields
+        password={values.password}
+        confirmation={values.confirmation}
+        errors={errors}
+        onChangePassword={form.setPassword}
+        onChangeConfirmation={form.setConfirmation}
+        setVerdict={setError}
+        checks={signUpFieldChecks}
+        passwordRef={passwordRef}
         top={15}
-        value={values.password}
-        hasError={errors.password}
-        returnKeyType="next"
-        onChangeText={form.setPassword}
-        onFocus={() => clearError('password')}
-        onBlur={() => setError('password', signUpFieldChecks.passwordBlur(values.password))}
-        onSubmitEditing={() => {
-          setError('password', signUpFieldChecks.passwordSubmit(values.password));
-          confirmationRef.current?.focus();
-        }}
-        testID="signUp.password"
-      />
-      <PasswordField
-        ref={confirmationRef}
-        label="Confirm Password"
-        autoComplete="new-password"
-        textContentType="newPassword"
-        top={15}
-        value={values.confirmation}
-        hasError={errors.confirmation}
-        returnKeyType="done"
-        onChangeText={form.setConfirmation}
-        onFocus={() => clearError('confirmation')}
-        onBlur={() =>
-          setError(
-            'confirmation',
-            signUpFieldChecks.confirmBlur(values.password, values.confirmation),
-          )
-        }
-        onSubmitEditing={() =>
-          setError(
-            'confirmation',
-            signUpFieldChecks.confirmSubmit(values.password, values.confirmation),
-          )
-        }
-        testID="signUp.confirmation"
+        testID="signUp"
       />
     </View>
   );
