@@ -2,7 +2,6 @@ import { type ReactNode, type Ref, useState } from 'react';
 import {
   Animated,
   Platform,
-  Pressable,
   type ScrollView,
   StatusBar,
   type StatusBarStyle,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Ionicons from '@/components/GlyphSets/Ionicons';
+import { BackDisc } from '@/components/BackDisc';
 import { RecordPicture } from '@/components/RecordPicture';
 import { colors } from '@/theme/colors';
 
@@ -48,8 +47,6 @@ export interface ParallaxHeaderProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const BACK_GLYPH = Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back';
 
 /**
  * The top of a picture detail screen: a full-width picture whose height follows the scroll, the
@@ -114,19 +111,12 @@ export function ParallaxHeader({
       >
         {children}
       </Animated.ScrollView>
-      <Pressable
+      <BackDisc
         onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={({ pressed }) => [
-          styles.headerBack,
-          { top: Platform.OS === 'ios' ? insets.top : 20 },
-          pressed && styles.pressed,
-        ]}
+        top={Platform.OS === 'ios' ? insets.top : 20}
+        color={backColor}
         testID={`${testID}.back`}
-      >
-        <Ionicons name={BACK_GLYPH} size={28} color={backColor} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -141,18 +131,5 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     overflow: 'hidden',
-  },
-  headerBack: {
-    position: 'absolute',
-    left: 15,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(36,36,36,0.5)',
-  },
-  pressed: {
-    opacity: 0.5,
   },
 });

@@ -16,7 +16,7 @@ import {
   TabView,
 } from 'react-native-tab-view';
 
-import Ionicons from '@/components/GlyphSets/Ionicons';
+import { BackDisc } from '@/components/BackDisc';
 import { Loading } from '@/components/Loading';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
@@ -87,22 +87,11 @@ export default function PlanDetailsScreen({
       ) : null}
       <View style={planDetailsStyles.header}>
         {images.length > 0 ? <ImageSliderEvents images={images} /> : null}
-        <Pressable
+        <BackDisc
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={({ pressed }) => [
-            planDetailsStyles.headerBack,
-            { top: Math.max(FontScale(50), insets.top + 8) },
-            pressed && planDetailsStyles.pressed,
-          ]}
-        >
-          <Ionicons
-            name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
-            size={28}
-            color={colors.primaryColor}
-          />
-        </Pressable>
+          top={Math.max(FontScale(50), insets.top + 8)}
+          color={colors.primaryColor}
+        />
       </View>
       <FactsBand plan={item} />
       <TabView
@@ -147,19 +136,6 @@ const planDetailsStyles = StyleSheet.create({
   header: {
     height: FontScale(300),
     backgroundColor: colors.WHITE,
-  },
-  headerBack: {
-    position: 'absolute',
-    left: 15,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(36,36,36,0.5)',
-  },
-  pressed: {
-    opacity: 0.5,
   },
   unseen: {
     position: 'absolute',

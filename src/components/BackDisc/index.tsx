@@ -1,0 +1,45 @@
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import Ionicons from '@/components/GlyphSets/Ionicons';
+
+const BACK_GLYPH = Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back';
+
+export interface BackDiscProps {
+  onPress: () => void;
+  /** Distance from the screen's top edge, which the safe area decides. */
+  top: number;
+  /** The glyph's colour. */
+  color: string;
+  testID?: string;
+}
+
+/** "Back" as a glyph on a dark disc, over a picture at the top of a screen. */
+export function BackDisc({ onPress, top, color, testID }: BackDiscProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={({ pressed }) => [styles.disc, { top }, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Ionicons name={BACK_GLYPH} size={28} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: {
+    position: 'absolute',
+    left: 15,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(36,36,36,0.5)',
+  },
+  pressed: {
+    opacity: 0.5,
+  },
+});
