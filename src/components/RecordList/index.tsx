@@ -1,35 +1,21 @@
-import { type ReactElement, useMemo } from 'react';
+import { useMemo } from 'react';
 import {
   FlatList,
   type FlatListProps,
   SectionList,
   type SectionListData,
   type SectionListProps,
-  StyleSheet,
-  View,
 } from 'react-native';
 
-import { pullToRefresh } from '@/platform/pullToRefresh';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-
+import { type FrameOptions, ListFrame } from './ListFrame';
 import { type KeyOf, recordKeys } from './recordKeys';
-import { type RefreshOptions, useRefresh } from './useRefresh';
 
+export { TAB_BAR_ROOM } from './ListFrame';
 export type { KeyOf } from './recordKeys';
 
-/** The empty space at a list's end under which the floating tab bar lies. */
-export const TAB_BAR_ROOM = FontScale(70);
-
-type ListOptions<T> = RefreshOptions & {
+type ListOptions<T> = FrameOptions & {
   /** How rows are keyed: `'id'` for records that carry one, `'position'` for those that do not. */
   keyOf: KeyOf<T>;
-  /** Shown in place of the rows while there are none; nothing when absent. */
-  emptyState?: ReactElement | null;
-  /** Leaves room at the end so the last row clears the floating tab bar. */
-  clearsTabBar?: boolean;
-  /** The pull-to-refresh spinner's colour. */
-  refreshColor?: string;
 };
 
 type FixedRows = {
@@ -71,27 +57,6 @@ export function fixedRowLayout(height: number, offset = 0) {
   });
 }
 
-function footerOf(
-  footer: FlatListProps<unknown>['ListFooterComponent'],
-  clearsTabBar: boolean | undefined,
-  testID: string,
-): ReactElement | null {
-  if (!footer && !clearsTabBar) return null;
-  const Footer = footer;
-  const drawn =
-    Footer === null || Footer === undefined ? null : typeof Footer === 'function' ? (
-      <Footer />
-    ) : (
-      Footer
-    );
-  return (
-    <>
-      {drawn}
-      {clearsTabBar ? <View style={styles.room} testID={`${testID}.tabBarRoom`} /> : null}
-    </>
-  );
-}
-
 /**
  * The one list for records that can grow: virtualised, keyed by id or by position, with an
  * optional empty state, room for the floating tab bar and pull-to-refresh on every platform.
@@ -99,36 +64,20 @@ function footerOf(
 export function RecordList<T>({
   data,
   keyOf,
-  emptyState = null,
-  clearsTabBar,
-  refreshing,
-  onRefresh,
-  refreshDelayMs,
-  refreshColor = colors.primaryColor,
-  ListFooterComponent,
-  showsVerticalScrollIndicator = false,
-  style,
   testID = 'recordList',
   rowHeight,
   rowsOffset,
-  ...list
+  ...props
 }: RecordListProps<T>) {
   const keys = useMemo(() => recordKeys(data, keyOf), [data, keyOf]);
   const getItemLayout = useMemo(
     () => (rowHeight === undefined ? undefined : fixedRowLayout(rowHeight, rowsOffset)),
     [rowHeight, rowsOffset],
   );
-  const { spinning, onPull } = useRefresh({ refreshing, onRefresh, refreshDelayMs });
 
   return (
-    <pullToRefresh.RefreshFrame
-      refreshing={spinning}
-      onRefresh={onPull}
-      color={refreshColor}
-      style={style}
-      testID={`${testID}.frame`}
-    >
-      {(frame) => (
+    <ListFrame<typeof props> {...props} testID={testID}>
+      {(framed, list) => (
         <FlatList<T>
           // A tap on a row while a search field holds the keyboard selects the row at once.
           keyboardShouldPersistTaps="handled"
@@ -138,15 +87,10 @@ export function RecordList<T>({
           data={data}
           keyExtractor={(_, index) => keys[index] ?? `#${index}`}
           getItemLayout={getItemLayout}
-          ListEmptyComponent={emptyState}
-          ListFooterComponent={footerOf(ListFooterComponent, clearsTabBar, testID)}
-          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-          refreshControl={frame.refreshControl}
-          style={frame.style}
-          testID={testID}
+          {...framed}
         />
       )}
-    </pullToRefresh.RefreshFrame>
+    </ListFrame>
   );
 }
 
@@ -154,18 +98,9 @@ export function RecordList<T>({
 export function RecordSectionList<T, S = object>({
   sections,
   keyOf,
-  emptyState = null,
-  clearsTabBar,
-  refreshing,
-  onRefresh,
-  refreshDelayMs,
-  refreshColor = colors.primaryColor,
-  ListFooterComponent,
-  showsVerticalScrollIndicator = false,
   stickySectionHeadersEnabled = true,
-  style,
   testID = 'recordSectionList',
-  ...list
+  ...props
 }: RecordSectionListProps<T, S>) {
   const keyed = useMemo(
     () =>
@@ -179,36 +114,18 @@ export function RecordSectionList<T, S = object>({
       }),
     [keyOf, sections],
   );
-  const { spinning, onPull } = useRefresh({ refreshing, onRefresh, refreshDelayMs });
 
   return (
-    <pullToRefresh.RefreshFrame
-      refreshing={spinning}
-      onRefresh={onPull}
-      color={refreshColor}
-      style={style}
-      testID={`${testID}.frame`}
-    >
-      {(frame) => (
+    <ListFrame<typeof props> {...props} testID={testID}>
+      {(framed, list) => (
         <SectionList<T, RecordSection<T, S>>
           keyboardShouldPersistTaps="handled"
           {...list}
           sections={keyed}
-          ListEmptyComponent={emptyState}
-          ListFooterComponent={footerOf(ListFooterComponent, clearsTabBar, testID)}
-          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
           stickySectionHeadersEnabled={stickySectionHeadersEnabled}
-          refreshControl={frame.refreshControl}
-          style={frame.style}
-          testID={testID}
+          {...framed}
         />
       )}
-    </pullToRefresh.RefreshFrame>
+    </ListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  room: {
-    height: TAB_BAR_ROOM,
-  },
-});
