@@ -1,17 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { CustomButton } from '@/components/CustomButton';
-import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
+import { SheetHeader } from '@/components/SheetHeader';
 import { colors, FontScale, textStyles } from '@/theme';
 
 export interface AmountSheetProps {
@@ -62,19 +54,7 @@ export function AmountSheet({
       style={styles.sheet}
       testID={testID}
     >
-      <View style={styles.titleRow}>
-        <Text style={[styles.title, titleStyle]} accessibilityRole="header">
-          {title}
-        </Text>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="close" size={FontScale(30)} color={colors.primaryColor} />
-        </Pressable>
-      </View>
+      <SheetHeader title={title} onClose={onClose} titleStyle={titleStyle} style={styles.header} />
       {note ? <Text style={[styles.note, noteStyle]}>{note}</Text> : null}
       <TextInput
         value={amount}
@@ -111,14 +91,8 @@ const styles = StyleSheet.create({
   sheet: {
     paddingTop: 20,
   },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+  header: {
     marginHorizontal: 20,
-  },
-  title: {
-    flexShrink: 1,
   },
   note: {
     marginHorizontal: 20,

@@ -3,10 +3,13 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { CustomButton } from '@/components/CustomButton';
 import type { Promotion } from '@/services/records';
-import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth, textStyles } from '@/theme';
+import { colors, FontScale, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
+import { offerCardFrame } from './offerCardFrame';
+
 export { OffersHeading } from './OffersHeading';
+export { offerCardFrame } from './offerCardFrame';
 
 export interface PromotionCardProps {
   /** As the back end sent it; the promotion offered at registration may lack fields. */
@@ -46,7 +49,7 @@ export function PromotionCard({
   };
 
   return (
-    <View style={[styles.card, style]} testID={testID}>
+    <View style={[offerCardFrame, style]} testID={testID}>
       <Text style={styles.heading} accessibilityRole="header">
         {fieldText(promotion.name)}
       </Text>
@@ -74,16 +77,6 @@ function Line({ label, value }: { label: string; value: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: ScreenScaleWidth(80),
-    height: ScreenScaleHeight(50),
-    paddingHorizontal: FontScale(20),
-    borderRadius: FontScale(16),
-    backgroundColor: colors.WHITE,
-  },
   heading: {
     ...textStyles.bold24,
     marginBottom: FontScale(20),

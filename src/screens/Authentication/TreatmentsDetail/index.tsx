@@ -1,12 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
-import type { ScrollView } from 'react-native';
-
 import { ServiceInfo } from '@/components/ServiceInfo';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { BOOKING_TEXTS } from '@/screens/Authentication/booking/bookingChecks';
 import { BookingLayout } from '@/screens/Authentication/booking/BookingLayout';
 import { BOOKING_PLACEHOLDERS } from '@/screens/Authentication/booking/BookingPickers';
-import { useBookingFlow } from '@/screens/Authentication/booking/useBookingFlow';
+import { useBookingScreen } from '@/screens/Authentication/booking/useBookingScreen';
 import { pictureAddress } from '@/services/pictureAddress';
 import { saveConsultancy } from '@/store/operations';
 
@@ -16,29 +13,17 @@ export default function TreatmentsDetailScreen({
   route,
 }: AuthStackScreenProps<'Treatment Details'>) {
   const { item } = route.params;
-  const scrollRef = useRef<ScrollView>(null);
-  const sheetScrollRef = useRef<ScrollView>(null);
-  const flow = useBookingFlow({
-    scrollRef,
-    sheetScrollRef,
+  const booking = useBookingScreen(navigation, {
     serviceId: item.id,
     consultancyType: item.consultancy_type,
     texts: BOOKING_TEXTS,
     submit: saveConsultancy,
-    onBooked: () => navigation.navigate('Tabs', { screen: 'My Bookings' }),
   });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   return (
     <BookingLayout
-      flow={flow}
+      {...booking}
       picture={pictureAddress(item.image_src)}
-      onBack={() => navigation.goBack()}
-      scrollRef={scrollRef}
-      sheetScrollRef={sheetScrollRef}
       placeholders={BOOKING_PLACEHOLDERS}
     >
       <ServiceInfo

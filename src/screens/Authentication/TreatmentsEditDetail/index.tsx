@@ -1,14 +1,13 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { useMemo } from 'react';
 
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { RESCHEDULE_TEXTS } from '@/screens/Authentication/booking/bookingChecks';
 import { BookingLayout } from '@/screens/Authentication/booking/BookingLayout';
 import { RESCHEDULE_PLACEHOLDERS } from '@/screens/Authentication/booking/BookingPickers';
 import {
-  type BookingFlowOptions,
-  useBookingFlow,
-} from '@/screens/Authentication/booking/useBookingFlow';
+  type BookingScreenOptions,
+  useBookingScreen,
+} from '@/screens/Authentication/booking/useBookingScreen';
 import { pictureAddress } from '@/services/pictureAddress';
 import { editConsultancy } from '@/store/operations';
 
@@ -22,36 +21,24 @@ export default function TreatmentsEditDetailScreen({
 }: AuthStackScreenProps<'Treatment Edit'>) {
   const { item } = route.params;
   const start = useMemo(() => startOf(item), [item]);
-  const submit = useMemo<BookingFlowOptions['submit']>(
+  const submit = useMemo<BookingScreenOptions['submit']>(
     () => (booking, onDone) => editConsultancy({ appointment_id: item.id, ...booking }, onDone),
     [item.id],
   );
-  const scrollRef = useRef<ScrollView>(null);
-  const sheetScrollRef = useRef<ScrollView>(null);
-  const flow = useBookingFlow({
-    scrollRef,
-    sheetScrollRef,
+  const booking = useBookingScreen(navigation, {
     serviceId: item.service_id,
     consultancyType: item.consultancy_type,
     texts: RESCHEDULE_TEXTS,
     start,
     submit,
-    onBooked: () => navigation.navigate('Tabs', { screen: 'My Bookings' }),
   });
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   return (
     <BookingLayout
-      flow={flow}
+      {...booking}
       picture={pictureAddress(item.image_src)}
-      onBack={() => navigation.goBack()}
-      scrollRef={scrollRef}
-      sheetScrollRef={sheetScrollRef}
       placeholders={RESCHEDULE_PLACEHOLDERS}
-      saving={flow.processingSave}
+      saving={booking.flow.processingSave}
     >
       <AppointmentInfo item={item} />
     </BookingLayout>

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { offerCardFrame } from '@/components/PromotionCard';
 import type { AvailedPromotion } from '@/services/records';
-import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth, textStyles } from '@/theme';
+import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
 import { usageText } from '../offersChecks';
@@ -12,7 +13,7 @@ export function AvailedCard({ availed }: { availed: Partial<AvailedPromotion> })
   const code = fieldText(availed.code);
   const used = usageText(availed.use);
   return (
-    <View style={styles.card} testID="offers.availed">
+    <View style={offerCardFrame} testID="offers.availed">
       <View style={[styles.tag, used === 'Discount Used' ? styles.tagUsed : null]}>
         <Text style={styles.tagText}>{used}</Text>
       </View>
@@ -32,16 +33,6 @@ export function AvailedCard({ availed }: { availed: Partial<AvailedPromotion> })
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: ScreenScaleWidth(80),
-    height: ScreenScaleHeight(50),
-    paddingHorizontal: FontScale(20),
-    borderRadius: FontScale(16),
-    backgroundColor: colors.WHITE,
-  },
   tag: {
     position: 'absolute',
     top: FontScale(20),

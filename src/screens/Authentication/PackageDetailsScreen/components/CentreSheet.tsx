@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { DropDown, type DropDownItem } from '@/components/DropDown';
-import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
+import { SheetHeader } from '@/components/SheetHeader';
 import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
 import { colors, FontScale, ScreenScaleWidth } from '@/theme';
 
@@ -38,19 +38,7 @@ export function CentreSheet({
       style={styles.sheet}
       testID="packageDetails.centreSheet"
     >
-      <View style={styles.titleRow}>
-        <Text style={sheetStyles.title} accessibilityRole="header">
-          Confirm Information
-        </Text>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="close" size={FontScale(30)} color={colors.primaryColor} />
-        </Pressable>
-      </View>
+      <SheetHeader title="Confirm Information" onClose={onClose} titleStyle={sheetStyles.title} />
       <View style={styles.area}>
         <DropDown
           placeholder="Select Your Nearest Center"
@@ -73,11 +61,6 @@ export function CentreSheet({
 const styles = StyleSheet.create({
   sheet: {
     padding: 20,
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
   },
   area: {
     minHeight: 280,

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RecordPicture } from '@/components/RecordPicture';
+import { PriceLine } from '@/screens/Authentication/components/PriceLine';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { PackageService } from '@/services/records';
 import { colors, FontScale, textStyles } from '@/theme';
-import { parseAmount } from '@/utils';
 import { fieldText } from '@/utils/fieldText';
 
 /** One service of a package: its picture beside its name and price. */
@@ -19,10 +19,7 @@ export function ServiceRow({ service }: { service: PackageService }) {
       />
       <View style={styles.texts}>
         <Text style={styles.name}>{fieldText(service.name)}</Text>
-        <Text style={styles.price}>
-          <Text style={styles.bold}>Original Price</Text>
-          {` : ${parseAmount(service.price)}`}
-        </Text>
+        <PriceLine label="Original Price" amount={service.price} style={styles.price} />
       </View>
     </View>
   );
@@ -56,5 +53,4 @@ const styles = StyleSheet.create({
     marginTop: 4,
     color: colors.darkGray,
   },
-  bold: textStyles.bold,
 });

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { AmountSheet } from '@/components/AmountSheet';
+import { useAmountEntry } from '@/components/AmountSheet/useAmountEntry';
 import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
 import type { Amount, Plan } from '@/services/records';
 import { colors } from '@/theme';
@@ -20,7 +20,7 @@ export interface AddPlanAmountProps {
 /** "Add amount to your plan": an amount of at most what remains, paid on the checkout. */
 export function AddPlanAmount({ visible, onHide, remaining, planId }: AddPlanAmountProps) {
   const navigation = useNavigation();
-  const [amount, setAmount] = useState('');
+  const { amount, sheetProps } = useAmountEntry(onHide);
   const enabled = canPayPlan(amount, remaining);
 
   const addAmount = () => {
@@ -39,15 +39,9 @@ export function AddPlanAmount({ visible, onHide, remaining, planId }: AddPlanAmo
       note="Amount must be less or equal to your remaining amount"
       titleStyle={sheetStyles.title}
       noteStyle={[sheetStyles.note, styles.note]}
-      amount={amount}
-      onChangeAmount={setAmount}
+      {...sheetProps}
       canContinue={enabled}
       onContinue={addAmount}
-      onClose={() => {
-        onHide();
-        setAmount('');
-      }}
-      onDismiss={onHide}
       testID="planDetails.amountSheet"
     />
   );

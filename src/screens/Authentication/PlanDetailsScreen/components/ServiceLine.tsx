@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PriceLine } from '@/screens/Authentication/components/PriceLine';
 import type { PlanService } from '@/services/records';
 import { colors, FontScale, textStyles } from '@/theme';
-import { parseAmount } from '@/utils';
 import { fieldText } from '@/utils/fieldText';
 
 /** One service the plan covers, numbered from 1. */
@@ -12,14 +12,8 @@ export function ServiceLine({ service, position }: { service: PlanService; posit
       <Text style={styles.number}>{position}</Text>
       <View style={styles.texts}>
         <Text style={styles.name}>{fieldText(service.name)}</Text>
-        <Text style={styles.line}>
-          <Text style={styles.bold}>Original Price</Text>
-          {` : ${parseAmount(service.amount)}`}
-        </Text>
-        <Text style={styles.line}>
-          <Text style={styles.bold}>Tax Included Price</Text>
-          {` : ${parseAmount(service.service_price)}`}
-        </Text>
+        <PriceLine label="Original Price" amount={service.amount} style={styles.line} />
+        <PriceLine label="Tax Included Price" amount={service.service_price} style={styles.line} />
       </View>
     </View>
   );
@@ -48,5 +42,4 @@ const styles = StyleSheet.create({
     marginTop: 2,
     color: colors.BLACK,
   },
-  bold: textStyles.bold,
 });

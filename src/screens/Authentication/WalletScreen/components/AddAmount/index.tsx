@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AmountSheet } from '@/components/AmountSheet';
+import { useAmountEntry } from '@/components/AmountSheet/useAmountEntry';
 import { Loading } from '@/components/Loading';
 import { replySucceeded, showReplyToast } from '@/components/MessageHost';
 import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
@@ -27,7 +28,7 @@ export function AddAmount({ visible, onHide }: AddAmountProps) {
   const { whileAlive } = useAlive();
   const userId = useAppSelector((state) => state.auth.user.id);
   const saving = useAppSelector((state) => state.packages.processingSave);
-  const [amount, setAmount] = useState('');
+  const { amount, close, sheetProps } = useAmountEntry(onHide);
   const [waiting, setWaiting] = useState(false);
   // One order per press: a second tap while the sheet goes registers nothing more.
   const ordering = useRef(false);
@@ -47,8 +48,7 @@ export function AddAmount({ visible, onHide }: AddAmountProps) {
     } as const;
     const pageLeft = whileAlive(() => {
       setWaiting(false);
-      onHide();
-      setAmount('');
+      close();
     });
     const registered = dispatch(
       registerOrder(order, (reply) => {
@@ -75,15 +75,9 @@ export function AddAmount({ visible, onHide }: AddAmountProps) {
         visible={visible}
         title="Add amount to your wallet"
         titleStyle={sheetStyles.title}
-        amount={amount}
-        onChangeAmount={setAmount}
+        {...sheetProps}
         canContinue={enabled}
         onContinue={addAmount}
-        onClose={() => {
-          onHide();
-          setAmount('');
-        }}
-        onDismiss={onHide}
         testID="wallet.topUp"
       />
       <Loading loading={saving || waiting} />
