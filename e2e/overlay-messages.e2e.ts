@@ -115,6 +115,21 @@ const rows: Row[] = [
       return page.getByTestId('wallet.topUp');
     },
   },
+  {
+    overlay: "the plan's amount sheet",
+    toast: REFUSAL,
+    async open(page, demo) {
+      await signedInQuietly(page, demo);
+      // The bookings' first load, held while the plan's details and its sheet open.
+      demo.delayNext('getappointments', 6000);
+      demo.failNext('getappointments', { status: 503, body: { status: false, message: REFUSAL } });
+      await page.getByTestId('tabBar.My Bookings').click();
+      await page.getByRole('tab', { name: 'My Plans' }).click();
+      await page.getByTestId('bookings.plan.501.details').click();
+      await page.getByRole('button', { name: 'Pay More' }).click();
+      return page.getByTestId('planDetails.amountSheet');
+    },
+  },
 ];
 
 for (const row of rows) {

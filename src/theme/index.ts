@@ -1,6 +1,6 @@
 export { colors, type ColorName } from './colors';
 export { fonts, ICON_FONT_FAMILY, type FontName } from './fonts';
 export { isSmallDevice, isTablet, windowFacts } from './metrics';
-export { FontScale, ScreenScaleHeight, ScreenScaleWidth } from './sizes';
+export { FontScale, ScreenScale, ScreenScaleHeight, ScreenScaleWidth } from './sizes';
 export { fixedTextStyles, textStyles } from './textStyles';
 export { useAppFonts } from './useAppFonts';

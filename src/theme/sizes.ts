@@ -5,6 +5,11 @@ export function FontScale(n?: number): number {
   return (n ?? 0) / 1.2;
 }
 
+/** A length that stays as designed: not scaled by the window or by `FontScale`. */
+export function ScreenScale(n: number): number {
+  return n;
+}
+
 /** `percent` of `length`, snapped to the nearest physical pixel. */
 export function percentOfLength(percent: number, length: number, pixelRatio: number): number {
   return Math.round(((length * percent) / 100) * pixelRatio) / pixelRatio;

@@ -1,5 +1,7 @@
+import { ScreenScale } from '@/theme/sizes';
+
 /** The resting height of the picture block; not scaled by the window. */
-export const PARALLAX_HEIGHT = 300;
+export const PARALLAX_HEIGHT = ScreenScale(300);
 
 /** Where the scrolling content begins by default: just above the resting picture's lower edge. */
 export const PARALLAX_CONTENT_OFFSET = PARALLAX_HEIGHT - 18;
