@@ -200,3 +200,19 @@ describe('a tap on a row while a field holds the keyboard', () => {
     expect(screen.UNSAFE_getByType(SectionList).props.keyboardShouldPersistTaps).toBe('handled');
   });
 });
+
+describe('the scroll bar', () => {
+  it('is hidden unless a list asks for it, in either list', () => {
+    render(<RecordList data={rows} keyOf="id" renderItem={renderRow} />);
+    expect(screen.UNSAFE_getByType(FlatList).props.showsVerticalScrollIndicator).toBe(false);
+    render(
+      <RecordSectionList
+        sections={[{ title: 'All', data: rows }]}
+        keyOf="id"
+        renderItem={renderRow}
+        showsVerticalScrollIndicator
+      />,
+    );
+    expect(screen.UNSAFE_getByType(SectionList).props.showsVerticalScrollIndicator).toBe(true);
+  });
+});

@@ -48,7 +48,6 @@ function WalletBody() {
             renderItem={renderRow}
             rowHeight={TRANSACTION_ROW_PITCH}
             rowsOffset={LIST_TOP}
-            showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.list}
             clearsTabBar
             testID="wallet.history"

@@ -41,7 +41,6 @@ export default function PackageScreen({ navigation }: RootStackScreenProps<'Pack
           data={allPackages}
           keyOf="position"
           renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           testID="packages.list"
         />

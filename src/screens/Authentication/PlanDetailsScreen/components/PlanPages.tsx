@@ -18,7 +18,6 @@ export function PaymentsPage({ payments }: { payments: PlanPayment[] }) {
       data={payments}
       keyOf="position"
       renderItem={renderPayment}
-      showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
       emptyState={
         <View style={styles.empty}>
@@ -42,7 +41,6 @@ export function ServicesPage({ services }: { services: PlanService[] }) {
       data={services}
       keyOf="position"
       renderItem={renderService}
-      showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
       testID="planDetails.services"
     />
