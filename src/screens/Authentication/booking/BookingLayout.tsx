@@ -1,12 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '@/components/CustomButton';
+import { BarButton } from '@/components/BarButton';
 import { Loading } from '@/components/Loading';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
 import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
 
 import { BookingPickers, type PickerTexts } from './BookingPickers';
 import { CalendarSheet } from './CalendarSheetOnDemand';
@@ -42,13 +40,7 @@ export function BookingLayout({
         {children}
         <BookingPickers flow={flow} texts={placeholders} />
       </ParallaxHeader>
-      <CustomButton
-        title="Continue"
-        onPress={flow.onContinue}
-        buttonContainerStyle={styles.continueBtn}
-        buttonTextStyle={styles.continueText}
-        testID="booking.continue"
-      />
+      <BarButton title="Continue" onPress={flow.onContinue} floating testID="booking.continue" />
       {saving !== undefined ? <Loading loading={saving} /> : null}
       <CalendarSheet flow={flow} loading={flow.processing} scrollRef={sheetScrollRef} />
     </View>
@@ -59,17 +51,5 @@ const styles = StyleSheet.create({
   container: {
     flex: 1,
     backgroundColor: colors.paleRose,
-  },
-  continueBtn: {
-    position: 'absolute',
-    bottom: 0,
-    height: 65,
-    backgroundColor: colors.secondaryColor,
-    borderTopLeftRadius: FontScale(25),
-    borderTopRightRadius: FontScale(25),
-  },
-  continueText: {
-    ...textStyles.semibold17,
-    color: colors.WHITE,
   },
 });

@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
+import { BarButton } from '@/components/BarButton';
 import { BottomSheet } from '@/components/BottomSheet';
-import { CustomButton } from '@/components/CustomButton';
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { Loading } from '@/components/Loading';
 import { MessageHost } from '@/components/MessageHost';
@@ -99,13 +99,7 @@ export function CalendarSheet({ flow, loading, scrollRef }: CalendarSheetProps) 
           onPress={flow.onSlotPress}
         />
       </ScrollView>
-      <CustomButton
-        title="Book Appointment"
-        onPress={flow.onBook}
-        buttonContainerStyle={styles.book}
-        buttonTextStyle={styles.bookText}
-        testID="booking.book"
-      />
+      <BarButton title="Book Appointment" onPress={flow.onBook} testID="booking.book" />
       <MessageHost ref={attachHost} local testID="booking.sheet.message" />
       <Loading loading={flow.processingSave} />
     </BottomSheet>
@@ -169,15 +163,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.6)',
-  },
-  book: {
-    height: 65,
-    backgroundColor: colors.secondaryColor,
-    borderTopLeftRadius: FontScale(25),
-    borderTopRightRadius: FontScale(25),
-  },
-  bookText: {
-    ...textStyles.semibold17,
-    color: colors.WHITE,
   },
 });

@@ -1,14 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CustomButton } from '@/components/CustomButton';
+import { BarButton } from '@/components/BarButton';
 import { ParallaxHeader, PARALLAX_HEIGHT } from '@/components/ParallaxHeader';
 import { ServiceInfo } from '@/components/ServiceInfo';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
 import { colors } from '@/theme/colors';
-import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { ScreenScaleWidth } from '@/theme/sizes';
 
 const doctorPatient = require('@/assets/png/treatmentLoginImage.png');
 
@@ -43,12 +42,7 @@ export default function TreatmentsDetailScreen({
           />
         </View>
       </ParallaxHeader>
-      <CustomButton
-        title="Book Appointment"
-        onPress={() => navigation.navigate('Login')}
-        buttonContainerStyle={styles.loginbtn}
-        buttonTextStyle={styles.loginText}
-      />
+      <BarButton title="Book Appointment" onPress={() => navigation.navigate('Login')} floating />
     </View>
   );
 }
@@ -69,17 +63,5 @@ const styles = StyleSheet.create({
     margin: 16,
     marginBottom: 80,
     borderRadius: 16,
-  },
-  loginbtn: {
-    position: 'absolute',
-    bottom: 0,
-    height: 65,
-    backgroundColor: colors.secondaryColor,
-    borderTopLeftRadius: FontScale(25),
-    borderTopRightRadius: FontScale(25),
-  },
-  loginText: {
-    ...textStyles.semibold17,
-    color: colors.WHITE,
   },
 });
