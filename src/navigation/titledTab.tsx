@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { screenTitle } from '@/utils/accessibility';
+import { UnseenTitle } from '@/components/UnseenTitle';
 
 /**
  * A tab screen under a level-one heading that names its tab, for screen readers on the page (the
@@ -14,9 +14,7 @@ export function titledTab<P extends object>(Screen: ComponentType<P>): Component
     const { name } = useRoute();
     return (
       <View style={styles.screen}>
-        <Text {...screenTitle} style={styles.unseen}>
-          {name}
-        </Text>
+        <UnseenTitle>{name}</UnseenTitle>
         <Screen {...props} />
       </View>
     );
@@ -28,13 +26,5 @@ export function titledTab<P extends object>(Screen: ComponentType<P>): Component
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-  },
-  // Read, not seen: a one-pixel box, clipped.
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
   },
 });

@@ -18,11 +18,11 @@ import {
 
 import { BackDisc } from '@/components/BackDisc';
 import { Loading } from '@/components/Loading';
+import { UnseenTitle } from '@/components/UnseenTitle';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
 import { useAppSelector } from '@/store';
 import { colors, FontScale, textStyles } from '@/theme';
-import { screenTitle } from '@/utils/accessibility';
 
 import { AddPlanAmount } from './components/AddPlanAmount';
 import { FactsBand } from './components/FactsBand';
@@ -79,12 +79,7 @@ export default function PlanDetailsScreen({
   return (
     <View style={planDetailsStyles.container} testID="planDetails">
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      {Platform.OS === 'web' ? (
-        // The screen draws no title; the page still names it for screen readers.
-        <Text {...screenTitle} style={planDetailsStyles.unseen}>
-          Plan Details
-        </Text>
-      ) : null}
+      <UnseenTitle>Plan Details</UnseenTitle>
       <View style={planDetailsStyles.header}>
         {images.length > 0 ? <ImageSliderEvents images={images} /> : null}
         <BackDisc
@@ -136,13 +131,6 @@ const planDetailsStyles = StyleSheet.create({
   header: {
     height: FontScale(300),
     backgroundColor: colors.WHITE,
-  },
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
   },
   tabs: {
     flex: 1,
