@@ -1,8 +1,7 @@
 import { createElement } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
 import type { MessageOptions } from 'react-native-flash-message';
 
-import { colors } from '@/theme/colors';
+import { shadow } from '@/theme/shadows';
 
 import { ALERT_RED, ErrorContent } from './ErrorContent';
 import { MessageQueue } from './queue';
@@ -82,16 +81,7 @@ export function showMessageToast(
   });
 }
 
-const alertShadow: ViewStyle = Platform.select<ViewStyle>({
-  web: { boxShadow: '0px 2px 3.84px rgba(0, 0, 0, 0.25)' },
-  default: {
-    shadowColor: colors.BLACK,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 3.84,
-    elevation: 5,
-  },
-});
+const alertShadow = shadow({ offset: 2, radius: 3.84, opacity: 0.25, elevation: 5 });
 
 /**
  * The sticky alert: stays until its close glyph, code or another message hides it. Its button

@@ -1,5 +1,4 @@
 import {
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 
 import { RecordPicture } from '@/components/RecordPicture';
 import { colors } from '@/theme/colors';
+import { shadow } from '@/theme/shadows';
 import { FontScale } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
 import { fieldText } from '@/utils/fieldText';
@@ -76,16 +76,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.lightGray,
     backgroundColor: colors.WHITE,
-    ...Platform.select({
-      android: { elevation: 3 },
-      web: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.15)' },
-      default: {
-        shadowColor: colors.BLACK,
-        shadowOffset: { width: 0, height: 1 },
-        shadowOpacity: 0.15,
-        shadowRadius: 4,
-      },
-    }),
+    ...shadow({ offset: 1, radius: 4, opacity: 0.15, elevation: 3 }),
   },
   left: {
     width: '60%',

@@ -1,13 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   type NavigationState,
@@ -22,7 +14,7 @@ import { UnseenTitle } from '@/components/UnseenTitle';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
 import { useAppSelector } from '@/store';
-import { colors, FontScale, textStyles } from '@/theme';
+import { colors, FontScale, shadow, textStyles } from '@/theme';
 
 import { AddPlanAmount } from './components/AddPlanAmount';
 import { FactsBand } from './components/FactsBand';
@@ -137,16 +129,7 @@ const planDetailsStyles = StyleSheet.create({
   },
   tabBar: {
     backgroundColor: colors.primaryColor,
-    ...Platform.select({
-      web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)' },
-      default: {
-        shadowColor: colors.BLACK,
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 0.25,
-        shadowRadius: 4,
-        elevation: 4,
-      },
-    }),
+    ...shadow({ offset: 2, radius: 4, opacity: 0.25, elevation: 4 }),
   },
   indicator: {
     backgroundColor: colors.WHITE,

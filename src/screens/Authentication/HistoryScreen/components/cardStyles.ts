@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { shadow } from '@/theme/shadows';
 import { FontScale } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
 
@@ -10,16 +11,7 @@ export const cardStyles = StyleSheet.create({
     marginTop: FontScale(14),
     borderRadius: FontScale(12),
     backgroundColor: colors.WHITE,
-    ...Platform.select({
-      android: { elevation: 3 },
-      web: { boxShadow: '0px 1px 5px rgba(0, 0, 0, 0.15)' },
-      default: {
-        shadowColor: colors.BLACK,
-        shadowOffset: { width: 0, height: 1 },
-        shadowOpacity: 0.15,
-        shadowRadius: 5,
-      },
-    }),
+    ...shadow({ offset: 1, radius: 5, opacity: 0.15, elevation: 3 }),
   },
   cornerTag: {
     position: 'absolute',

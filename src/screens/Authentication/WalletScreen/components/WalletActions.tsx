@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/GlyphSets/Ionicons';
-import { colors, FontScale, textStyles } from '@/theme';
+import { colors, FontScale, shadow, textStyles } from '@/theme';
 
 /** One full turn of the "Refresh" glyph while the wallet loads. */
 export const REFRESH_TURN_MS = 2000;
@@ -89,16 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.WHITE,
-    ...Platform.select({
-      web: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
-      default: {
-        shadowColor: colors.BLACK,
-        shadowOffset: { width: 0, height: 2 },
-        shadowOpacity: 0.2,
-        shadowRadius: 4,
-        elevation: 4,
-      },
-    }),
+    ...shadow({ offset: 2, radius: 4, opacity: 0.2, elevation: 4, webBlur: 6 }),
   },
   pressed: {
     opacity: 0.8,
