@@ -11,8 +11,8 @@ test.beforeEach(async ({ context }) => returningGuest(context));
 const REFUSAL = 'The list is resting for a moment.';
 
 /** The next reply of `path` is a refusal that lands once the overlay has had time to open. */
-function slowRefusal(demo: DemoBackEnd, path: string, status = 200) {
-  demo.delayNext(path, 3000);
+function slowRefusal(demo: DemoBackEnd, path: string, status = 200, delayMs = 3000) {
+  demo.delayNext(path, delayMs);
   demo.failNext(path, { status, body: { status: false, message: REFUSAL } });
 }
 
@@ -121,8 +121,7 @@ const rows: Row[] = [
     async open(page, demo) {
       await signedInQuietly(page, demo);
       // The bookings' first load, held while the plan's details and its sheet open.
-      demo.delayNext('getappointments', 6000);
-      demo.failNext('getappointments', { status: 503, body: { status: false, message: REFUSAL } });
+      slowRefusal(demo, 'getappointments', 503, 6000);
       await page.getByTestId('tabBar.My Bookings').click();
       await page.getByRole('tab', { name: 'My Plans' }).click();
       await page.getByTestId('bookings.plan.501.details').click();
