@@ -137,3 +137,28 @@ export async function readableStorage(page: Page): Promise<string[]> {
     return texts;
   });
 }
+
+/** The promotion the demo offers at registration. */
+export const SUMMER_GLOW = {
+  id: 2,
+  name: 'Summer Glow Week',
+  discount_type: 'Facials & Peels',
+  amount: 20,
+  type: 'Percentage',
+  end: '2027-01-15',
+};
+
+/**
+ * Stores `SUMMER_GLOW` as the promotion offered at registration, in the saved session, and
+ * reloads so the app starts with it. Call it once the app has saved what it loads, so no later
+ * save of the app overwrites it.
+ */
+export async function storeOfferedPromotion(page: Page): Promise<void> {
+  await page.evaluate((discount) => {
+    const saved = JSON.parse(localStorage.getItem('primary') ?? '{}');
+    const auth = saved.auth ? JSON.parse(saved.auth) : {};
+    saved.auth = JSON.stringify({ ...auth, discount });
+    localStorage.setItem('primary', JSON.stringify(saved));
+  }, SUMMER_GLOW);
+  await page.reload();
+}

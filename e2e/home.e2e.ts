@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, returningGuest, sessionSaved } from './accountSupport';
+import { openApp, returningGuest, sessionSaved, storeOfferedPromotion } from './accountSupport';
 import { openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
 
@@ -140,28 +140,13 @@ test('each banner kind: a web page, the contact page, a package and a service', 
   await expect(frame.getByRole('heading', { name: 'Request a call back' })).toBeVisible();
 });
 
-const SUMMER_GLOW = {
-  id: 2,
-  name: 'Summer Glow Week',
-  discount_type: 'Facials & Peels',
-  amount: 20,
-  type: 'Percentage',
-  end: '2027-01-15',
-};
-
 /** Stores a promotion as the one offered at registration, as the saved session holds it. */
 async function offerPromotion(page: Page) {
   // Written once the start has stored what it loads, so no later save of the app overwrites it.
   await expect(page.getByText('Meet our expert')).toBeVisible();
   await expect(page.getByText('Acne & Scar Consultation')).toBeVisible();
   await page.waitForTimeout(500);
-  await page.evaluate((discount) => {
-    const saved = JSON.parse(localStorage.getItem('primary') ?? '{}');
-    const auth = saved.auth ? JSON.parse(saved.auth) : {};
-    saved.auth = JSON.stringify({ ...auth, discount });
-    localStorage.setItem('primary', JSON.stringify(saved));
-  }, SUMMER_GLOW);
-  await page.reload();
+  await storeOfferedPromotion(page);
 }
 
 test('a guest is offered the promotion; a refused claim keeps it, closing it ends it for good', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { returningGuest, sessionSaved, signIn } from './accountSupport';
+import { returningGuest, sessionSaved, signIn, storeOfferedPromotion } from './accountSupport';
 import {
   drawnMessages,
   drawnTimes,
@@ -35,23 +35,7 @@ async function signInPastTheAlert(page: Page, demo: DemoBackEnd) {
 async function offerPromotion(page: Page) {
   await expect(page.getByText('Meet our expert')).toBeVisible();
   await sessionSaved(page);
-  await page.evaluate(() => {
-    const saved = JSON.parse(localStorage.getItem('primary') ?? '{}');
-    const auth = saved.auth ? JSON.parse(saved.auth) : {};
-    saved.auth = JSON.stringify({
-      ...auth,
-      discount: {
-        id: 2,
-        name: 'Summer Glow Week',
-        discount_type: 'Facials & Peels',
-        amount: 20,
-        type: 'Percentage',
-        end: '2027-01-15',
-      },
-    });
-    localStorage.setItem('primary', JSON.stringify(saved));
-  });
-  await page.reload();
+  await storeOfferedPromotion(page);
 }
 
 test('a refused price on package details is drawn above the centre sheet, and can be read', async ({
