@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RecordPicture } from '@/components/RecordPicture';
-import { PriceLine } from '@/screens/Authentication/components/PriceLine';
+import { LabelledLine } from '@/screens/Authentication/components/LabelledLine';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { PackageService } from '@/services/records';
 import { colors, FontScale, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
+import { parseAmount } from '@/utils/parseAmount';
 
 /** One service of a package: its picture beside its name and price. */
 export function ServiceRow({ service }: { service: PackageService }) {
@@ -19,7 +20,11 @@ export function ServiceRow({ service }: { service: PackageService }) {
       />
       <View style={styles.texts}>
         <Text style={styles.name}>{fieldText(service.name)}</Text>
-        <PriceLine label="Original Price" amount={service.price} style={styles.price} />
+        <LabelledLine
+          label="Original Price"
+          value={parseAmount(service.price)}
+          style={styles.price}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LabelledLine } from '@/screens/Authentication/components/LabelledLine';
 import type { PlanPayment } from '@/services/records';
 import { colors, FontScale, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';
@@ -16,20 +17,19 @@ export function PaymentCard({ payment }: { payment: PlanPayment }) {
   return (
     <LinearGradient colors={[colors.lightGray, colors.primaryLight]} style={styles.card}>
       <Holes edge="top" />
-      <Line label="Amount Paid" value={parseAmount(payment.cash_amount)} />
-      <Line label="Paid on" value={payment.created_at} />
-      <Line label="Payment mode" value={payment.payment_mode} />
+      <LabelledLine
+        label="Amount Paid"
+        value={parseAmount(payment.cash_amount)}
+        style={styles.line}
+      />
+      <LabelledLine label="Paid on" value={fieldText(payment.created_at)} style={styles.line} />
+      <LabelledLine
+        label="Payment mode"
+        value={fieldText(payment.payment_mode)}
+        style={styles.line}
+      />
       <Holes edge="bottom" />
     </LinearGradient>
-  );
-}
-
-function Line({ label, value }: { label: string; value: unknown }) {
-  return (
-    <Text style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      {` : ${fieldText(value)}`}
-    </Text>
   );
 }
 
@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
     marginVertical: 3,
     color: colors.secondaryColor,
   },
-  label: textStyles.bold,
   holes: {
     position: 'absolute',
     left: 0,

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PriceLine } from '@/screens/Authentication/components/PriceLine';
+import { LabelledLine } from '@/screens/Authentication/components/LabelledLine';
 import type { PlanService } from '@/services/records';
 import { colors, FontScale, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
+import { parseAmount } from '@/utils/parseAmount';
 
 /** One service the plan covers, numbered from 1. */
 export function ServiceLine({ service, position }: { service: PlanService; position: number }) {
@@ -12,8 +13,16 @@ export function ServiceLine({ service, position }: { service: PlanService; posit
       <Text style={styles.number}>{position}</Text>
       <View style={styles.texts}>
         <Text style={styles.name}>{fieldText(service.name)}</Text>
-        <PriceLine label="Original Price" amount={service.amount} style={styles.line} />
-        <PriceLine label="Tax Included Price" amount={service.service_price} style={styles.line} />
+        <LabelledLine
+          label="Original Price"
+          value={parseAmount(service.amount)}
+          style={styles.line}
+        />
+        <LabelledLine
+          label="Tax Included Price"
+          value={parseAmount(service.service_price)}
+          style={styles.line}
+        />
       </View>
     </View>
   );
