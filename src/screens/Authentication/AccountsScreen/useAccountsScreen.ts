@@ -7,13 +7,13 @@ import { dialogs } from '@/platform/dialogs';
 import {
   pictureFilePart,
   profilePictureForm,
-  storedText,
 } from '@/screens/Authentication/components/pictureForm';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { ProfileReply } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { logout, updateProfile } from '@/store/operations';
 import type { FailureBody } from '@/store/operations/template';
+import { fieldText } from '@/utils/fieldText';
 
 const replyToast = (reply: ProfileReply | FailureBody) => showReplyToast(reply);
 
@@ -41,9 +41,9 @@ export function useAccountsScreen() {
     ]);
 
   return {
-    name: storedText(user.name),
-    email: storedText(user.email),
-    phone: storedText(user.phone),
+    name: fieldText(user.name),
+    email: fieldText(user.email),
+    phone: fieldText(user.phone),
     processing,
     picture,
     chooserShown,

@@ -21,22 +21,19 @@ export function pictureFilePart(picture: PickedPicture, os: string): UploadFile 
   return { uri, type: picture.mime, name: PICTURE_FILE_NAME, blob: picture.blob };
 }
 
-/** A stored field as text; a field the back end left out or sent as null is empty. */
-export const storedText = fieldText;
-
 /**
  * The Profile tab's upload: the stored profile as it stands (gender as its word, phone without
  * its leading "0") with the new picture, and no reference or user id.
  */
 export function profilePictureForm(user: Partial<UserProfile>, file: UploadFile): ProfileUpdate {
   return {
-    name: storedText(user.name),
-    email: storedText(user.email),
+    name: fieldText(user.name),
+    email: fieldText(user.email),
     gender: user.gender ?? null,
     cnic: user.cnic ?? null,
     dob: user.dob ?? null,
     address: user.address ?? null,
-    phone: storedText(user.phone),
+    phone: fieldText(user.phone),
     image_src: file,
   };
 }

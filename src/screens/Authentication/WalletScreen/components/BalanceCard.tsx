@@ -8,8 +8,6 @@ import type { AmountValue } from '@/utils/amounts';
 
 import { greetingOf } from '../walletChecks';
 
-export const WALLET_PINK = colors.walletPink;
-
 // Light shapes on the card's gradient, as the grey ones on white elsewhere.
 const PLACEHOLDER_GROUND = 'rgba(255, 255, 255, 0.35)';
 const PLACEHOLDER_HIGHLIGHT = 'rgba(255, 255, 255, 0.6)';
@@ -27,7 +25,7 @@ export interface BalanceCardProps {
 export function BalanceCard({ name, balance }: BalanceCardProps) {
   const loaded = balance !== '' && balance !== null && balance !== undefined;
   return (
-    <LinearGradient colors={[WALLET_PINK, colors.linearGradient1]} style={styles.card}>
+    <LinearGradient colors={[colors.walletPink, colors.linearGradient1]} style={styles.card}>
       <View style={styles.panel}>
         <Text style={styles.greeting} accessibilityRole="header">
           {greetingOf(name)}
