@@ -50,10 +50,23 @@ export function isOnlineOrOffline(): Promise<boolean> {
  * state it starts in); returns the remover.
  */
 export function onReconnect(listener: () => void): () => void {
-  let connected: boolean | undefined;
-  return NetInfo.addEventListener((state) => {
-    const now = state.isConnected === true;
-    if (now && connected === false) listener();
-    connected = now;
-  });
+  let wasConnected: boolean | undefined;
+  const heard = (now: boolean) => {
+    if (now && wasConnected === false) listener();
+    wasConnected = now;
+  };
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    // The library would hear only the connection object's changes (see `connected`); the page's
+    // own events say when the browser goes offline and comes back.
+    heard(navigator.onLine);
+    const online = () => heard(true);
+    const offline = () => heard(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  }
+  return NetInfo.addEventListener((state) => heard(connected(state)));
 }
