@@ -14,12 +14,6 @@ export function showAppToast(text: unknown, type: ToastType = 'danger', position
   else showMessageToast(TOAST_TITLE, text, type);
 }
 
-/** A reply without its `status` set, told as a "danger" toast: `text`, else the reply's message. */
-export function tellFailedReply(reply: unknown, text?: string): void {
-  const { status, message } = (reply ?? {}) as { status?: unknown; message?: unknown };
-  if (!status) showAppToast(text ?? message);
-}
-
 /** A host that a screen draws inside its own overlay, reached through its reference. */
 export interface LocalMessageHost {
   showMessage(options: MessageOptions): void;

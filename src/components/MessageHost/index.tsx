@@ -23,7 +23,6 @@ export {
 export {
   showAppToast,
   showOnHost,
-  tellFailedReply,
   TOAST_TITLE,
   type HostMessage,
   type LocalMessageHost,
@@ -31,6 +30,7 @@ export {
 export {
   replySucceeded,
   showReplyToast,
+  tellFailedReply,
   type ReplyFlag,
   type ReplyToastOptions,
 } from './replyToast';

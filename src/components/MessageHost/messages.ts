@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { MessageOptions } from 'react-native-flash-message';
 
 import { shadow } from '@/theme/shadows';
+import { fieldText } from '@/utils/fieldText';
 
 import { ALERT_RED, ErrorContent } from './ErrorContent';
 import { MessageQueue } from './queue';
@@ -11,16 +12,6 @@ export type ToastPosition = 'bottom' | 'top';
 
 /** The record whose `message` the sticky alert shows (callers often pass a reply as it came). */
 export type AlertMessage = { message?: unknown };
-
-/**
- * Replies are shown as they came, so a title or text may be missing or not text at all; drawing
- * an object would throw inside the host, so only texts and numbers are shown.
- */
-function shownText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
 
 /** The queues of the hosts that screens place inside their own overlays (the calendar sheet's). */
 const screenQueues = new Set<MessageQueue>();
@@ -71,8 +62,9 @@ export function showMessageToast(
 ): void {
   const kind = type ?? 'danger';
   showMessage({
-    message: shownText(message) ?? '',
-    description: shownText(description),
+    message: fieldText(message),
+    // Replies are shown as they came: only a text or a number is drawn, an object would throw.
+    description: fieldText(description) || undefined,
     type: kind,
     icon: kind,
     floating: true,
@@ -94,7 +86,7 @@ export function showMessageAlerts(
   onPress?: () => void,
 ): void {
   const content = createElement(ErrorContent, {
-    message: shownText(record?.message) ?? '',
+    message: fieldText(record?.message),
     btn: btn === true,
     btnText,
     onPress,

@@ -1,5 +1,5 @@
 import { showMessageToast } from './messages';
-import { showReplyToast, type ReplyToastOptions } from './replyToast';
+import { showReplyToast, tellFailedReply, type ReplyToastOptions } from './replyToast';
 
 jest.mock('./messages');
 
@@ -65,5 +65,21 @@ describe('showReplyToast', () => {
   it('passes the place and the time on', () => {
     showReplyToast({ status: true, message: 'Paid' }, { position: 'top', duration: 6000 });
     expect(shown).toHaveBeenCalledWith('Orvessa', 'Paid', 'success', 'top', 6000);
+  });
+});
+
+describe('tellFailedReply', () => {
+  it.each([
+    ['a refusal, with its message', { status: false, message: 'No slots' }, undefined, 'No slots'],
+    ['a refusal, with the caller’s text', { status: 0, message: 'x' }, 'Try again', 'Try again'],
+    ['no reply at all', undefined, undefined, undefined],
+  ])('tells %s', (_case, reply, text, toast) => {
+    tellFailedReply(reply, text);
+    expect(shown.mock.calls).toEqual([['Orvessa', toast, 'danger']]);
+  });
+
+  it('tells nothing of a reply with its status set', () => {
+    tellFailedReply({ status: true, message: 'Saved' });
+    expect(shown).not.toHaveBeenCalled();
   });
 });

@@ -42,3 +42,8 @@ export function showReplyToast(reply: unknown, options: ReplyToastOptions = {}):
   else showMessageToast(title, shown, type);
   return succeeded;
 }
+
+/** A reply without its `status` set, told as a "danger" toast: `text`, else the reply's message. */
+export function tellFailedReply(reply: unknown, text?: string): void {
+  if (!replySucceeded(reply)) showReplyToast(reply, { failureText: text });
+}

@@ -70,8 +70,6 @@ export type PickerName = 'city' | 'centre' | 'expert' | 'type';
 const toOptions = (records: { id: Id; name: string }[]): Option[] =>
   records.map((record) => ({ label: record.name, value: record.id }));
 
-const failToast = (reply: ApiReply | FailureBody) => tellFailedReply(reply);
-
 /**
  * The state and handlers of booking a consultation: the four cascaded pickers, then the rota and
  * its calendar sheet (`useBookingCalendar`) and the booking itself. The booking screen starts
@@ -123,10 +121,11 @@ export function useBookingFlow({
   const store = useStore<RootState>();
   useEffect(() => {
     if (!start) return;
-    if (isChosen(start.city)) dispatch(getCities(failToast));
-    if (isChosen(start.city) && isChosen(start.centre)) dispatch(getCenters(start.city, failToast));
+    if (isChosen(start.city)) dispatch(getCities(tellFailedReply));
+    if (isChosen(start.city) && isChosen(start.centre))
+      dispatch(getCenters(start.city, tellFailedReply));
     if (isChosen(start.city) && isChosen(start.centre) && isChosen(start.expert)) {
-      dispatch(getDoctors(start.city, start.centre, serviceId, failToast));
+      dispatch(getDoctors(start.city, start.centre, serviceId, tellFailedReply));
     }
     const held = store.getState().treatments.datesList.length > 0;
     const timer = setTimeout(() => {
@@ -148,7 +147,7 @@ export function useBookingFlow({
     setStaleCentres(centersList);
     setStaleDoctors(doctorsList);
     clearDay();
-    dispatch(getCenters(value, failToast));
+    dispatch(getCenters(value, tellFailedReply));
   };
 
   const chooseCentre = (value: Id) => {
@@ -157,7 +156,7 @@ export function useBookingFlow({
     setExpert(null);
     setStaleDoctors(doctorsList);
     clearDay();
-    dispatch(getDoctors(city, value, serviceId, failToast));
+    dispatch(getDoctors(city, value, serviceId, tellFailedReply));
   };
 
   const chooseExpert = (value: Id) => {
@@ -172,7 +171,7 @@ export function useBookingFlow({
   const chooseType = (value: Id) => setType(value);
 
   const onPickerOpen = (name: PickerName) => {
-    if (name === 'city' && cityOptions.length === 0) dispatch(getCities(failToast));
+    if (name === 'city' && cityOptions.length === 0) dispatch(getCities(tellFailedReply));
   };
 
   const onContinue = () => {

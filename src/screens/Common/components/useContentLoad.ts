@@ -7,13 +7,11 @@ import { useLoadWhenEmpty } from './useLoadWhenEmpty';
 
 type Load = (onDone: (reply: ApiReply | FailureBody) => void) => AppThunk;
 
-const tellFailure = (reply: ApiReply | FailureBody) => tellFailedReply(reply);
-
 /**
  * Loads an information page's list when the page is first shown and the stored list is empty,
  * as `useLoadWhenEmpty` does; once it holds entries it is shown as stored for the rest of the run. A refusal is told as a
  * "danger" toast, also after the page has closed (the list is stored all the same).
  */
 export function useContentLoad(isStored: (state: RootState) => boolean, load: Load) {
-  useLoadWhenEmpty(isStored, () => load(tellFailure));
+  useLoadWhenEmpty(isStored, () => load(tellFailedReply));
 }
