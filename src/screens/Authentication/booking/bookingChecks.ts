@@ -48,7 +48,11 @@ export const RESCHEDULE_TEXTS: ContinueTexts = {
   type: 'Please select consultancy type!',
 };
 
-const chosen = (value: Id | null) => value !== null && value !== '';
+/** A picker's value once something is picked: not null and not the empty text. */
+export const isChosen = (value: Id | null): value is Id => value !== null && value !== '';
+
+/** The "YYYY-MM" a rota date falls in; none without a date. */
+export const monthOf = (date: string | undefined) => (date ? date.slice(0, 7) : null);
 
 /** What "Continue" stops at, first failure only; the type only counts while virtual is offered. */
 export function continueStop(
@@ -56,10 +60,10 @@ export function continueStop(
   virtualOffered: boolean,
   texts: ContinueTexts,
 ): string | null {
-  if (!chosen(choices.city)) return texts.city;
-  if (!chosen(choices.centre)) return texts.centre;
-  if (!chosen(choices.expert)) return texts.expert;
-  if (virtualOffered && !chosen(choices.type)) return texts.type;
+  if (!isChosen(choices.city)) return texts.city;
+  if (!isChosen(choices.centre)) return texts.centre;
+  if (!isChosen(choices.expert)) return texts.expert;
+  if (virtualOffered && !isChosen(choices.type)) return texts.type;
   return null;
 }
 

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { getRotaTimes } from '@/store/operations';
 import { useAlive } from '@/utils/useAlive';
 
+import { isChosen, monthOf } from './bookingChecks';
 import type { BookingStart } from './useBookingFlow';
 import { useSheetHost } from './useSheetHost';
 
@@ -14,10 +15,6 @@ interface SlotsOfDay {
   dayId: Id;
   list: TimeSlot[];
 }
-
-export const isChosen = (value: Id | null): value is Id => value !== null && value !== '';
-
-export const monthOf = (date: string | undefined) => (date ? date.slice(0, 7) : null);
 
 /**
  * The calendar sheet of a booking: the rota's days, the chosen day and its slots, and the sheet's

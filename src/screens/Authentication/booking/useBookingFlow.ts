@@ -27,10 +27,12 @@ import {
   bookingStop,
   type ContinueTexts,
   continueStop,
+  isChosen,
+  monthOf,
   type Option,
   typeOptions,
 } from './bookingChecks';
-import { isChosen, monthOf, useBookingCalendar } from './useBookingCalendar';
+import { useBookingCalendar } from './useBookingCalendar';
 
 /** Where a reschedule starts from: the appointment's own choices. */
 export interface BookingStart {
