@@ -172,12 +172,6 @@ const ownerOf = (state: RootState) => {
   return token && id !== undefined && id !== null && String(id) !== '' ? String(id) : undefined;
 };
 
-/** Whether a completion of this user's waits to be sent again. */
-export async function hasPendingFor(userId: unknown): Promise<boolean> {
-  if (userId === undefined || userId === null || String(userId) === '') return false;
-  return (await pendingPayments()).some((entry) => entry.userId === String(userId));
-}
-
 let resending: Promise<void> | undefined;
 let askedAgain = false;
 

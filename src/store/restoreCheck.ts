@@ -36,9 +36,7 @@ export function checkAuth(value: unknown): SavedAuth {
   return {
     user: keepRecord(userProfileShape, value.user) ?? savedAuthInitial.user,
     discount: keepRecord(promotionShape, value.discount) ?? savedAuthInitial.discount,
-    consultancyTypes: Array.isArray(value.consultancyTypes)
-      ? keepRecords(consultancyTypeShape, value.consultancyTypes)
-      : savedAuthInitial.consultancyTypes,
+    consultancyTypes: keepRecords(consultancyTypeShape, value.consultancyTypes),
     globalVirtualSetting: flagOr(value.globalVirtualSetting, savedAuthInitial.globalVirtualSetting),
   };
 }

@@ -49,7 +49,7 @@ export type RecordSectionListProps<T, S = object> = Omit<
   ListOptions<T> & { sections: readonly RecordSection<T, S>[] };
 
 /** Where row `index` lies when every row is `height` tall and the first starts at `offset`. */
-export function fixedRowLayout(height: number, offset = 0) {
+function fixedRowLayout(height: number, offset = 0) {
   return (_: unknown, index: number) => ({
     length: height,
     offset: offset + height * index,
