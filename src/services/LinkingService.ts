@@ -7,6 +7,7 @@ import { stringParser } from '@/utils';
 import {
   claimTransaction,
   completedPayments,
+  isPaidFor,
   keepPending,
   type PaidFor,
   type PendingPayment,
@@ -46,9 +47,6 @@ export function isPaymentReturn(url: string): boolean {
     actual.path === expected.path
   );
 }
-
-const isPaidFor = (value: string | undefined): value is PaidFor =>
-  value === 'wallet' || value === 'package' || value === 'plan';
 
 /**
  * Handles an address the app was opened with. Every address closes the in-app browser and brings

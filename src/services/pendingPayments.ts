@@ -29,6 +29,10 @@ export const SUCCESS_TEXT = {
 
 export type PaidFor = keyof typeof SUCCESS_TEXT;
 
+/** What a payment completes, as the payment page's return address and a kept entry name it. */
+export const isPaidFor = (value: unknown): value is PaidFor =>
+  value === 'wallet' || value === 'package' || value === 'plan';
+
 export type PendingPayment =
   | { transactionId: string; userId: string; paidFor: 'wallet'; fields: WalletCredit }
   | { transactionId: string; userId: string; paidFor: 'package'; fields: PackageSale }
@@ -65,7 +69,7 @@ function isPending(value: unknown): value is PendingPayment {
     value.transactionId !== '' &&
     isText(value.userId) &&
     value.userId !== '' &&
-    (value.paidFor === 'wallet' || value.paidFor === 'package' || value.paidFor === 'plan') &&
+    isPaidFor(value.paidFor) &&
     isPlainRecord(value.fields)
   );
 }
