@@ -84,29 +84,35 @@ export function demoPagePolicy(scripts: string[], frameAncestors: string): strin
   ].join('; ');
 }
 
-/** Reads the page's inline scripts again whenever the page file changes (a new build). */
-function pageScripts(pageFile: string): () => string[] {
-  let seen: { mtimeMs: number; scripts: string[] } | undefined;
+/**
+ * The page's policy, worked out again (its inline scripts read and hashed) only when the page file
+ * changes, as with a new build; every response of the export carries it.
+ */
+function pagePolicy(pageFile: string, settings: WebSettings): () => string {
+  let seen: { mtimeMs: number; policy: string } | undefined;
   return () => {
     let mtimeMs: number;
     try {
       mtimeMs = statSync(pageFile).mtimeMs;
     } catch {
-      return [];
+      return appPolicy(settings, []);
     }
     if (seen?.mtimeMs !== mtimeMs) {
-      seen = { mtimeMs, scripts: inlineScripts(readFileSync(pageFile, 'utf8')) };
+      seen = {
+        mtimeMs,
+        policy: appPolicy(settings, inlineScripts(readFileSync(pageFile, 'utf8'))),
+      };
     }
-    return seen.scripts;
+    return seen.policy;
   };
 }
 
 export function webExportHeaders(pageFile: string, settings: WebSettings): MiddlewareHandler {
-  const scripts = pageScripts(pageFile);
+  const policy = pagePolicy(pageFile, settings);
   return async (c, next) => {
     await next();
     c.header('X-Content-Type-Options', 'nosniff');
     c.header('Referrer-Policy', 'strict-origin-when-cross-origin');
-    c.header('Content-Security-Policy', appPolicy(settings, scripts()));
+    c.header('Content-Security-Policy', policy());
   };
 }
