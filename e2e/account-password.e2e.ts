@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expectToast, returningGuest } from './accountSupport';
-import { chosenTab, openSignedIn } from './signedInSupport';
-import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
+import { chosenTab, fillChangePassword, openChangePassword } from './signedInSupport';
+import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
-
-async function openChangePassword(page: Page, demo: DemoBackEnd) {
-  await openSignedIn(page, demo);
-  await page.getByTestId('tabBar.Profile').click();
-  await page.getByTestId('profile.row.password').click();
-  await expect(page.getByTestId('changePassword.submit')).toBeVisible();
-}
-
-async function fill(page: Page, current: string, next: string) {
-  await page.getByTestId('changePassword.current').fill(current);
-  await page.getByTestId('changePassword.next').fill(next);
-  await page.getByTestId('changePassword.confirm').fill(next);
-}
 
 /**
  * Waits out the toast as the patient would: a success would have left the screen by the time it
@@ -29,7 +16,7 @@ async function toastGone(page: Page, text: string) {
 
 test('a refused change keeps the screen and its fields', async ({ page, demo }) => {
   await openChangePassword(page, demo);
-  await fill(page, 'Wrong#2027', 'Newer#2028');
+  await fillChangePassword(page, 'Wrong#2027', 'Newer#2028');
   await page.getByTestId('changePassword.submit').click();
   await expectToast(page, 'Orvessa', 'Your current password is not correct.');
   await toastGone(page, 'Your current password is not correct.');
@@ -63,7 +50,7 @@ test('the change succeeds on status 1 and goes back to the Profile tab', async (
 test('a reply whose status is true, not 1, is no success', async ({ page, demo }) => {
   await openChangePassword(page, demo);
   demo.failNext('change_password', { status: 200, body: { status: true, message: 'Maybe' } });
-  await fill(page, DEMO_PATIENT.password, 'Newer#2028');
+  await fillChangePassword(page, DEMO_PATIENT.password, 'Newer#2028');
   await page.getByTestId('changePassword.submit').click();
   await expectToast(page, 'Orvessa', 'Maybe');
   await toastGone(page, 'Maybe');

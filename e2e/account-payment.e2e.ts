@@ -1,5 +1,5 @@
 import { expectToast, lastBearer, returningGuest } from './accountSupport';
-import { openSignedInSaved } from './signedInSupport';
+import { openSignedInSaved, registerWalletOrder, walletCredits } from './signedInSupport';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
@@ -16,25 +16,14 @@ test('signed in, the payment page returning to the app completes a top-up once, 
   await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
   await expect.poll(() => demo.requests().length).toBeGreaterThan(0);
   const token = lastBearer(demo);
-  const credits = () =>
-    demo.state.wallet.filter((entry) => entry.userId === DEMO_PATIENT.id && entry.cashIn === 2500);
+  const credits = () => walletCredits(demo, 2500);
   expect(credits()).toHaveLength(0);
 
   // The top-up screen would register this order; the app's session registers it here.
-  const order = await request.post(`${demo.origin}/api/app/register-order`, {
-    headers: { Authorization: `Bearer ${token}`, 'Accept-Language': 'en' },
-    multipart: {
-      payment_mode_id: '6',
-      paid_for: 'wallet',
-      paid_for_id: String(DEMO_PATIENT.id),
-      location_id: '2',
-      amount: '2500',
-    },
-  });
-  const { data } = (await order.json()) as { data: { formUrl: string } };
+  const formUrl = await registerWalletOrder(request, demo, 2500);
 
   // Without a tap to open a tab from, the payment page takes the app's own tab.
-  await page.goto(data.formUrl);
+  await page.goto(formUrl);
   await page.getByRole('button', { name: 'Pay' }).click();
   await page.waitForURL(/\/payment-return\?|\/$/);
 

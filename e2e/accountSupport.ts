@@ -139,7 +139,7 @@ export async function readableStorage(page: Page): Promise<string[]> {
 }
 
 /** The promotion the demo offers at registration. */
-export const SUMMER_GLOW = {
+const SUMMER_GLOW = {
   id: 2,
   name: 'Summer Glow Week',
   discount_type: 'Facials & Peels',

@@ -8,7 +8,7 @@ import {
   readableStorage,
   returningGuest,
 } from './accountSupport';
-import { openBooking } from './bookingSupport';
+import { openBooking, pick } from './bookingSupport';
 import { chosenTab, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, KNOWN_WALK_IN, test } from './support/fixtures';
 
@@ -205,8 +205,7 @@ test.describe('a returning guest', () => {
     await openSignedIn(page, demo);
     await openBooking(page, 'Acne & Scar Consultation');
     const address = path(page);
-    await page.getByRole('combobox', { name: 'Choose your city' }).click();
-    await page.getByRole('option', { name: 'Lahore', exact: true }).click();
+    await pick(page, 'Choose your city', 'Lahore');
     await page.reload();
     await expect(page.getByRole('combobox', { name: 'Choose your city' })).toBeVisible();
     await expect(

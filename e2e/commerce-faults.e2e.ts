@@ -1,6 +1,12 @@
-import { expectToast, lastBearer, returningGuest } from './accountSupport';
-import { openSignedIn, openSignedInSaved } from './signedInSupport';
-import { DEMO_PATIENT, expect, test } from './support/fixtures';
+import { expectToast, returningGuest, sessionSaved } from './accountSupport';
+import {
+  openSignedIn,
+  openSignedInSaved,
+  openWallet,
+  registerWalletOrder,
+  walletCredits,
+} from './signedInSupport';
+import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 
@@ -56,27 +62,15 @@ test('a top-up whose completion first answers 500 is credited at the next start'
   demo,
   request,
 }) => {
-  await openSignedInSaved(page, demo);
-  await page.getByTestId('tabBar.Wallet').click();
-  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 27,860/-');
-  const credits = () =>
-    demo.state.wallet.filter((entry) => entry.userId === DEMO_PATIENT.id && entry.cashIn === 1500);
+  await openWallet(page, demo);
+  await sessionSaved(page);
+  const credits = () => walletCredits(demo, 1500);
 
   // The top-up sheet would register this order; the app's session registers it here.
-  const order = await request.post(`${demo.origin}/api/app/register-order`, {
-    headers: { Authorization: `Bearer ${lastBearer(demo)}`, 'Accept-Language': 'en' },
-    multipart: {
-      payment_mode_id: '6',
-      amount: '1500',
-      paid_for: 'wallet',
-      paid_for_id: String(DEMO_PATIENT.id),
-      location_id: '2',
-    },
-  });
-  const { data } = (await order.json()) as { data: { formUrl: string } };
+  const formUrl = await registerWalletOrder(request, demo, 1500);
 
   demo.failNext('addamountwallet');
-  await page.goto(data.formUrl);
+  await page.goto(formUrl);
   await page.getByRole('button', { name: 'Pay' }).click();
   await expectToast(page, 'Orvessa', 'Something went wrong on our side.');
   expect(credits()).toHaveLength(0);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openApp, openSignInForm, openSignUpForm, returningGuest, signIn } from './accountSupport';
-import { chosenTab, openSignedIn } from './signedInSupport';
+import { chosenTab, openPlanDetails, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, type DemoBackEnd, expect, test } from './support/fixtures';
 
 const WIDTH = 390;
@@ -217,9 +217,7 @@ test('plan details: the page dots lie on the picture, above the facts band', asy
   page,
   demo,
 }) => {
-  await openMyBookings(page, demo);
-  await page.getByRole('tab', { name: 'My Plans' }).click();
-  await page.getByTestId('bookings.plan.501.details').click();
+  await openPlanDetails(page, demo);
   const dot = page.getByTestId('planDetails.pager.dots.0');
   await expect(dot).toBeVisible();
   const facts = await box(page.getByTestId('planDetails.facts'));

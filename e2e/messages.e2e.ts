@@ -10,7 +10,7 @@ import {
   notificationsNotAllowed,
   recordMessages,
 } from './messageSupport';
-import { openSignedIn } from './signedInSupport';
+import { fillChangePassword, openChangePassword, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
@@ -129,13 +129,9 @@ test('a tap on a bottom toast hides it, and the next tap presses the button bene
   page,
   demo,
 }) => {
-  await openSignedIn(page, demo);
-  await page.getByTestId('tabBar.Profile').click();
-  await page.getByTestId('profile.row.password').click();
+  await openChangePassword(page, demo);
   const submit = page.getByTestId('changePassword.submit');
-  await page.getByTestId('changePassword.current').fill('Wrong#2027');
-  await page.getByTestId('changePassword.next').fill('Newer#2028');
-  await page.getByTestId('changePassword.confirm').fill('Newer#2028');
+  await fillChangePassword(page, 'Wrong#2027', 'Newer#2028');
   await submit.click();
 
   const card = messageCard(page, 'Your current password is not correct.');
