@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, type ModalProps, StyleSheet, View } from 'react-native';
+
+import { appHistory } from '@/platform/history';
 
 import { userActionCapture } from './userActions';
 
@@ -29,6 +31,37 @@ export function OverlayFrame({ active = true, children }: OverlayFrameProps) {
       {children}
       {Above ? <Above /> : null}
     </View>
+  );
+}
+
+export type OverlayModalProps = Omit<ModalProps, 'visible' | 'onRequestClose' | 'children'> & {
+  /** The overlay is open: it holds a history entry and draws the app's messages above it. */
+  open: boolean;
+  /** The modal is on screen; longer than `open` while the overlay animates out. */
+  visible?: boolean;
+  /** What Back does (the system's button, the browser's); without it Back leaves the overlay up. */
+  onClose?: () => void;
+  children?: ReactNode;
+};
+
+const leaveUp = () => undefined;
+
+/**
+ * An RN `Modal` as every overlay of the app opens one: a history entry while it is open, so the
+ * browser's Back closes it as the system's does, and its content in an `OverlayFrame`.
+ */
+export function OverlayModal({
+  open,
+  visible = open,
+  onClose,
+  children,
+  ...modal
+}: OverlayModalProps) {
+  appHistory.useEntry(open, onClose);
+  return (
+    <Modal {...modal} visible={visible} onRequestClose={onClose ?? leaveUp}>
+      <OverlayFrame active={open}>{children}</OverlayFrame>
+    </Modal>
   );
 }
 

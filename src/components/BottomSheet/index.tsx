@@ -3,7 +3,6 @@ import {
   Animated,
   type DimensionValue,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -13,10 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
-import { OverlayFrame } from '@/utils/overlay';
+import { OverlayModal } from '@/utils/overlay';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -66,7 +64,6 @@ export function BottomSheet({
   const [progress] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
   if (visible && !shown) setShown(true);
-  appHistory.useEntry(visible, onClose);
 
   useEffect(() => {
     running.current?.stop();
@@ -99,57 +96,56 @@ export function BottomSheet({
   });
 
   return (
-    <Modal
+    <OverlayModal
+      open={visible}
       visible={shown}
+      onClose={onClose}
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={onClose}
     >
-      <OverlayFrame active={visible}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.frame}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.frame}
+      >
+        <Animated.View style={[styles.dim, { opacity: backdropOpacity }]} pointerEvents="none" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={closeOnBackdrop ? onClose : undefined}
+          disabled={!closeOnBackdrop}
+          accessible={closeOnBackdrop}
+          accessibilityRole={closeOnBackdrop ? 'button' : undefined}
+          accessibilityLabel={closeOnBackdrop ? closeLabel : undefined}
+          testID={`${testID}.backdrop`}
+        />
+        <Animated.View
+          accessibilityViewIsModal
+          onAccessibilityEscape={onClose}
+          style={[
+            styles.sheet,
+            height !== undefined && { height },
+            style,
+            { transform: [{ translateY }] },
+          ]}
+          testID={testID}
         >
-          <Animated.View style={[styles.dim, { opacity: backdropOpacity }]} pointerEvents="none" />
-          <Pressable
-            style={styles.backdrop}
-            onPress={closeOnBackdrop ? onClose : undefined}
-            disabled={!closeOnBackdrop}
-            accessible={closeOnBackdrop}
-            accessibilityRole={closeOnBackdrop ? 'button' : undefined}
-            accessibilityLabel={closeOnBackdrop ? closeLabel : undefined}
-            testID={`${testID}.backdrop`}
-          />
-          <Animated.View
-            accessibilityViewIsModal
-            onAccessibilityEscape={onClose}
-            style={[
-              styles.sheet,
-              height !== undefined && { height },
-              style,
-              { transform: [{ translateY }] },
-            ]}
-            testID={testID}
-          >
-            {scrollable ? (
-              <ScrollView
-                keyboardShouldPersistTaps="handled"
-                keyboardDismissMode="on-drag"
-                bounces={false}
-                showsVerticalScrollIndicator={false}
-                contentContainerStyle={styles.scrolled}
-                testID={`${testID}.scroll`}
-              >
-                {children}
-              </ScrollView>
-            ) : (
-              children
-            )}
-          </Animated.View>
-        </KeyboardAvoidingView>
-      </OverlayFrame>
-    </Modal>
+          {scrollable ? (
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              keyboardDismissMode="on-drag"
+              bounces={false}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.scrolled}
+              testID={`${testID}.scroll`}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            children
+          )}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </OverlayModal>
   );
 }
 

@@ -1,13 +1,12 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appHistory } from '@/platform/history';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture, PictureSource } from '@/platform/imagePicker/types';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
-import { OverlayFrame } from '@/utils/overlay';
+import { OverlayModal } from '@/utils/overlay';
 
 import { ModalIcons } from './ModalIcons';
 
@@ -30,7 +29,6 @@ export function PictureSourceSheet({
 }: PictureSourceSheetProps) {
   // One picker at a time: a second tap while the first is open would stack two pickers.
   const picking = useRef(false);
-  appHistory.useEntry(visible, onClose);
 
   const pick = async (source: PictureSource) => {
     if (picking.current) return;
@@ -44,29 +42,27 @@ export function PictureSourceSheet({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <OverlayFrame active={visible}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
-          <View style={styles.sheet} testID={testID}>
-            <Text style={styles.title}>Choose Picture From</Text>
-            <View style={styles.choices}>
-              <ModalIcons
-                icon="image"
-                caption="Phone Storage"
-                onPress={() => pick('library')}
-                testID={`${testID}.library`}
-              />
-              <ModalIcons
-                icon="camera"
-                caption="Open Camera"
-                onPress={() => pick('camera')}
-                testID={`${testID}.camera`}
-              />
-            </View>
+    <OverlayModal open={visible} onClose={onClose} transparent animationType="slide">
+      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`}>
+        <View style={styles.sheet} testID={testID}>
+          <Text style={styles.title}>Choose Picture From</Text>
+          <View style={styles.choices}>
+            <ModalIcons
+              icon="image"
+              caption="Phone Storage"
+              onPress={() => pick('library')}
+              testID={`${testID}.library`}
+            />
+            <ModalIcons
+              icon="camera"
+              caption="Open Camera"
+              onPress={() => pick('camera')}
+              testID={`${testID}.camera`}
+            />
           </View>
-        </Pressable>
-      </OverlayFrame>
-    </Modal>
+        </View>
+      </Pressable>
+    </OverlayModal>
   );
 }
 

@@ -3,12 +3,12 @@ import DateTimePicker, {
   type DateTimePickerEvent,
 } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
-import { OverlayFrame } from '@/utils/overlay';
+import { OverlayModal } from '@/utils/overlay';
 
 import type { DatePicker, DatePickerModalProps } from './types';
 
@@ -33,17 +33,10 @@ function AndroidDatePicker({ isVisible, date, onConfirm, onCancel }: DatePickerM
 
 function IosDatePicker(props: DatePickerModalProps) {
   return (
-    <Modal
-      visible={props.isVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={props.onCancel}
-    >
-      <OverlayFrame active={props.isVisible}>
-        {/* Built on each opening, so the wheel starts from the given day every time. */}
-        {props.isVisible && <IosSheet {...props} />}
-      </OverlayFrame>
-    </Modal>
+    <OverlayModal open={props.isVisible} onClose={props.onCancel} transparent animationType="slide">
+      {/* Built on each opening, so the wheel starts from the given day every time. */}
+      {props.isVisible && <IosSheet {...props} />}
+    </OverlayModal>
   );
 }
 

@@ -1,30 +1,21 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
 import { fromLocalDateText, toLocalDateText } from '@/utils/dates';
-import { OverlayFrame } from '@/utils/overlay';
+import { OverlayModal } from '@/utils/overlay';
 
 import type { DatePicker, DatePickerModalProps } from './types';
 
 /** The browser's own date control in a sheet with the app's buttons. */
 function DatePickerModal(props: DatePickerModalProps) {
-  appHistory.useEntry(props.isVisible, props.onCancel);
   return (
-    <Modal
-      visible={props.isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={props.onCancel}
-    >
-      <OverlayFrame active={props.isVisible}>
-        {/* Built on each opening, so it starts from the given day every time. */}
-        {props.isVisible && <DateSheet {...props} />}
-      </OverlayFrame>
-    </Modal>
+    <OverlayModal open={props.isVisible} onClose={props.onCancel} transparent animationType="fade">
+      {/* Built on each opening, so it starts from the given day every time. */}
+      {props.isVisible && <DateSheet {...props} />}
+    </OverlayModal>
   );
 }
 

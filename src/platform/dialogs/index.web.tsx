@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
-import { OverlayFrame } from '@/utils/overlay';
+import { OverlayModal } from '@/utils/overlay';
 
 import type { DialogButton, Dialogs } from './types';
 
@@ -35,8 +34,6 @@ const getCurrent = () => current;
 
 function Host() {
   const dialog = useSyncExternalStore(subscribe, getCurrent, getCurrent);
-  // A question is answered by its buttons: Back leaves it up.
-  appHistory.useEntry(dialog !== null);
   if (!dialog) return null;
 
   const press = (button: DialogButton) => {
@@ -45,37 +42,36 @@ function Host() {
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
-      <OverlayFrame>
-        <View style={styles.backdrop}>
-          <View style={styles.card} accessibilityRole="alert" testID="dialog">
-            <Text style={styles.title}>{dialog.title}</Text>
-            {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-            <View style={styles.buttons}>
-              {dialog.buttons.map((button, index) => (
-                <Pressable
-                  key={`${index}-${button.text}`}
-                  accessibilityRole="button"
-                  onPress={() => press(button)}
-                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-                  testID={`dialog.button.${button.text}`}
+    // A question is answered by its buttons: Back leaves it up.
+    <OverlayModal open transparent animationType="fade">
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityRole="alert" testID="dialog">
+          <Text style={styles.title}>{dialog.title}</Text>
+          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                testID={`dialog.button.${button.text}`}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' && styles.destructive,
+                    button.style === 'cancel' && styles.cancel,
+                  ]}
                 >
-                  <Text
-                    style={[
-                      styles.buttonText,
-                      button.style === 'destructive' && styles.destructive,
-                      button.style === 'cancel' && styles.cancel,
-                    ]}
-                  >
-                    {button.text}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
           </View>
         </View>
-      </OverlayFrame>
-    </Modal>
+      </View>
+    </OverlayModal>
   );
 }
 

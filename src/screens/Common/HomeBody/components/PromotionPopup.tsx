@@ -1,11 +1,10 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { OffersHeading, PromotionCard } from '@/components/PromotionCard';
-import { appHistory } from '@/platform/history';
 import type { Promotion } from '@/services/records';
 import { colors, FontScale } from '@/theme';
-import { OverlayFrame } from '@/utils/overlay';
+import { OverlayModal } from '@/utils/overlay';
 
 export interface PromotionPopupProps {
   visible: boolean;
@@ -16,28 +15,25 @@ export interface PromotionPopupProps {
 
 /** The promotion granted at registration, offered once over a light veil. */
 export function PromotionPopup({ visible, promotion, onClose, onAvail }: PromotionPopupProps) {
-  appHistory.useEntry(visible, onClose);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <OverlayFrame active={visible}>
-        <View style={styles.veil}>
-          <View style={styles.panel} role="dialog" aria-label="Our Special Promotions">
-            <TouchableOpacity
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={10}
-              style={styles.close}
-              testID="home.promotion.close"
-            >
-              <Icon name="remove" size={FontScale(40)} color={colors.WHITE} />
-            </TouchableOpacity>
-            <OffersHeading />
-            <PromotionCard promotion={promotion} onAvail={onAvail} testID="home.promotion" />
-          </View>
+    <OverlayModal open={visible} onClose={onClose} transparent animationType="slide">
+      <View style={styles.veil}>
+        <View style={styles.panel} role="dialog" aria-label="Our Special Promotions">
+          <TouchableOpacity
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            style={styles.close}
+            testID="home.promotion.close"
+          >
+            <Icon name="remove" size={FontScale(40)} color={colors.WHITE} />
+          </TouchableOpacity>
+          <OffersHeading />
+          <PromotionCard promotion={promotion} onAvail={onAvail} testID="home.promotion" />
         </View>
-      </OverlayFrame>
-    </Modal>
+      </View>
+    </OverlayModal>
   );
 }
 
