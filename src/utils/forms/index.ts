@@ -1,4 +1,4 @@
-export { applyVerdict, type FieldVerdict } from './verdicts';
+export { applyFieldVerdict, applyVerdict, type FieldVerdict } from './verdicts';
 export { formTexts } from './texts';
 export {
   createSubmitKeyRule,

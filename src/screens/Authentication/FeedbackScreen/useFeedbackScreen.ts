@@ -7,22 +7,13 @@ import { showAppToast } from '@/components/MessageHost';
 import type { FeedbackType } from '@/services/records';
 import { type RootState, useAppDispatch } from '@/store';
 import { feedBackComplaints } from '@/store/operations';
+import { applyVerdict } from '@/utils/forms';
 import { useAlive } from '@/utils/useAlive';
 
-import {
-  type Concern,
-  feedbackChecks,
-  subjectOf,
-  submitStop,
-  type Verdict,
-} from './feedbackChecks';
+import { type Concern, feedbackChecks, subjectOf, submitStop } from './feedbackChecks';
 
 /** The page closes this long after a successful send. */
 export const CLOSE_DELAY_MS = 1000;
-
-const apply = (set: (error: string) => void) => (verdict: Verdict) => {
-  if (verdict !== undefined) set(verdict);
-};
 
 /** The form's state, its field checks and "Submit". */
 export function useFeedbackScreen() {
@@ -49,16 +40,16 @@ export function useFeedbackScreen() {
 
   const subjectField = {
     onFocus: () => setSubjectError(''),
-    onBlur: () => apply(setSubjectError)(feedbackChecks.subjectBlur(subject)),
+    onBlur: () => applyVerdict(setSubjectError)(feedbackChecks.subjectBlur(subject)),
     onSubmitEditing: () => {
-      apply(setSubjectError)(feedbackChecks.subjectSubmit(subject));
+      applyVerdict(setSubjectError)(feedbackChecks.subjectSubmit(subject));
       messageRef.current?.focus();
     },
   };
   const messageField = {
     onFocus: () => setMessageError(''),
-    onBlur: () => apply(setMessageError)(feedbackChecks.messageBlur(message)),
-    onSubmitEditing: () => apply(setMessageError)(feedbackChecks.messageSubmit(message)),
+    onBlur: () => applyVerdict(setMessageError)(feedbackChecks.messageBlur(message)),
+    onSubmitEditing: () => applyVerdict(setMessageError)(feedbackChecks.messageSubmit(message)),
   };
 
   const submit = () => {

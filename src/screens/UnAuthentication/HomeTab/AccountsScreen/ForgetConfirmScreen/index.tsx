@@ -12,7 +12,7 @@ import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScr
 import { useAppDispatch, useAppSelector } from '@/store';
 import { forgetPassword } from '@/store/operations';
 import { FontScale } from '@/theme/sizes';
-import type { FieldVerdict } from '@/utils/forms';
+import { applyFieldVerdict } from '@/utils/forms';
 import { useAlive } from '@/utils/useAlive';
 
 import { resetChecks, resetStop } from './passwordChecks';
@@ -30,9 +30,7 @@ export default function ForgetConfirmScreen({
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState({ password: '', confirmation: '' });
 
-  const setVerdict = (field: NewPasswordField, verdict: FieldVerdict) => {
-    if (verdict !== undefined) setErrors((current) => ({ ...current, [field]: verdict }));
-  };
+  const setVerdict = applyFieldVerdict<NewPasswordField>(setErrors);
 
   const changePassword = () => {
     Keyboard.dismiss();

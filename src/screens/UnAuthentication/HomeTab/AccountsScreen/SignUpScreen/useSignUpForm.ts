@@ -8,7 +8,7 @@ import { pictureAddress } from '@/services/pictureAddress';
 import type { Gender, Id, KnownPerson, OtpUser, SignUpRequest } from '@/services/records';
 import { useAppDispatch } from '@/store';
 import { checkEmail, checkPhoneNumber, getLeads, registerOTP } from '@/store/operations';
-import type { FieldVerdict } from '@/utils/forms';
+import { applyFieldVerdict } from '@/utils/forms';
 import { useAlive } from '@/utils/useAlive';
 
 import {
@@ -69,9 +69,7 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
     held.current = { name, email, address };
   });
 
-  const setError = (field: FieldName, verdict: FieldVerdict) => {
-    if (verdict !== undefined) setErrors((current) => ({ ...current, [field]: verdict }));
-  };
+  const setError = applyFieldVerdict<FieldName>(setErrors);
   const clearError = (field: FieldName) => setError(field, '');
 
   const loadLeads = () =>
