@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 
 import { returningGuest } from './accountSupport';
-import { auditedScreens as screens, openTab } from './auditedScreens';
+import { auditedScreens as screens, openTab, visit } from './auditedScreens';
 import { type DemoBackEnd, expect, test } from './support/fixtures';
 
 const EMAIL_INVALID = 'Please enter a valid email address';
@@ -32,10 +32,8 @@ const describeViolation = (violation: Result) =>
 
 for (const screen of screens) {
   test(`${screen.name} has no accessibility violation of note`, async ({ page, context, demo }) => {
-    if (screen.returning) await returningGuest(context);
-    await screen.open(page, demo);
-    // Screens slide in; audit what a person sees once they have.
-    await page.waitForTimeout(600);
+    // Audited as a person sees it, once it has slid in.
+    await visit(screen, page, context, demo);
     const { violations } = await audit(page);
     const failing = violations.filter(
       (violation) =>

@@ -8,11 +8,10 @@ import {
   readableStorage,
   returningGuest,
 } from './accountSupport';
+import { expectAt, path } from './addressSupport';
 import { openBooking, pick } from './bookingSupport';
 import { chosenTab, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, expect, KNOWN_WALK_IN, test } from './support/fixtures';
-
-const path = (page: Page) => new URL(page.url()).pathname;
 
 /** Every address and history state the page writes, as the browser receives them. */
 async function recordWrittenEntries(page: Page) {
@@ -42,13 +41,11 @@ test.describe('a returning guest', () => {
   test('the address and the title follow the screen', async ({ page, demo }) => {
     await openApp(page, demo);
     await page.getByTestId('tabBar.My Bookings').click();
-    await expect.poll(() => path(page)).toBe('/bookings');
-    await expect(page).toHaveTitle('Orvessa · My Bookings');
+    await expectAt(page, '/bookings', 'Orvessa · My Bookings');
 
     await page.getByTestId('tabBar.Account').click();
     await page.getByText('Term & Conditions', { exact: true }).click();
-    await expect.poll(() => path(page)).toBe('/terms');
-    await expect(page).toHaveTitle('Orvessa · Term & Conditions');
+    await expectAt(page, '/terms', 'Orvessa · Term & Conditions');
     // Loaded, so no closing overlay of this page steps back while the next address loads.
     await expect(page.getByRole('progressbar')).toHaveCount(0);
 

@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
+import { returningGuest } from './accountSupport';
 import { openSignedIn } from './signedInSupport';
 import { expect, type DemoBackEnd } from './support/fixtures';
 
@@ -8,11 +9,25 @@ import { expect, type DemoBackEnd } from './support/fixtures';
  * person gets there (`returning` starts as a guest who has finished the introduction) and what
  * shows once it is there.
  */
-export const auditedScreens: {
+export interface AuditedScreen {
   name: string;
   returning?: boolean;
   open: (page: Page, demo: DemoBackEnd) => Promise<void>;
-}[] = [
+}
+
+/** Opens `screen` as a person reaches it and waits out its slide-in, so what it settles to counts. */
+export async function visit(
+  screen: AuditedScreen,
+  page: Page,
+  context: BrowserContext,
+  demo: DemoBackEnd,
+): Promise<void> {
+  if (screen.returning) await returningGuest(context);
+  await screen.open(page, demo);
+  await page.waitForTimeout(600);
+}
+
+export const auditedScreens: AuditedScreen[] = [
   {
     name: 'the introduction',
     open: async (page, demo) => {

@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page, Response } from '@playwright/test';
 
 import { returningGuest } from './accountSupport';
-import { auditedScreens } from './auditedScreens';
+import { auditedScreens, visit } from './auditedScreens';
 import { expect, test } from './support/fixtures';
 
 /**
@@ -33,10 +33,8 @@ function watchConsole(page: Page): string[] {
 for (const screen of auditedScreens) {
   test(`${screen.name} logs no warning and no error`, async ({ page, context, demo }) => {
     const noted = watchConsole(page);
-    if (screen.returning) await returningGuest(context);
-    await screen.open(page, demo);
-    // What a screen logs as it settles counts too: wait for the slide-in, as a person would.
-    await page.waitForTimeout(600);
+    // What a screen logs as it settles counts too.
+    await visit(screen, page, context, demo);
     expect(noted).toEqual([]);
   });
 }

@@ -1,18 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { expectToast, openApp, openSignInForm, returningGuest, signIn } from './accountSupport';
+import { expectAt, path } from './addressSupport';
 import { chooseDemoDoctor, openBooking, sheetSettled } from './bookingSupport';
 import { chosenTab, openPlanDetails, openSignedIn, openWallet } from './signedInSupport';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-async function expectAt(page: Page, pathname: string, title: string) {
-  await expect.poll(() => path(page)).toBe(pathname);
-  await expect(page).toHaveTitle(title);
-}
 
 test('Back and Forward move through the guest screens and never leave the app while there is a screen behind', async ({
   page,
