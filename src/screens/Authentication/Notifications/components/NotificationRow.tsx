@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Entypo from '@/components/GlyphSets/Entypo';
 import { LinkifiedText } from '@/components/LinkifiedText';
+import { RecordPicture } from '@/components/RecordPicture';
 import type { AppNotification } from '@/services/records';
 import { colors, FontScale, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
@@ -28,15 +28,7 @@ export function NotificationRow({ item, onUrlPress, onPhonePress }: Notification
           {fieldText(item?.text)}
         </LinkifiedText>
         {typeof item?.icon === 'string' && item.icon !== '' ? (
-          <Image
-            source={{ uri: item.icon }}
-            style={styles.picture}
-            contentFit="fill"
-            priority="high"
-            cachePolicy="memory-disk"
-            accessibilityIgnoresInvertColors
-            accessibilityLabel=""
-          />
+          <RecordPicture address={item.icon} fit="fill" priority="high" style={styles.picture} />
         ) : null}
       </View>
     </View>
