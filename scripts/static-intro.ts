@@ -19,7 +19,7 @@ import { chromium } from 'playwright-core';
 
 import { startServer } from './start-path';
 import { findChromium } from '../e2e/support/chromium';
-import { ordinaryNotificationPermission } from '../e2e/support/notificationPermission';
+import { allowNotifications } from '../e2e/support/notificationPermission';
 
 export const STATIC_INTRO_ID = 'static-intro';
 
@@ -167,10 +167,7 @@ async function snapshot(dist: string): Promise<Snapshot> {
   try {
     const context = await browser.newContext({ viewport: CAPTURE });
     // A visitor whose browser allows notifications: no notice lies over the copied page.
-    await context.grantPermissions(['notifications']);
-    await context.addInitScript({
-      content: `var __name = (f) => f; (${ordinaryNotificationPermission.toString()})();`,
-    });
+    await allowNotifications(context);
     const page = await context.newPage();
     await page.goto(server.url);
     await page.locator('[data-testid="intro.page.0"] img').first().waitFor({ timeout: 60_000 });

@@ -1,6 +1,6 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { ordinaryNotificationPermission } from '../../e2e/support/notificationPermission';
+import { allowNotifications } from '../../e2e/support/notificationPermission';
 import { DEMO_PATIENT } from '../../server/fixtures/patients';
 import { parseAmount } from '../../src/utils/parseAmount';
 
@@ -20,9 +20,6 @@ export interface ListRun {
 }
 
 const CPU_SLOWDOWN = 4;
-
-// The bench's transpiler names functions through a helper of its own, which the page lacks.
-const asPageScript = (script: () => void) => `var __name = (f) => f; (${script.toString()})();`;
 
 interface Rows {
   /** Matches every row of the list. */
@@ -115,8 +112,7 @@ export async function measureList(
 ): Promise<ListRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.grantPermissions(['notifications']);
-    await context.addInitScript({ content: asPageScript(ordinaryNotificationPermission) });
+    await allowNotifications(context);
     await context.addInitScript(() => {
       localStorage.setItem(
         'primary',
