@@ -1,15 +1,11 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { serve } from '@hono/node-server';
 import type { Locator, Page } from '@playwright/test';
 
 import { expectToast, openSignUpForm, returningGuest } from './accountSupport';
-import { expect, KNOWN_WALK_IN, test } from './support/fixtures';
-import { createDemoServer } from '../server/app';
+import { expect, KNOWN_WALK_IN, startDemoServer, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 
@@ -107,21 +103,15 @@ test('an inline script of the page runs by its hash, and an injected one does no
       '  late.textContent = "window.injected = true";\r\n' +
       '  document.head.appendChild(late);\r\n</script>\r\n</head><body></body></html>',
   );
-  const app = createDemoServer({ webRoot, log: () => undefined });
-  const server = await new Promise<Server>((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
-      resolve(s as Server),
-    ) as Server;
-  });
+  const server = await startDemoServer({ webRoot, log: () => undefined });
   const refused = refusals(page);
   try {
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    await page.goto(`${server.origin}/`);
     expect(await page.evaluate(() => (window as { started?: string }).started)).toBe('yes');
     await expect.poll(() => refused.length).toBe(1);
     expect(await page.evaluate(() => (window as { injected?: boolean }).injected)).toBeUndefined();
   } finally {
-    app.dispose();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await server.close();
     rmSync(webRoot, { recursive: true, force: true });
   }
 });

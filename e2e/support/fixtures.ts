@@ -15,6 +15,26 @@ import type { FailOptions, RecordedRequest } from '../../server/testControls';
 export { DEMO_OTHER_PATIENT, DEMO_PATIENT, KNOWN_WALK_IN } from '../../server/fixtures/patients';
 export type { PushMessage, RecordedRequest };
 
+/**
+ * A demo back end listening on a free port of this machine, and how to stop it: its push streams
+ * and held-back replies are cut, which would otherwise keep the server from closing.
+ */
+export async function startDemoServer(options: DemoServerOptions) {
+  const app = createDemoServer(options);
+  const server = await new Promise<Server>((resolve) => {
+    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
+      resolve(s as Server),
+    ) as Server;
+  });
+  const { port } = server.address() as AddressInfo;
+  const close = async () => {
+    app.dispose();
+    server.closeAllConnections();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  };
+  return { app, origin: `http://127.0.0.1:${port}`, close };
+}
+
 /** The code every sign-up and recovery gets in journeys, unless a test sets `demoOptions`. */
 export const DEMO_CODE = '1234';
 
@@ -64,7 +84,7 @@ export const test = base.extend<{
   demoOptions: [{ fixedCode: DEMO_CODE }, { option: true }],
   demo: async ({ demoOptions }, use) => {
     const log: string[] = [];
-    const app = createDemoServer({
+    const { app, origin, close } = await startDemoServer({
       fixedCode: DEMO_CODE,
       ...demoOptions,
       webRoot,
@@ -72,13 +92,6 @@ export const test = base.extend<{
       log: (line) => log.push(line),
     });
     const controls = app.controls!;
-    const server = await new Promise<Server>((resolve) => {
-      const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
-        resolve(s as Server),
-      ) as Server;
-    });
-    const { port } = server.address() as AddressInfo;
-    const origin = `http://127.0.0.1:${port}`;
     await use({
       url: `${origin}/`,
       origin,
@@ -94,10 +107,7 @@ export const test = base.extend<{
       lastCode: (phone) => app.state.sentCodes.get(normalisePhone(phone) ?? phone),
       log,
     });
-    app.dispose();
-    // Push streams and held-back replies would keep `close` waiting for ever.
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await close();
   },
 });
 
