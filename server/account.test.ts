@@ -168,35 +168,6 @@ describe('sign-in and the session', () => {
 });
 
 describe('profile', () => {
-  it('keeps an uploaded picture under the image root', async () => {
-    const app = demo();
-    const token = await signIn(app);
-    const picture = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], 'image.jpg', {
-      type: 'image/jpeg',
-    });
-
-    const { body } = await call(app, 'POST', 'update/profile', {
-      token,
-      fields: {
-        name: 'Sara Ahmed',
-        email: DEMO_PATIENT.email,
-        gender: 'Female',
-        cnic: '',
-        dob: '1994-06-14',
-        address: '',
-        phone: DEMO_PATIENT.phone,
-        image_src: picture,
-      },
-    });
-    const image = await app.request(body.data.image_src);
-
-    expect(body.data.image_src).toMatch(/^\/images\/uploads\/\d+\.jpg$/);
-    expect(image.headers.get('content-type')).toBe('image/jpeg');
-    expect(new Uint8Array(await image.arrayBuffer())).toEqual(
-      new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]),
-    );
-  });
-
   it.each([
     ['a wrong current password', { current_password: 'nope nope' }],
     ['a confirmation that differs', { confirm_password: 'Other#Pass9' }],

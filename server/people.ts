@@ -5,6 +5,7 @@ import { leadSources } from './fixtures/catalogue';
 import type { DemoEnv } from './http';
 import { bearerKey, newBearer } from './secrets';
 import type { DemoState, GenderWord, UserRow } from './state';
+import { releasePicture } from './uploads';
 
 export interface ApiDeps {
   state: DemoState;
@@ -93,33 +94,5 @@ export function deleteAccount(state: DemoState, user: UserRow) {
   state.promotionsByUser.delete(user.id);
   state.notifications.delete(user.id);
   state.recoveries.delete(user.id);
-}
-
-export interface Picture {
-  type: string;
-  bytes: Uint8Array;
-}
-
-/** A picture from a file part or a "data:image/...;base64," text; anything else is none. */
-export async function readPicture(picture: File | string): Promise<Picture | undefined> {
-  let type: string;
-  let bytes: Uint8Array;
-  if (typeof picture === 'string') {
-    const match = /^data:(image\/(?:jpeg|png|webp));base64,([A-Za-z0-9+/=\s]+)$/.exec(picture);
-    if (!match) return undefined;
-    type = match[1];
-    bytes = Buffer.from(match[2], 'base64');
-  } else {
-    if (!picture.type.startsWith('image/')) return undefined;
-    type = picture.type;
-    bytes = new Uint8Array(await picture.arrayBuffer());
-  }
-  return bytes.length === 0 ? undefined : { type, bytes };
-}
-
-/** Keeps a picture for the image root and gives its address there. */
-export function storePicture(state: DemoState, { type, bytes }: Picture): string {
-  const name = `${state.nextId('upload')}.${type === 'image/png' ? 'png' : 'jpg'}`;
-  state.uploads.set(name, { type, bytes });
-  return `/images/uploads/${name}`;
+  releasePicture(state, user.image_src);
 }

@@ -152,6 +152,13 @@ function draw(kind: string, name: string): Buffer | undefined {
 
 export function createPictures(state: DemoState) {
   const pictures = new Hono();
+  // Opened on their own in a tab, pictures must stay pictures: never sniffed as a page, and with
+  // nothing they could run or load.
+  pictures.use('*', async (c, next) => {
+    await next();
+    c.header('X-Content-Type-Options', 'nosniff');
+    c.header('Content-Security-Policy', "default-src 'none'");
+  });
   pictures.get('/uploads/:file', (c) => {
     const upload = state.uploads.get(c.req.param('file'));
     if (!upload) return c.notFound();

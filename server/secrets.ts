@@ -29,6 +29,11 @@ export function newReference(prefix: string): string {
   return `${prefix}${randomBytes(6).toString('hex').toUpperCase()}`;
 }
 
+/** Uploaded pictures are served without sign-in, so their names cannot be guessed either. */
+export function newPictureName(): string {
+  return randomBytes(16).toString('hex');
+}
+
 export function newCode(fixed?: string): string {
   return fixed ?? String(randomInt(0, 10_000)).padStart(4, '0');
 }
