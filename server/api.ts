@@ -1,6 +1,7 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 
 import { limitBody, PICTURE_BODY_BYTES, PLAIN_BODY_BYTES } from './bodyLimits';
+import { dropOldPhoneCodes } from './codeLimits';
 import { dropExpiredSignUps } from './codes';
 import { apiPath, readBody, type DemoEnv } from './http';
 import { identify, type ApiDeps } from './people';
@@ -24,6 +25,7 @@ export function createApi(deps: ApiDeps, recorder?: MiddlewareHandler<DemoEnv>) 
   api.use('*', identify(deps.state));
   api.use('*', async (_c, next) => {
     dropExpiredSignUps(deps.state);
+    dropOldPhoneCodes(deps.state);
     await next();
   });
   api.use('*', async (c, next) => {

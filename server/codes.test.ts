@@ -1,13 +1,17 @@
 import type { DemoServer } from './app';
-import { CODE_LIFETIME_MS, CODE_TRIES } from './codes';
+import { CODE_LIFETIME_MS, CODE_TRIES, SIGN_UPS_HOLD_BYTES } from './codes';
 import { DEMO_PATIENT } from './fixtures/patients';
 import { call, demo, SIGN_UP, signIn, type Reply } from './testing';
 
 const CODE = '1234';
 const WRONG = '9999';
 const NEW_PASSWORD = 'Fresh#Start1';
+const JPEG_START = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
 
-const picture = () => new File([new Uint8Array(1500).fill(7)], 'image.jpg', { type: 'image/jpeg' });
+const picture = () =>
+  new File([JPEG_START, new Uint8Array(1500 - JPEG_START.length).fill(7)], 'image.jpg', {
+    type: 'image/jpeg',
+  });
 
 /** Each way a code is asked for and then entered, so the same rules hold for both. */
 const flows: [
@@ -93,6 +97,30 @@ describe('an unfinished sign-up', () => {
     expect(app.state.signUps.size).toBe(0);
     expect(app.state.sentCodes.size).toBe(0);
     expect(app.state.uploads.size).toBe(0);
+  });
+
+  it(`holds, with all the others, at most ${SIGN_UPS_HOLD_BYTES / 2 ** 20} MB, the oldest going first`, async () => {
+    const app = demo({ fixedCode: CODE });
+    const big = new File([JPEG_START, new Uint8Array(1.9 * 2 ** 20)], 'image.jpg');
+    const count = Math.ceil(SIGN_UPS_HOLD_BYTES / big.size) + 2;
+    const phones = Array.from({ length: count }, (_, i) => `0300${String(5000000 + i)}`);
+    for (const [i, phone] of phones.entries()) {
+      const fields = { ...SIGN_UP, phone, email: `patient${i}@example.org`, image_src: big };
+      expect((await call(app, 'POST', 'registerOpt', { fields })).body.status).toBe(true);
+    }
+
+    const held = [...app.state.signUps.values()].reduce(
+      (sum, pending) => sum + (pending.picture?.bytes.length ?? 0),
+      0,
+    );
+    expect(held).toBeLessThanOrEqual(SIGN_UPS_HOLD_BYTES);
+    expect(app.state.signUps.size).toBe(count - 3);
+    const oldest = await call(app, 'POST', 'register', { fields: { phone: phones[2], otp: CODE } });
+    expect(oldest.body.message).toBe('Your sign-up has expired. Please fill in the form again.');
+    const newest = await call(app, 'POST', 'register', {
+      fields: { phone: phones[count - 1], otp: CODE },
+    });
+    expect(newest.body.data.userProfile.image_src).toMatch(/^\/images\/uploads\//);
   });
 
   it('keeps its picture for the account it opens', async () => {

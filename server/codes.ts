@@ -3,7 +3,7 @@
  * only a few wrong tries and lives only a short while.
  */
 import { newCode } from './secrets';
-import type { DemoState } from './state';
+import type { DemoState, PendingSignUp } from './state';
 
 /** Wrong tries a code takes; after them it is void, the right code included, until a new one is sent. */
 export const CODE_TRIES = 5;
@@ -50,5 +50,29 @@ export function dropExpiredSignUps(state: DemoState): void {
     if (!isExpired(pending.code, now)) continue;
     state.signUps.delete(phone);
     state.sentCodes.delete(phone);
+  }
+}
+
+/** What all unfinished sign-ups may hold together; beyond it the oldest go first. */
+export const SIGN_UPS_HOLD_BYTES = 64 * 1024 * 1024;
+
+const heldBy = (pending: PendingSignUp) =>
+  (pending.picture?.bytes.length ?? 0) + JSON.stringify(pending.fields).length;
+
+/**
+ * Keeps a sign-up until its code is entered. A sign-up asked for again starts over as the newest,
+ * and older ones are forgotten, as if expired, while all of them hold more than the bound: each
+ * may carry a picture of up to 2 MB, and sign-ups cost nothing to start.
+ */
+export function holdSignUp(state: DemoState, phone: string, pending: PendingSignUp): void {
+  state.signUps.delete(phone);
+  state.signUps.set(phone, pending);
+  let held = 0;
+  for (const each of state.signUps.values()) held += heldBy(each);
+  for (const [oldest, each] of state.signUps) {
+    if (held <= SIGN_UPS_HOLD_BYTES || oldest === phone) break;
+    held -= heldBy(each);
+    state.signUps.delete(oldest);
+    state.sentCodes.delete(oldest);
   }
 }

@@ -1,8 +1,9 @@
+import type { PhoneCodeLog } from './codeLimits';
 import type { SentCode } from './codes';
 import { seedPatients } from './fixtures/patients';
 import { buildRotas, type RotaRow } from './fixtures/rotas';
-import type { Picture } from './people';
 import { hashSecret } from './secrets';
+import type { Picture } from './uploads';
 import type {
   AvailedPromotion,
   ConsultancyKind,
@@ -146,6 +147,8 @@ export interface DemoState extends PatientRecords {
   signUps: Map<string, PendingSignUp>;
   /** Recovery codes by user id. */
   recoveries: Map<number, SentCode>;
+  /** Codes sent to each phone and wrong ones entered for it, for the limits per phone. */
+  phoneCodes: Map<string, PhoneCodeLog>;
   /** The last code sent to each phone (ten digits), for tests. */
   sentCodes: Map<string, string>;
   orders: Map<string, OrderRow>;
@@ -153,15 +156,16 @@ export interface DemoState extends PatientRecords {
   feedback: { userId: number; type: string; subject: string; message: string }[];
   /** Call-back requests sent from the web site's feedback page. */
   callBacks: { name: string; phone: string; message: string }[];
-  uploads: Map<string, { type: string; bytes: Uint8Array }>;
+  /** Uploaded pictures by their file name below /images/uploads/. */
+  uploads: Map<string, Picture>;
   settings: { virtualConsultations: boolean };
-  nextId: (kind: 'user' | 'appointment' | 'plan' | 'upload') => number;
+  nextId: (kind: 'user' | 'appointment' | 'plan') => number;
 }
 
 export function createState(now: () => Date): DemoState {
   const seededAt = now();
   const patients = seedPatients(seededAt, buildRotas(seededAt));
-  const counters = { user: 1100, appointment: 48100, plan: 600, upload: 1 };
+  const counters = { user: 1100, appointment: 48100, plan: 600 };
   return {
     now,
     seededAt,
@@ -174,6 +178,7 @@ export function createState(now: () => Date): DemoState {
     sessions: new Map(),
     signUps: new Map(),
     recoveries: new Map(),
+    phoneCodes: new Map(),
     sentCodes: new Map(),
     orders: new Map(),
     transactions: new Map(),

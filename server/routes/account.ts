@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 
 import type { OtpUser } from '../../src/services/records';
-import { checkCode, issueCode, VOID_CODE, type SentCode } from '../codes';
+import { checkCodeFor, mayCountCode, TOO_MANY_CODES, TOO_MANY_WRONG_CODES } from '../codeLimits';
+import { holdSignUp, issueCode, VOID_CODE, type SentCode } from '../codes';
 import { parseYmd } from '../dates';
 import { WELCOME_PROMOTION_ID } from '../fixtures/catalogue';
 import {
@@ -27,14 +28,13 @@ import {
   phoneTaken,
   readGender,
   readLeadSource,
-  readPicture,
   startSession,
-  storePicture,
   type ApiDeps,
 } from '../people';
 import { bearerKey, hashSecret, verifySecret } from '../secrets';
 import { toProfile } from '../serialize';
 import type { PendingSignUp, UserRow } from '../state';
+import { readPicture, releasePicture, storePicture } from '../uploads';
 
 const MIN_PASSWORD = 8;
 
@@ -52,7 +52,9 @@ export function accountRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
   api.post('/registerOpt', async (c) => {
     const checked = await checkSignUp(c, deps);
     if (checked instanceof Response) return checked;
-    state.signUps.set(checked.fields.phone, { ...checked, code: sendCode(checked.fields.phone) });
+    const { phone } = checked.fields;
+    if (!mayCountCode(state, phone)) return refuse(c, TOO_MANY_CODES, 429);
+    holdSignUp(state, phone, { ...checked, code: sendCode(phone) });
     // The password stays here; the app carries the other fields on to the code screen.
     const user: OtpUser = {
       name: checked.fields.name,
@@ -77,7 +79,8 @@ export function accountRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
     if (!phone || !pending) {
       return refuse(c, 'Your sign-up has expired. Please fill in the form again.');
     }
-    const check = checkCode(pending.code, field(c, 'otp'), state.now());
+    const check = checkCodeFor(state, phone, pending.code, field(c, 'otp'));
+    if (check === 'locked out') return refuse(c, TOO_MANY_WRONG_CODES, 429);
     if (check === 'wrong') {
       return refuse(c, 'The code you entered is not correct. Please try again.');
     }
@@ -115,6 +118,7 @@ export function accountRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
     const phone = normalisePhone(c.req.query('phone') ?? '');
     const user = phone ? state.users.find((u) => u.phone === phone) : undefined;
     if (!user) return refuse(c, 'We could not find an account with this mobile number.', 404);
+    if (!mayCountCode(state, user.phone)) return refuse(c, TOO_MANY_CODES, 429);
     state.recoveries.set(user.id, sendCode(user.phone));
     return ok(c, {
       message: 'We have sent a 4-digit code to your mobile number.',
@@ -124,8 +128,10 @@ export function accountRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
 
   api.post('/resetpassword', (c) => {
     const user = state.users.find((u) => isOwnId(u, field(c, 'user_id')));
-    const sent = user && state.recoveries.get(user.id);
-    const check = sent ? checkCode(sent, field(c, 'otp'), state.now()) : 'wrong';
+    const check = user
+      ? checkCodeFor(state, user.phone, state.recoveries.get(user.id), field(c, 'otp'))
+      : 'wrong';
+    if (check === 'locked out') return refuse(c, TOO_MANY_WRONG_CODES, 429);
     if (!user || check === 'wrong') {
       return refuse(c, 'The code you entered is not correct. Please ask for a new one.');
     }
@@ -195,7 +201,10 @@ export function accountRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
     const picture = file(c, 'image_src');
     const read = picture ? await readPicture(picture) : undefined;
     if (picture && !read) return refuse(c, 'Please choose a JPEG or PNG picture.');
-    const image = read ? storePicture(state, read) : undefined;
+    if (read) {
+      releasePicture(state, user.image_src);
+      user.image_src = storePicture(state, read);
+    }
     const dob = field(c, 'dob');
     Object.assign(user, {
       name,
@@ -206,7 +215,6 @@ export function accountRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
       gender: readGender(field(c, 'gender')) ?? user.gender,
       dob: parseYmd(dob) ? dob : user.dob,
       lead_source_id: readLeadSource(field(c, 'lead_source_id')) ?? user.lead_source_id,
-      image_src: image ?? user.image_src,
     });
     return ok(c, { message: 'Your profile has been updated.', data: toProfile(user) });
   });
