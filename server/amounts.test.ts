@@ -62,3 +62,27 @@ describe('an order amount', () => {
     },
   );
 });
+
+describe('a refused amount is refused for its reason', () => {
+  const requests: [string, string, (amount: string) => Record<string, string>][] = [
+    ['an order', 'register-order', topUpFields],
+    ['a plan payment', 'payforplan', (amount) => ({ plan_id: '501', amount, wallet: 'true' })],
+  ];
+
+  describe.each(requests)('in %s', (_request, path, fields) => {
+    it.each([
+      ['10,000,001', 'The amount is too large.'],
+      ['9'.repeat(50), 'The amount is too large.'],
+      ['0', 'Please enter an amount greater than zero.'],
+      ['', 'Please enter an amount greater than zero.'],
+      ['1e9', 'Please enter an amount greater than zero.'],
+    ])('%p: %p', async (amount, message) => {
+      const app = demo();
+      const reply = await call(app, 'POST', path, {
+        token: await signIn(app),
+        fields: fields(amount),
+      });
+      expect(reply).toMatchObject({ status: 422, body: { status: false, message } });
+    });
+  });
+});

@@ -54,6 +54,13 @@ const demoPageHeaders: MiddlewareHandler = async (c, next) => {
   c.header('Content-Security-Policy', demoPagePolicy(PAGE_SCRIPTS, ancestors));
 };
 
+/** Replies of the API hold a patient's own records: never to be kept by a cache or sniffed. */
+const apiHeaders: MiddlewareHandler = async (c, next) => {
+  await next();
+  c.header('X-Content-Type-Options', 'nosniff');
+  c.header('Cache-Control', 'no-store');
+};
+
 export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const offset = options.now ? options.now.getTime() - Date.now() : 0;
   const state = createState(() => new Date(Date.now() + offset));
@@ -71,6 +78,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   });
 
   const app = new Hono();
+  app.use('/api/*', apiHeaders);
   app.use('/api/*', cors({ origin: localOrigin }));
   app.route(
     '/api/app',

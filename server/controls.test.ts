@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { DemoServer } from './app';
 import { DEMO_PATIENT } from './fixtures/patients';
 import { seededPictures } from './pictures';
 import { call, demo, signIn } from './testing';
@@ -128,8 +129,48 @@ describe('push messages', () => {
     app.dispose();
   });
 
+  const post = (app: DemoServer, headers: Record<string, string>) =>
+    app.request('http://127.0.0.1:8080/demo/push', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ title: 'Free gift', body: 'Open https://example.com' }),
+    });
+
+  it.each([
+    ['as plain text', { 'Content-Type': 'text/plain' }, 415],
+    ['as a form', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['without a type', {}, 415],
+    [
+      'from another site',
+      { 'Content-Type': 'application/json', Origin: 'https://example.com' },
+      403,
+    ],
+    ['from an opaque origin', { 'Content-Type': 'application/json', Origin: 'null' }, 403],
+  ])('refuses a message sent %s and keeps nothing of it', async (_case, headers, httpStatus) => {
+    const app = demo();
+    const reply = await post(app, headers);
+    expect(reply.status).toBe(httpStatus);
+    expect(await reply.json()).toEqual({ status: false, message: expect.any(String) });
+    expect(app.state.notifications.get(DEMO_PATIENT.id)?.[0].title).not.toBe('Free gift');
+  });
+
+  it.each([
+    ['from the server’s own pages', { Origin: 'http://127.0.0.1:8080' }],
+    ['with no origin, as curl sends it', {}],
+    ['with a charset', { 'Content-Type': 'application/json; charset=utf-8' }],
+  ])('takes a JSON message %s', async (_case, headers) => {
+    const app = demo();
+    const reply = await post(app, { 'Content-Type': 'application/json', ...headers });
+    expect(await reply.json()).toEqual({ status: true, delivered: 0 });
+    expect(app.state.notifications.get(DEMO_PATIENT.id)?.[0].title).toBe('Free gift');
+  });
+
   it('refuses a message without a title and a body', async () => {
-    const reply = await demo().request('/demo/push', { method: 'POST', body: '{"title":"x"}' });
+    const reply = await demo().request('/demo/push', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"title":"x"}',
+    });
     expect(reply.status).toBe(400);
   });
 });

@@ -140,9 +140,21 @@ export const MAX_AMOUNT = 10_000_000;
  * 1 to MAX_AMOUNT is refused.
  */
 export function readAmount(text: string): number | undefined {
+  const amount = wholeRupees(text);
+  return amount !== undefined && amount >= 1 && amount <= MAX_AMOUNT ? amount : undefined;
+}
+
+/** Digits with commas as a number (Infinity past any amount), or undefined for anything else. */
+function wholeRupees(text: string): number | undefined {
   if (!/^\d+(,\d+)*$/.test(text)) return undefined;
   const digits = text.replace(/,/g, '').replace(/^0+/, '');
-  if (digits === '' || digits.length > String(MAX_AMOUNT).length) return undefined;
-  const amount = Number(digits);
-  return amount <= MAX_AMOUNT ? amount : undefined;
+  return digits.length > String(MAX_AMOUNT).length ? Infinity : Number(digits);
+}
+
+/** Why an amount that `readAmount` refused was refused, in the words the patient is shown. */
+export function amountRefusal(text: string): string {
+  const amount = wholeRupees(text);
+  return amount !== undefined && amount > MAX_AMOUNT
+    ? 'The amount is too large.'
+    : 'Please enter an amount greater than zero.';
 }

@@ -57,6 +57,16 @@ export function createPushHub(
     }),
   );
   routes.post('/', async (c) => {
+    // A page of another site can post a form or a text/plain body without asking first; a
+    // browser sends JSON across sites only after a preflight, and says where a request came from.
+    const type = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') {
+      return c.json({ status: false, message: 'Send the message as application/json.' }, 415);
+    }
+    const origin = c.req.header('origin');
+    if (origin !== undefined && origin !== new URL(c.req.url).origin) {
+      return c.json({ status: false, message: 'Messages may be sent from this server only.' }, 403);
+    }
     const message = readMessage(await c.req.json().catch(() => undefined));
     if (!message) {
       return c.json({ status: false, message: 'Send JSON with a "title" and a "body".' }, 400);

@@ -140,3 +140,20 @@ describe('the demo pages', () => {
     },
   );
 });
+
+describe('API replies', () => {
+  it.each([
+    ['a reply', 'GET', 'getcities', undefined],
+    ['a refusal', 'GET', 'profile', undefined],
+    ['an unknown endpoint', 'GET', 'nothing-here', undefined],
+    ['a body too large', 'POST', 'getcities', 'x'.repeat(70 * 1024)],
+  ])('are never sniffed nor cached: %s', async (_case, method, endpoint, body) => {
+    const reply = await demo().request(`/api/app/${endpoint}`, {
+      method,
+      body,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(reply.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    expect(reply.headers.get('Cache-Control')).toBe('no-store');
+  });
+});

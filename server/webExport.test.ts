@@ -97,12 +97,12 @@ describe('the web export as served', () => {
     expect(reply.headers.get('Cache-Control')).toBeNull();
   });
 
-  it('leaves the API uncached and the push stream uncompressed', async () => {
+  it('has the API kept by no cache and the push stream uncompressed', async () => {
     const app = createDemoServer({ webRoot, log: () => undefined });
     const reply = await app.request('/api/app/getcities', {
       headers: { 'Accept-Encoding': 'gzip, br' },
     });
-    expect(reply.headers.get('Cache-Control')).toBeNull();
+    expect(reply.headers.get('Cache-Control')).toBe('no-store');
     const controller = new AbortController();
     const stream = await app.request('/demo/push/stream', {
       headers: { 'Accept-Encoding': 'gzip, br' },

@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 
 import { packageById, packageCatalogue, packageCentres, packagePrice } from '../catalogue';
 import {
+  amountRefusal,
   field,
   forbidden,
   isOwnId,
@@ -104,7 +105,7 @@ export function commerceRoutes(api: Hono<DemoEnv>, deps: ApiDeps) {
       return refuse(c, 'Please tell us what this payment is for.');
     }
     if (paidFor === 'wallet' && !isOwnId(user, field(c, 'paid_for_id'))) return forbidden(c);
-    if (!amount) return refuse(c, 'Please enter an amount greater than zero.');
+    if (!amount) return refuse(c, amountRefusal(field(c, 'amount')));
     const order = {
       id: newReference('ORD'),
       userId: user.id,

@@ -3,6 +3,7 @@ import type { Hono } from 'hono';
 import { packageById, packagePrice } from '../catalogue';
 import { stamp } from '../dates';
 import {
+  amountRefusal,
   field,
   forbidden,
   isOwnId,
@@ -142,7 +143,7 @@ export function paymentRoutes(
     if (plan.userId !== user.id) return forbidden(c);
     const amount = readAmount(field(c, 'amount'));
     const remaining = planRemaining(plan);
-    if (!amount) return refuse('Please enter an amount greater than zero.');
+    if (!amount) return refuse(amountRefusal(field(c, 'amount')));
     if (amount > remaining) {
       return refuse(
         `Amount must be less or equal to your remaining amount (${rupees(remaining)}).`,
