@@ -5,6 +5,7 @@ import { findChromium } from './e2e/support/chromium';
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
   workers: 4,
   retries: 0,

@@ -61,9 +61,8 @@ function check(fact: string, ok: boolean): void {
 
 /** The environment without any EXPO_PUBLIC_* of the caller's, so each build has only its own. */
 function environment(settings: Record<string, string>): NodeJS.ProcessEnv {
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
-  );
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   return { ...env, ...settings, EXPO_OFFLINE: '1', CI: '1' };
 }
 
