@@ -110,6 +110,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist.partial-*/*',
       'bench/floor/dist/*',
       'bench/floor/.expo/*',
       'node_modules/*',

@@ -1,16 +1,24 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './e2e/support/chromium';
 
+/** Half the machine's cores, at least 2 and at most 8: each worker drives a browser of its own. */
+const workers = Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/support/globalSetup.ts',
   fullyParallel: true,
-  workers: 4,
+  workers,
   retries: 0,
+  // A failing journey's trace and screenshot stay here, so a red run can be read without a rerun.
+  outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/support/failureFolder.ts']],
   use: {
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -26,6 +34,7 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    trace: 'off',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
   },
 });

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -59,18 +59,27 @@ function collect(child: ChildProcess) {
   const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null }>((resolve) =>
     child.once('exit', (code, signal) => resolve({ code, signal })),
   );
-  const until = (pattern: RegExp) =>
-    new Promise<RegExpMatchArray>((resolve, reject) => {
+  /** Resolves once `condition` holds; rejects if the process exits before. */
+  const once = (condition: () => boolean) =>
+    new Promise<void>((resolve, reject) => {
       const look = () => {
-        const match = pattern.exec(text);
-        if (match) resolve(match);
-        else if (child.exitCode !== null) reject(new Error(`Exited before ${pattern}:\n${text}`));
-        else setTimeout(look, 50);
+        if (condition()) resolve();
+        else if (child.exitCode !== null || child.signalCode !== null) {
+          reject(new Error(`Exited before the condition held:\n${text}`));
+        } else setTimeout(look, 20);
       };
       look();
     });
-  return { output: () => text, exited, until };
+  const until = (pattern: RegExp) => once(() => pattern.test(text)).then(() => pattern.exec(text)!);
+  return { output: () => text, exited, once, until };
 }
+
+const launch = (stages: string[], env: Record<string, string> = {}) =>
+  spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts', ...stages], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
 
 let webRoot: string;
 
@@ -124,14 +133,65 @@ it('npm start prints a line per stage, and SIGTERM to npm stops the server and e
 }, 60_000);
 
 it('names the stages when asked for one it does not have, and runs none', async () => {
-  const launcher = spawn(process.execPath, ['--import', 'tsx', 'scripts/start.ts', 'deploy'], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const run = collect(launcher);
+  const run = collect(launch(['deploy']));
   expect(await run.exited).toEqual({ code: 1, signal: null });
   expect(run.output()).toContain(
     'Unknown stage deploy; the stages are export, first-paint, compress, serve.',
   );
   expect(run.output()).not.toContain('[start]');
 }, 30_000);
+
+describe('a web root that is not a complete export', () => {
+  let folder: string;
+  beforeEach(() => (folder = mkdtempSync(path.join(tmpdir(), 'start-broken-'))));
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  it.each([
+    ['missing', () => rmSync(folder, { recursive: true })],
+    ['empty', () => undefined],
+    [
+      'naming a script it lacks',
+      () => {
+        writeFileSync(
+          path.join(folder, 'index.html'),
+          '<div id="root"></div><script src="/_expo/static/js/web/index-1.js" defer></script>',
+        );
+      },
+    ],
+  ])(
+    'is not served when %s: one line says how to build it',
+    async (_, arrange) => {
+      arrange();
+      const run = collect(launch(['compress', 'serve'], { PORT: '0', WEB_ROOT: folder }));
+
+      expect(await run.exited).toEqual({ code: 1, signal: null });
+      expect(run.output()).toMatch(/^[^\n]+ run `npm run build:web` to build it\.\n$/);
+    },
+    30_000,
+  );
+});
+
+it('an export stopped half-way leaves the web root as it was, and no build folder', async () => {
+  const parent = mkdtempSync(path.join(tmpdir(), 'start-stopped-'));
+  const folder = path.join(parent, 'web');
+  mkdirSync(folder);
+  writeFileSync(path.join(folder, 'index.html'), '<div id="root">the last build</div>');
+  const besides = () => readdirSync(parent).filter((name) => name !== 'web');
+  try {
+    const launcher = launch(['export'], { WEB_ROOT: folder });
+    const run = collect(launcher);
+    // By then the export has emptied its output folder, as it does before bundling.
+    await run.until(/Starting Metro Bundler/);
+    expect(besides()).toHaveLength(1);
+    started = [launcher.pid!];
+
+    launcher.kill('SIGINT');
+
+    expect(await run.exited).toEqual({ code: null, signal: 'SIGINT' });
+    expect(run.output()).toContain('[start] stopped by SIGINT.');
+    expect(readFileSync(path.join(folder, 'index.html'), 'utf8')).toContain('the last build');
+    expect(besides()).toEqual([]);
+  } finally {
+    rmSync(parent, { recursive: true, force: true });
+  }
+}, 60_000);

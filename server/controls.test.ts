@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -179,6 +179,7 @@ describe('serving the web app', () => {
   const webRoot = mkdtempSync(path.join(tmpdir(), 'orvessa-web-'));
   writeFileSync(path.join(webRoot, 'index.html'), '<div id="root">app</div>');
   writeFileSync(path.join(webRoot, 'main.js'), 'console.log(1)');
+  afterAll(() => rmSync(webRoot, { recursive: true, force: true }));
 
   it.each([
     ['/', 200, 'app'],

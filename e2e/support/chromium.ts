@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import {
   accessSync,
   constants,
@@ -10,6 +10,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+import { missingLibraries, missingLibrariesLine } from '../../scripts/browserLibraries';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -67,9 +69,24 @@ function packedChromium(): string {
 }
 
 /**
+ * Stops the process with one line when the browser lacks system libraries, which it would
+ * otherwise report as a loader error at each launch. Without `ldd` (not a glibc system), or for
+ * a launcher script, there is nothing to tell and the launch speaks for itself.
+ */
+function requireLibraries(browser: string): void {
+  const ldd = spawnSync('ldd', [browser], { encoding: 'utf8' });
+  const line = missingLibrariesLine(browser, missingLibraries(ldd.stdout ?? ''));
+  if (!line) return;
+  console.error(line);
+  process.exit(1);
+}
+
+/**
  * The browser comes from CHROMIUM_PATH, else the first Chromium-like program on PATH, else the
  * one packed in the dev dependencies, so a machine with only Node and npm runs the journeys.
  */
 export function findChromium(): string {
-  return process.env.CHROMIUM_PATH || onPath() || packedChromium();
+  const browser = process.env.CHROMIUM_PATH || onPath() || packedChromium();
+  requireLibraries(browser);
+  return browser;
 }

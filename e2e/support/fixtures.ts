@@ -1,11 +1,11 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { serve } from '@hono/node-server';
 import { test as base } from '@playwright/test';
 
 import { ordinaryNotificationPermission } from './notificationPermission';
+import { webRoot } from '../../scripts/webRoot';
 import { createDemoServer, type DemoServerOptions } from '../../server/app';
 import { normalisePhone } from '../../server/people';
 import type { PushMessage } from '../../server/push';
@@ -69,8 +69,6 @@ export interface DemoBackEnd {
   /** The server's log lines. */
   log: string[];
 }
-
-const webRoot = process.env.WEB_ROOT ?? path.resolve(__dirname, '..', '..', 'dist');
 
 /** Every journey gets a demo back end of its own, so seeded state never leaks between tests. */
 export const test = base.extend<{
