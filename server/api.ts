@@ -3,6 +3,7 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { limitBody, PICTURE_BODY_BYTES, PLAIN_BODY_BYTES } from './bodyLimits';
 import { dropExpiredSignUps } from './codes';
 import { apiPath, readBody, type DemoEnv } from './http';
+import { idempotentRequests } from './idempotency';
 import { identify, type ApiDeps } from './people';
 import { accountRoutes } from './routes/account';
 import { appointmentRoutes } from './routes/appointments';
@@ -32,6 +33,7 @@ export function createApi(deps: ApiDeps, recorder?: MiddlewareHandler<DemoEnv>) 
     }
     await next();
   });
+  api.use('*', idempotentRequests());
 
   accountRoutes(api, deps);
   contentRoutes(api, deps);
