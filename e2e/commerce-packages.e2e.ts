@@ -2,12 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expectToast, openApp, returningGuest } from './accountSupport';
 import { chosenTab, openSignedIn } from './signedInSupport';
-import { DEMO_PATIENT, expect, test } from './support/fixtures';
+import { walletBalance } from '../server/serialize';
+import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 
 const SOLD_TEXT =
   '🤩 Thank you for purchasing package please visit your chosen center to consume this package!';
+const UNCONFIRMED_TEXT =
+  'We could not confirm your payment. Check My Packages before paying again.';
 const ADVISORY =
   "Please be advised that your treatment appointments against this package may be canceled or changed depending on the results of our Doctors' medical verification of your treatment needs.";
 
@@ -113,6 +116,83 @@ test('a package dearer than the balance raises the alert and sells nothing', asy
       .getByText('😔 Your wallet balance is insufficient ! Please top-up your wallet'),
   ).toBeVisible();
   expect(demo.requests('savepackagesell')).toHaveLength(0);
+});
+
+/** The seeded balance, the price of "Summer Glow Package" at Clifton, and the balance after one. */
+const LOST_REPLY_RUN = { before: 27860, price: 18645, after: 9215 };
+
+const balanceOf = (demo: DemoBackEnd) => walletBalance(demo.state, DEMO_PATIENT.id);
+const soldTo = (demo: DemoBackEnd) =>
+  demo.state.soldPackages.filter((sold) => sold.userId === DEMO_PATIENT.id).length;
+
+/** The sales sent, with their fields and their key. */
+const sentSales = (demo: DemoBackEnd) =>
+  demo.requests('savepackagesell').map(({ fields, headers }) => ({
+    fields,
+    key: headers['idempotency-key'],
+  }));
+
+test('a sale whose reply is cut after the wallet paid: told to look, and the next "Pay" buys nothing twice', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  const sold = soldTo(demo);
+  expect(balanceOf(demo)).toBe(LOST_REPLY_RUN.before);
+  await toCentreSheet(page, 'Summer Glow Package');
+  await chooseCentre(page, 'Orvessa Clifton, Karachi');
+  await expect(page.getByTestId('packagePayment').getByText('Rs. 18,645/-')).toBeVisible();
+
+  demo.cutNext('savepackagesell');
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await expectToast(page, 'Orvessa', UNCONFIRMED_TEXT);
+  await expect(page.getByText('Network request failed')).toHaveCount(0);
+  // The money went; the app loads the balance and the packages again.
+  expect(balanceOf(demo)).toBe(LOST_REPLY_RUN.after);
+  await expect.poll(() => demo.requests('getselledpackage').length).toBe(1);
+  expect(demo.requests('getwallet')).toHaveLength(2);
+  await expect(page.getByTestId('packagePayment')).toBeVisible();
+
+  // The balance is short of the price now, yet the repeat is sent, and charged nothing.
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await expectToast(page, 'Orvessa', SOLD_TEXT);
+  await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Home');
+  const [first, second] = sentSales(demo);
+  expect(first.key).toMatch(/^[0-9a-f-]{36}$/);
+  expect(second).toEqual(first);
+  expect(demo.requests('getwallet')).toHaveLength(2);
+  expect(soldTo(demo)).toBe(sold + 1);
+  expect(balanceOf(demo)).toBe(LOST_REPLY_RUN.before - LOST_REPLY_RUN.price);
+
+  await page.getByTestId('tabBar.My Bookings').click();
+  await page.getByRole('tab', { name: 'My Packages' }).click();
+  await expect(page.getByTestId('bookings.packages').getByText('Summer Glow Package')).toHaveCount(
+    2,
+  );
+  await page.getByTestId('tabBar.Wallet').click();
+  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 9,215/-');
+});
+
+test('a reload after a cut reply keeps the attempt: the checkout opened again sends its key, once charged', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await toCentreSheet(page, 'Summer Glow Package');
+  await chooseCentre(page, 'Orvessa Clifton, Karachi');
+  demo.cutNext('savepackagesell');
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await expectToast(page, 'Orvessa', UNCONFIRMED_TEXT);
+
+  await page.reload();
+  await page.getByTestId('packageDetails.purchase').click();
+  await page.getByRole('button', { name: 'Acknowledge' }).click();
+  await chooseCentre(page, 'Orvessa Clifton, Karachi');
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await expectToast(page, 'Orvessa', SOLD_TEXT);
+  const [first, second] = sentSales(demo);
+  expect(second).toEqual(first);
+  expect(balanceOf(demo)).toBe(LOST_REPLY_RUN.after);
 });
 
 test('a guest\'s "Purchase Now" on a package leads to sign-in', async ({ page, demo }) => {

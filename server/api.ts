@@ -4,6 +4,7 @@ import { limitBody, PICTURE_BODY_BYTES, PLAIN_BODY_BYTES } from './bodyLimits';
 import { dropOldPhoneCodes } from './codeLimits';
 import { dropExpiredSignUps } from './codes';
 import { apiPath, readBody, type DemoEnv } from './http';
+import { idempotentRequests } from './idempotency';
 import { identify, type ApiDeps } from './people';
 import { accountRoutes } from './routes/account';
 import { appointmentRoutes } from './routes/appointments';
@@ -34,6 +35,7 @@ export function createApi(deps: ApiDeps, recorder?: MiddlewareHandler<DemoEnv>) 
     }
     await next();
   });
+  api.use('*', idempotentRequests());
 
   accountRoutes(api, deps);
   contentRoutes(api, deps);

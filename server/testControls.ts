@@ -1,7 +1,9 @@
+import type { HttpBindings } from '@hono/node-server';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import type { MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import { apiPath, type DemoEnv, type FieldValue } from './http';
+import { apiPath, type DemoContext, type DemoEnv, type FieldValue } from './http';
 import { oddReply, seeded } from './oddReplies';
 
 export interface RecordedFile {
@@ -29,6 +31,7 @@ export interface RecordedRequest {
 type Override =
   | { kind: 'fail'; status: ContentfulStatusCode; body: unknown }
   | { kind: 'garble'; status: ContentfulStatusCode; text: string }
+  | { kind: 'cut' }
   | { kind: 'delay'; ms: number };
 
 export interface FailOptions {
@@ -46,6 +49,11 @@ export interface TestControls {
   clearRequests(): void;
   failNext(path: string, options?: FailOptions): void;
   garbleNext(path: string, options?: { status?: number; text?: string }): void;
+  /**
+   * The next request of `path` runs as usual, changing what it changes, and its reply is then cut
+   * off part way: the app gets no readable answer, as when the connection drops on the way back.
+   */
+  cutNext(path: string): void;
   delayNext(path: string, ms: number): void;
   /**
    * While on, every JSON reply of the API is made odd (see oddReplies.ts), the same way for the
@@ -107,7 +115,13 @@ export function createTestControls(): TestControls & { middleware: MiddlewareHan
     for (const override of takeOverrides(path)) {
       if (override.kind === 'delay') await wait(override.ms);
       else if (override.kind === 'fail') return c.json(override.body, override.status);
-      else return c.body(override.text, override.status, { 'Content-Type': 'text/html' });
+      else if (override.kind === 'garble') {
+        return c.body(override.text, override.status, { 'Content-Type': 'text/html' });
+      } else {
+        await next();
+        c.res = cutReply(c);
+        return;
+      }
     }
     await next();
     if (odd && c.res.headers.get('Content-Type')?.startsWith('application/json')) {
@@ -139,6 +153,7 @@ export function createTestControls(): TestControls & { middleware: MiddlewareHan
         status: (options.status ?? 200) as ContentfulStatusCode,
         text: options.text ?? '<!doctype html><title>Bad gateway</title><h1>Bad gateway</h1>',
       }),
+    cutNext: (path) => enqueue(path, { kind: 'cut' }),
     delayNext: (path, ms) => enqueue(path, { kind: 'delay', ms }),
     oddReplies: (on, seed = 2027) => {
       odd = on ? seeded(seed) : undefined;
@@ -152,6 +167,34 @@ export function createTestControls(): TestControls & { middleware: MiddlewareHan
       queued.length = 0;
     },
   };
+}
+
+const CUT_BODY = '{"status":true,"mess';
+
+/**
+ * Sends the head of a reply and a piece of its body, then closes the connection. Since part of
+ * the reply arrived, the browser does not send the request again on a new connection as it
+ * might after a connection that closed with nothing; it fails reading the body.
+ */
+function cutReply(c: DemoContext): Response {
+  const { outgoing } = (c.env ?? {}) as Partial<HttpBindings>;
+  const head = {
+    'Content-Type': 'application/json',
+    'Content-Length': String(CUT_BODY.length * 2),
+  };
+  if (!outgoing) {
+    // Requests made in-process have no connection: the body fails part way instead.
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode(CUT_BODY));
+        controller.error(new Error('The connection was cut.'));
+      },
+    });
+    return new Response(body, { status: 200, headers: head });
+  }
+  outgoing.writeHead(200, head);
+  outgoing.write(CUT_BODY, () => outgoing.destroy());
+  return RESPONSE_ALREADY_SENT;
 }
 
 function normalise(path: string): string {

@@ -12,6 +12,8 @@ export interface Call {
   fields?: Record<string, string | Blob>;
   /** Sent as a JSON text without a Content-Type, as the app sends sign-in. */
   json?: unknown;
+  /** Further headers, such as an `Idempotency-Key`. */
+  headers?: Record<string, string>;
 }
 
 /** What the sign-up form sends for a new patient, less the picture. */
@@ -46,9 +48,9 @@ export async function call(
   app: DemoServer,
   method: 'GET' | 'POST' | 'DELETE',
   path: string,
-  { token, fields, json }: Call = {},
+  { token, fields, json, headers: extra }: Call = {},
 ): Promise<{ status: number; body: Reply; text: string }> {
-  const headers: Record<string, string> = { 'Accept-Language': 'en' };
+  const headers: Record<string, string> = { 'Accept-Language': 'en', ...extra };
   let body: BodyInit | undefined;
   if (json !== undefined) {
     body = JSON.stringify(json);

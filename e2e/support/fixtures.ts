@@ -56,6 +56,8 @@ export interface DemoBackEnd {
   failNext(path: string, options?: FailOptions): void;
   /** The next reply of `path` is a body that is not JSON (status 200 by default). */
   garbleNext(path: string, options?: { status?: number; text?: string }): void;
+  /** The next request of `path` runs, taking effect, and its reply is cut off part way. */
+  cutNext(path: string): void;
   /** The next request of `path` is answered after `ms` milliseconds. */
   delayNext(path: string, ms: number): void;
   /** While on, every JSON reply of the API is odd: fields missing, null or of the wrong kind. */
@@ -98,6 +100,7 @@ export const test = base.extend<{
       clearRequests: controls.clearRequests,
       failNext: controls.failNext,
       garbleNext: controls.garbleNext,
+      cutNext: controls.cutNext,
       delayNext: controls.delayNext,
       oddReplies: controls.oddReplies,
       push: (message) => app.push.broadcast(message),

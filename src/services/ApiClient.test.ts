@@ -45,6 +45,17 @@ describe('session headers', () => {
     }
   });
 
+  it("sends a request's own headers beside the session's", async () => {
+    token = 'tok-1';
+    answer('POST', 'savepackagesell', json);
+    await ApiClient.post('savepackagesell', { wallet: 'true' }, { 'Idempotency-Key': 'K1' });
+    expect(requests[0].headers).toMatchObject({
+      authorization: 'Bearer tok-1',
+      'idempotency-key': 'K1',
+    });
+    expect(requests[0].fields).toEqual({ wallet: 'true' });
+  });
+
   it('reads the token anew for every request', async () => {
     answer('GET', 'profile', json);
     await ApiClient.get('profile');

@@ -142,9 +142,9 @@ async function send(
 export const ApiClient = {
   get: (path: string) => send('GET', path, sessionHeaders(false)),
 
-  async post(path: string, body: FormBody | FormData = {}) {
-    const headers = sessionHeaders(true);
-    return send('POST', path, headers, await toFormData(body));
+  /** `headers` go beside the session's, such as the key that lets the back end spot a repeat. */
+  async post(path: string, body: FormBody | FormData = {}, headers: Record<string, string> = {}) {
+    return send('POST', path, { ...sessionHeaders(true), ...headers }, await toFormData(body));
   },
 
   delete: (path: string) => send('DELETE', path, sessionHeaders(false)),

@@ -41,7 +41,7 @@ import {
 } from '@/store/actionTypes';
 import { packages } from '@/store/reducers/packages';
 
-import { type Done, type FailureBody, operation, asRecords } from './template';
+import { type Done, type FailureBody, keyHeader, operation, asRecords } from './template';
 
 /** Shared by the package list, the centres, the price and the bought packages. */
 const busy = (flag: boolean) => packages.set(PACKAGES_ACTION_SET_PROCESSING, flag);
@@ -120,16 +120,18 @@ export const registerOrder = (
 
 /**
  * Records a sale; every success reply empties the bought packages so they load afresh.
- * `answered` is told whether the back end's answer was definite.
+ * `answered` is told whether the back end's answer was definite. A sale sent again with the same
+ * `idempotencyKey` is answered with the first one's reply and charged once.
  */
 export const sellPackage = (
   sale: PackageSale,
   onDone?: Done<ApiReply | FailureBody>,
   answered?: (definite: boolean) => void,
+  idempotencyKey?: string,
 ) =>
   operation<ApiReply>(
     {
-      send: () => ApiClient.post(SELL_PACKAGE, sale),
+      send: () => ApiClient.post(SELL_PACKAGE, sale, keyHeader(idempotencyKey)),
       answered,
       personal: true,
       busy: busySave,

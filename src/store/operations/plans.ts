@@ -9,7 +9,7 @@ import {
 } from '@/store/actionTypes';
 import { plans } from '@/store/reducers/plans';
 
-import { type Done, type FailureBody, operation, asRecords } from './template';
+import { type Done, type FailureBody, keyHeader, operation, asRecords } from './template';
 
 export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>
   operation<PlansReply>(
@@ -26,15 +26,18 @@ export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>
 /**
  * Pays a plan instalment; the reply flags its outcome in `success`. Every success reply empties
  * the plans so they load afresh. `answered` is told whether the back end's answer was definite.
+ * A payment sent again with the same `idempotencyKey` is answered with the first one's reply and
+ * charged once.
  */
 export const payForPlan = (
   payment: PlanPaymentRequest,
   onDone?: Done<ApiReply | FailureBody>,
   answered?: (definite: boolean) => void,
+  idempotencyKey?: string,
 ) =>
   operation<ApiReply>(
     {
-      send: () => ApiClient.post(PAY_FOR_PLAN, payment),
+      send: () => ApiClient.post(PAY_FOR_PLAN, payment, keyHeader(idempotencyKey)),
       answered,
       personal: true,
       busy: (flag) => plans.set(PLANS_ACTION_SET_PROCESSING_SAVE, flag),

@@ -119,6 +119,11 @@ export function asRecords<T>(value: unknown, shape: Shape<T>): T[] {
   return keepRecords(shape, value);
 }
 
+/** The header that names a request's attempt, so the back end can tell a repeat from a new one. */
+export function keyHeader(idempotencyKey: string | undefined): Record<string, string> {
+  return idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {};
+}
+
 export function failure(message: string): FailureRecord {
   return { message };
 }

@@ -4,10 +4,12 @@ import type { AuthStackScreenProps } from '@/navigation/types';
 import { CheckoutLayout } from '@/screens/Authentication/WalletCheckout/components/CheckoutLayout';
 import { useWalletCheckout } from '@/screens/Authentication/WalletCheckout/useWalletCheckout';
 import { useAppSelector } from '@/store';
-import { sellPackage } from '@/store/operations';
+import { getSellPackage, sellPackage } from '@/store/operations';
 
 export const PACKAGE_SUCCESS_TEXT =
   '🤩 Thank you for purchasing package please visit your chosen center to consume this package!';
+export const PACKAGE_UNCONFIRMED_TEXT =
+  'We could not confirm your payment. Check My Packages before paying again.';
 
 /** Buys a package at the chosen centre from the wallet, at the price given for both. */
 export default function PackagePaymentScreen({
@@ -19,7 +21,7 @@ export default function PackagePaymentScreen({
   const amount = item.tax_amt;
 
   const pay = useCallback(
-    (onDone: (reply: unknown) => void) =>
+    (onDone: (reply: unknown) => void, answered: (definite: boolean) => void, key: string) =>
       sellPackage(
         {
           package_id: item.package_id,
@@ -29,12 +31,17 @@ export default function PackagePaymentScreen({
           user_id: userId ?? '',
         },
         onDone,
+        answered,
+        key,
       ),
     [amount, item.location_id, item.package_id, userId],
   );
   const { continuePayment } = useWalletCheckout({
     amount,
     pay,
+    reloadRecords: getSellPackage,
+    record: `package:${item.package_id}`,
+    unconfirmedText: PACKAGE_UNCONFIRMED_TEXT,
     successFlag: 'status',
     successText: PACKAGE_SUCCESS_TEXT,
   });

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as messages from '@/components/MessageHost/messages';
+import { sessionStore } from '@/platform/sessionStore';
 import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { renderSignedInStack } from '@/test/signedInStack';
-import { createTestStore, type TestStore } from '@/test/store';
+import { createTestStore, testUser, type TestStore } from '@/test/store';
 
-import PlanPaymentScreen, { PLAN_SUCCESS_TEXT } from './index';
+import PlanPaymentScreen, { PLAN_SUCCESS_TEXT, PLAN_UNCONFIRMED_TEXT } from './index';
 
 installFakeBackEnd();
 
@@ -13,6 +14,7 @@ let store: TestStore['store'];
 
 beforeEach(async () => {
   ({ store } = await createTestStore({ token: 'token-1' }));
+  sessionStore.remove(`checkout:${testUser.id}:plan:501`);
   answer('GET', 'getwallet', { json: { status: true, data: { walletbalance: '1,500' } } });
 });
 
@@ -62,5 +64,33 @@ describe('PlanPaymentScreen', () => {
     pay();
     await until(() => expect(alert).toHaveBeenCalled());
     expect(requests.map((request) => request.path)).toEqual(['getwallet']);
+  });
+
+  it('after a lost reply tells the patient to check My Plans, reloads them, and pays again under the same key', async () => {
+    const toast = jest.spyOn(messages, 'showMessageToast');
+    const payments = () => requests.filter((request) => request.path === 'payforplan');
+    answer('GET', 'getplans', { json: { status: true, data: [] } });
+    answer('POST', 'payforplan', () =>
+      payments().length > 1
+        ? { json: { success: true, message: 'Paid' } }
+        : { status: 504, json: { status: false, message: 'Gateway timeout' } },
+    );
+    const nav = openCheckout();
+    pay();
+    await until(() => expect(requests).toHaveLength(4));
+    expect(toast).toHaveBeenCalledWith('Orvessa', PLAN_UNCONFIRMED_TEXT, 'danger');
+    expect(requests.map((request) => request.path).sort()).toEqual([
+      'getplans',
+      'getwallet',
+      'getwallet',
+      'payforplan',
+    ]);
+
+    pay();
+    await until(() => expect(nav.stack()).toEqual(['Tabs']));
+    expect(requests.map((request) => request.path).slice(4)).toEqual(['payforplan']);
+    const [first, second] = payments().map((request) => request.headers['idempotency-key']);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toBe(first);
   });
 });
