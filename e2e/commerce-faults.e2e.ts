@@ -25,6 +25,12 @@ test('a failing balance load is told, and the Wallet tab shows no balance it did
   await page.getByTestId('tabBar.Wallet').click();
   await expectToast(page, 'Orvessa', 'The wallet is resting.');
   await expect(page.getByTestId('wallet.balance.placeholder')).toBeVisible();
+  // Nothing loads any more: the bar stands still and no longer says it is loading.
+  await expect(page.getByTestId('wallet.balance.placeholder')).not.toHaveAttribute(
+    'aria-busy',
+    'true',
+  );
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
   await expect(page.getByText('Rs. 0/-')).toHaveCount(0);
 
   // A page that is no JSON fails the same way; a later load shows the real balance.

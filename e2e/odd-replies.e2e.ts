@@ -228,6 +228,13 @@ async function backToTabs(page: Page): Promise<void> {
   await expect(tabBar).toBeVisible();
 }
 
+/** What a record field drawn without its guard leaves in a text. */
+const ODD_WORDS = /\b(undefined|null|NaN)\b|\[object Object\]/;
+
+/** The lines of the page's text that hold one of the odd words. */
+const oddLines = async (page: Page) =>
+  (await page.locator('body').innerText()).split('\n').filter((line) => ODD_WORDS.test(line));
+
 /** The odd replies are the same on every run; another seed (ODD_REPLIES_SEED) brings others. */
 const seed = Number(process.env.ODD_REPLIES_SEED ?? 2027);
 
@@ -272,6 +279,7 @@ for (const { screen, as, reach, open, shows } of screens) {
       await quiet(demo, page);
       expect(errors).toEqual([]);
       await shows(page);
+      expect(await oddLines(page)).toEqual([]);
 
       await backToTabs(page);
       const tabs = as === 'patient' ? ['Wallet', 'Home', 'Profile'] : ['Wallet', 'Home', 'Account'];

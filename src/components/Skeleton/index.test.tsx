@@ -41,6 +41,21 @@ describe('Skeleton', () => {
     expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(bands);
   });
 
+  it('stopped, stands still and is no busy placeholder', async () => {
+    render(
+      <Skeleton stopped testID="still">
+        <SkeletonBlock width={120} height={20} testID="bar" />
+      </Skeleton>,
+    );
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('bar', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { width: 120, height: 20, x: 0, y: 0 } },
+    });
+    expect(screen.UNSAFE_queryAllByType(LinearGradient)).toHaveLength(0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('still', { includeHiddenElements: true })).not.toBeBusy();
+  });
+
   it.each([3, 4])('lays out %p cards', async (count) => {
     render(<SkeletonList count={count} picture={{ width: 90, height: 90 }} bars={4} />);
     await motionSetting();

@@ -22,6 +22,11 @@ export interface SkeletonProps {
   highlightColor?: string;
   /** One sweep takes this long. */
   speed?: number;
+  /**
+   * The shapes stand without the sweep and are no busy placeholder: what they stand for is not
+   * loading (a load that failed).
+   */
+  stopped?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -48,6 +53,19 @@ const DEFAULT_GROUND = colors.skeletonGround;
 const DEFAULT_HIGHLIGHT = colors.skeletonHighlight;
 export const SKELETON_SPEED_MS = 800;
 
+const BUSY_ACCESSIBILITY = {
+  accessible: true,
+  role: 'progressbar',
+  'aria-busy': true,
+  'aria-label': 'Loading',
+  accessibilityState: { busy: true },
+} as const;
+
+const STOPPED_ACCESSIBILITY = {
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /**
  * Placeholder shapes standing where content is still loading; one band sweeps across all the
  * shapes inside, so they shimmer together.
@@ -56,21 +74,26 @@ export function Skeleton({
   backgroundColor = DEFAULT_GROUND,
   highlightColor = DEFAULT_HIGHLIGHT,
   speed = SKELETON_SPEED_MS,
+  stopped = false,
   children,
   style,
   testID = 'skeleton',
 }: SkeletonProps) {
   const [progress] = useState(() => new Animated.Value(0));
-  const [still, setStill] = useState(false);
+  const [reducedMotion, setReducedMotion] = useState(false);
+  const still = stopped || reducedMotion;
 
   // Where the user asks for less motion, the shapes stand without the sweep.
   useEffect(() => {
     let alive = true;
     AccessibilityInfo.isReduceMotionEnabled().then(
-      (reduced) => alive && setStill(reduced),
+      (reduced) => alive && setReducedMotion(reduced),
       () => undefined,
     );
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setStill);
+    const subscription = AccessibilityInfo.addEventListener(
+      'reduceMotionChanged',
+      setReducedMotion,
+    );
     return () => {
       alive = false;
       subscription.remove();
@@ -95,11 +118,7 @@ export function Skeleton({
     <SkeletonContext.Provider value={{ progress, backgroundColor, highlightColor, still }}>
       <View
         style={style}
-        accessible
-        role="progressbar"
-        aria-busy
-        aria-label="Loading"
-        accessibilityState={{ busy: true }}
+        {...(stopped ? STOPPED_ACCESSIBILITY : BUSY_ACCESSIBILITY)}
         testID={testID}
       >
         {children}

@@ -27,6 +27,7 @@ async function signedInWithData() {
     ['PLANS_ACTION_SET_MY_PLANS', [{ id: 21 }]],
     ['WALLET_ACTION_SET_HISTORY', [{ balance: 1 }]],
     ['WALLET_ACTION_SET_BALANCE', 9000],
+    ['WALLET_ACTION_SET_BALANCE_LOADED', true],
     ['DISCOUNTS_ACTION_SET_NEW_PROMOTION', { id: 3, name: 'Eid' }],
     ['DISCOUNTS_ACTION_SET_SELECTED_PROMOTION', [{ code: 'EID5' }]],
     ['NOTIFICATION_ACTION_SET_LISTING', [{ title: 'Hi' }]],
@@ -43,7 +44,11 @@ function expectSignedOut(state: RootState) {
   expect(state.appointments).toMatchObject({ new_appointments: [], history_appointments: [] });
   expect(state.packages.myPackages).toEqual([]);
   expect(state.plans.myPlans).toEqual([]);
-  expect(state.wallet).toMatchObject({ walletBalance: '', walletHistory: [] });
+  expect(state.wallet).toMatchObject({
+    walletBalance: '',
+    balanceLoaded: false,
+    walletHistory: [],
+  });
   expect(state.discounts).toMatchObject({ newPromotions: [], selectedPromotions: [] });
   expect(state.notifications.notificationsListing).toEqual([]);
   // What is not the user's own stays loaded.

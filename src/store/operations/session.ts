@@ -13,6 +13,7 @@ import {
   PACKAGES_ACTION_SET_MY_PACKAGES,
   PLANS_ACTION_SET_MY_PLANS,
   WALLET_ACTION_SET_BALANCE,
+  WALLET_ACTION_SET_BALANCE_LOADED,
   WALLET_ACTION_SET_HISTORY,
 } from '@/store/actionTypes';
 import { appointments } from '@/store/reducers/appointments';
@@ -42,5 +43,6 @@ export function sessionEndActions(): UnknownAction[] {
     discounts.set(DISCOUNTS_ACTION_SET_SELECTED_PROMOTION, []),
     notifications.set(NOTIFICATION_ACTION_SET_LISTING, []),
     wallet.set(WALLET_ACTION_SET_BALANCE, ''),
+    wallet.set(WALLET_ACTION_SET_BALANCE_LOADED, false),
   ];
 }

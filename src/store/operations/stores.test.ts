@@ -170,7 +170,7 @@ it.each<[string, object, Fields]>([
   [
     'getWallet',
     { data: { walletbalance: '1500', history: { data: [transaction] } } },
-    { wallet: { walletBalance: '1500', walletHistory: [transaction] } },
+    { wallet: { walletBalance: '1500', balanceLoaded: true, walletHistory: [transaction] } },
   ],
   [
     'getMyPlans',
@@ -190,6 +190,7 @@ async function withStoredLists() {
     ['PACKAGES_ACTION_SET_MY_PACKAGES', [{ name: 'Glow' }]],
     ['PLANS_ACTION_SET_MY_PLANS', [{ id: 21 }]],
     ['WALLET_ACTION_SET_BALANCE', 9000],
+    ['WALLET_ACTION_SET_BALANCE_LOADED', true],
     ['WALLET_ACTION_SET_HISTORY', [transaction]],
   ];
   fill.forEach(([type, payload]) => made.store.dispatch({ type, payload }));
@@ -208,7 +209,11 @@ it.each<[string, object, Fields]>([
     { status: true },
     { plans: { myPlans: [] }, packages: { myPackages: [{ name: 'Glow' }] as never } },
   ],
-  ['getWalletProcess', { status: false }, { wallet: { walletBalance: '', walletHistory: [] } }],
+  [
+    'getWalletProcess',
+    { status: false },
+    { wallet: { walletBalance: '', balanceLoaded: false, walletHistory: [] } },
+  ],
 ])('%s empties the list it changed', async (name, json, expected) => {
   const { store } = await withStoredLists();
   await run(store, name, json);
@@ -277,11 +282,15 @@ describe('a success reply without a key or with null in it', () => {
       { appointment: { history: null } },
       { appointments: { new_appointments: [], history_appointments: [] } },
     ],
-    ['getWallet', { data: null }, { wallet: { walletBalance: '', walletHistory: [] } }],
+    [
+      'getWallet',
+      { data: null },
+      { wallet: { walletBalance: '', balanceLoaded: true, walletHistory: [] } },
+    ],
     [
       'getWallet',
       { data: { walletbalance: null, history: null } },
-      { wallet: { walletBalance: '', walletHistory: [] } },
+      { wallet: { walletBalance: '', balanceLoaded: true, walletHistory: [] } },
     ],
     ['getCalculatedPrice', { data: null }, { packages: { calculatedPrice: {} } }],
     [

@@ -4,6 +4,7 @@ import type { ApiReply, WalletCredit, WalletReply } from '@/services/records';
 import { walletTransactionShape } from '@/services/recordShapes';
 import {
   WALLET_ACTION_SET_BALANCE,
+  WALLET_ACTION_SET_BALANCE_LOADED,
   WALLET_ACTION_SET_HISTORY,
   WALLET_ACTION_SET_PROCESSING,
   WALLET_ACTION_SET_PROCESSING_SAVE,
@@ -13,7 +14,17 @@ import { wallet } from '@/store/reducers/wallet';
 
 import { type Done, type FailureBody, isRecord, operation, asRecords } from './template';
 
-/** The balance and the history, both as sent; a missing balance is the empty text. */
+/** Balance and history back to "not loaded", so the Wallet tab loads them afresh. */
+const walletEmptied = () => [
+  wallet.set(WALLET_ACTION_SET_BALANCE, ''),
+  wallet.set(WALLET_ACTION_SET_BALANCE_LOADED, false),
+  wallet.set(WALLET_ACTION_SET_HISTORY, []),
+];
+
+/**
+ * The balance and the history, both as sent; a missing balance, or one that is neither a number
+ * nor a text, is the empty text. Either way the balance counts as loaded.
+ */
 export const getWallet = (onDone?: Done<WalletReply | FailureBody>) =>
   operation<WalletReply>(
     {
@@ -30,6 +41,7 @@ export const getWallet = (onDone?: Done<WalletReply | FailureBody>) =>
             WALLET_ACTION_SET_BALANCE,
             typeof balance === 'number' || typeof balance === 'string' ? balance : '',
           ),
+          wallet.set(WALLET_ACTION_SET_BALANCE_LOADED, true),
           wallet.set(WALLET_ACTION_SET_HISTORY, asRecords(history, walletTransactionShape)),
         ];
       },
@@ -52,10 +64,7 @@ export const getWalletProcess = (
       answered,
       personal: true,
       busy: (flag) => wallet.set(WALLET_ACTION_SET_PROCESSING_SAVE, flag),
-      store: () => [
-        wallet.set(WALLET_ACTION_SET_BALANCE, ''),
-        wallet.set(WALLET_ACTION_SET_HISTORY, []),
-      ],
+      store: walletEmptied,
     },
     onDone,
   );
@@ -65,6 +74,5 @@ export const getWalletProcess = (
  * afresh after money left the wallet.
  */
 export const emptyWallet = (): AppThunk => (dispatch) => {
-  dispatch(wallet.set(WALLET_ACTION_SET_BALANCE, ''));
-  dispatch(wallet.set(WALLET_ACTION_SET_HISTORY, []));
+  walletEmptied().forEach((action) => dispatch(action));
 };

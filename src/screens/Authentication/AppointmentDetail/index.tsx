@@ -66,7 +66,7 @@ export default function AppointmentDetail(props: AuthStackScreenProps<'Appointme
             <Text style={styles.title} {...screenTitle}>
               {fieldText(item.service_name)}
             </Text>
-            <Text style={styles.doctor}>{`Doctor: ${item.doctor_name}`}</Text>
+            <Text style={styles.doctor}>{`Doctor: ${fieldText(item.doctor_name)}`}</Text>
           </Animated.View>
         )}
       >

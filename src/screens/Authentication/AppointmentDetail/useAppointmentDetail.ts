@@ -16,6 +16,7 @@ import type {
 } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cancelAppointment, getAppointments } from '@/store/operations';
+import { fieldText } from '@/utils/fieldText';
 import { useAlive } from '@/utils/useAlive';
 import { useSendOnce } from '@/utils/useSendOnce';
 
@@ -60,17 +61,14 @@ export function useAppointmentDetail({ navigation, route }: AuthStackScreenProps
 
   const onCancelled = (reply: AppointmentStatusReply | { message: string }) => {
     if (isEmptyReply(reply)) return;
-    const name = (reply as AppointmentStatusReply).base_appointment_status_name;
+    const name = fieldText((reply as AppointmentStatusReply).base_appointment_status_name);
     if ((reply as AppointmentStatusReply).status === 1) {
-      showAppToast(
-        `Your appointment has been ${String(name ?? 'cancelled').toLowerCase()}`,
-        'success',
-      );
+      showAppToast(`Your appointment has been ${(name || 'cancelled').toLowerCase()}`, 'success');
       if (isAlive()) navigation.goBack();
       dispatch(getAppointments());
       return;
     }
-    showAppToast(name ?? reply.message ?? NOT_CANCELLED);
+    showAppToast(name || fieldText(reply.message) || NOT_CANCELLED);
   };
 
   const sendCancellation = () => {

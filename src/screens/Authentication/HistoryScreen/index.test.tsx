@@ -8,7 +8,7 @@ import {
   APPOINTMENTS_ACTION_SET_NEW_DATA,
   PLANS_ACTION_SET_MY_PLANS,
 } from '@/store/actionTypes';
-import { answer, installFakeBackEnd, requests, until } from '@/test/api';
+import { answer, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { renderAuthStack } from '@/test/authStack';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme/colors';
@@ -52,13 +52,17 @@ const soldPackage: SoldPackage = {
 let store: TestStore['store'];
 const path = (name: string) => requests.filter((r) => r.path === name);
 
+const listReplies = {
+  getappointments: {
+    json: { status: true, appointment: { appointment: [pendingAppointment], history: [past] } },
+  },
+  getplans: { json: { status: true, data: [plan] } },
+  getselledpackage: { json: { status: true, data: [soldPackage] } },
+};
+
 beforeEach(async () => {
   ({ store } = await createTestStore({ token: 'session-token' }));
-  answer('GET', 'getappointments', {
-    json: { status: true, appointment: { appointment: [pendingAppointment], history: [past] } },
-  });
-  answer('GET', 'getplans', { json: { status: true, data: [plan] } });
-  answer('GET', 'getselledpackage', { json: { status: true, data: [soldPackage] } });
+  for (const [endpoint, reply] of Object.entries(listReplies)) answer('GET', endpoint, reply);
 });
 
 async function openTab() {
@@ -148,6 +152,110 @@ describe('HistoryScreen (signed in)', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Actions' }));
     fireEvent.press(screen.getByRole('button', { name: 'New Consultancy' }));
     await until(() => expect(nav.top().params).toEqual({ screen: 'Consultations' }));
+  });
+
+  describe('a list whose load failed', () => {
+    const failedLists = [
+      ['My Consultation', 'getappointments', 'bookings.current', 'Skin Consultation'],
+      ['My Plans', 'getplans', 'bookings.plans', 'No. of sessions 6'],
+      ['My Packages', 'getselledpackage', 'bookings.packages', 'Glow Package'],
+    ] as const;
+
+    /** The first `times` loads of `endpoint` fail; the later ones answer as usual. */
+    const failFirst = (endpoint: keyof typeof listReplies, times = 1) => {
+      let calls = 0;
+      answer('GET', endpoint, () =>
+        calls++ < times
+          ? { json: { status: false, message: 'Try later' }, status: 500 }
+          : listReplies[endpoint],
+      );
+    };
+
+    it.each(failedLists)(
+      '%s says so in place of its empty state, and "Retry" loads it again',
+      async (tab, endpoint, testID, shown) => {
+        failFirst(endpoint);
+        await openTab();
+        if (tab !== 'My Consultation') fireEvent.press(screen.getByRole('tab', { name: tab }));
+        expect(await screen.findByTestId(`${testID}.failed`)).toHaveTextContent(
+          'Could not load this list.Retry',
+        );
+        fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+        expect(await screen.findByText(shown)).toBeTruthy();
+        expect(screen.queryByText('Could not load this list.')).toBeNull();
+        expect(path(endpoint)).toHaveLength(2);
+      },
+    );
+
+    it.each([
+      ['My Plans', 'getplans', 'No. of sessions 6'],
+      ['My Packages', 'getselledpackage', 'Glow Package'],
+    ] as const)('%s loads again when its tab is chosen again', async (tab, endpoint, shown) => {
+      failFirst(endpoint);
+      await openTab();
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(await screen.findByText('Could not load this list.')).toBeTruthy();
+      fireEvent.press(screen.getByRole('tab', { name: 'My Consultation' }));
+      await screen.findByText('Skin Consultation');
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(path(endpoint)).toHaveLength(2);
+    });
+
+    it('the appointments load again when either inner tab, or My Consultation, is chosen again', async () => {
+      failFirst('getappointments', 2);
+      await openTab();
+      expect(await screen.findByTestId('bookings.current.failed')).toBeTruthy();
+      fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+      await until(() => expect(path('getappointments')).toHaveLength(2));
+      expect(await screen.findByTestId('bookings.history.failed')).toBeTruthy();
+      fireEvent.press(screen.getByRole('tab', { name: 'My Plans' }));
+      await screen.findByText('No. of sessions 6');
+      fireEvent.press(screen.getByRole('tab', { name: 'My Consultation' }));
+      expect(await screen.findByText('Hair Consultation')).toBeTruthy();
+      expect(path('getappointments')).toHaveLength(3);
+    });
+
+    it('offline, an empty list says it could not load', async () => {
+      setOnline(false);
+      await openTab();
+      expect(await screen.findByTestId('bookings.current.failed')).toBeTruthy();
+      expect(requests).toHaveLength(0);
+    });
+
+    it('a list that loaded empty shows no message, and one loaded, chosen again, asks nothing', async () => {
+      answer('GET', 'getplans', { json: { status: true, data: [] } });
+      await openTab();
+      fireEvent.press(screen.getByRole('tab', { name: 'My Plans' }));
+      await until(() => expect(path('getplans')).toHaveLength(1));
+      await until(() => expect(store.getState().plans.processing).toBe(false));
+      fireEvent.press(screen.getByRole('tab', { name: 'My Packages' }));
+      await screen.findByText('Glow Package');
+      fireEvent.press(screen.getByRole('tab', { name: 'My Plans' }));
+      await act(async () => undefined);
+      expect(screen.queryByText('Could not load this list.')).toBeNull();
+      expect(path('getplans')).toHaveLength(1);
+      expect(path('getselledpackage')).toHaveLength(1);
+    });
+
+    it('a failed refresh of a list with cards keeps its cards', async () => {
+      store.dispatch({ type: PLANS_ACTION_SET_MY_PLANS, payload: [plan] });
+      failFirst('getplans');
+      await openTab();
+      fireEvent.press(screen.getByRole('tab', { name: 'My Plans' }));
+      const list = await screen.findByTestId('bookings.plans');
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask'] });
+      try {
+        await act(async () => list.props.refreshControl.props.onRefresh());
+        await act(async () => jest.advanceTimersByTime(REFRESH_HOLD_MS));
+      } finally {
+        jest.useRealTimers();
+      }
+      await until(() => expect(path('getplans')).toHaveLength(1));
+      await until(() => expect(store.getState().plans.processing).toBe(false));
+      expect(await screen.findByText('No. of sessions 6')).toBeTruthy();
+      expect(screen.queryByText('Could not load this list.')).toBeNull();
+    });
   });
 
   describe('a virtual appointment', () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type SceneRendererProps, type TabBarProps, TabView } from 'react-native-tab-view';
 
@@ -20,16 +20,20 @@ const routes: Route[] = [
   { key: 'packages', title: 'My Packages' },
 ];
 
-const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
-  switch (route.key) {
-    case 'consultation':
-      return <MyAppointments />;
-    case 'plans':
-      return <MyPlans />;
-    default:
-      return <MyPackages />;
-  }
-};
+/** Each tab's content is told whether its tab is the one chosen. */
+function sceneRenderer(chosenKey: Route['key']) {
+  return function renderScene({ route }: SceneRendererProps & { route: Route }) {
+    const chosen = route.key === chosenKey;
+    switch (route.key) {
+      case 'consultation':
+        return <MyAppointments chosen={chosen} />;
+      case 'plans':
+        return <MyPlans chosen={chosen} />;
+      default:
+        return <MyPackages chosen={chosen} />;
+    }
+  };
+}
 
 function renderTabBar(props: TabBarProps<Route>) {
   return <BrandTabBar {...props} labelSize={13} />;
@@ -40,6 +44,7 @@ function Body() {
   const processingSave = useAppSelector((state) => state.appointments.processingSave);
   const [index, setIndex] = useState(0);
   const [width] = useState(() => ScreenScaleWidth(100));
+  const renderScene = useMemo(() => sceneRenderer(routes[index].key), [index]);
   return (
     <View style={styles.container}>
       <Loading loading={processingSave} />

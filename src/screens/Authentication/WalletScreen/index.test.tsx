@@ -3,8 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as messages from '@/components/MessageHost/messages';
 import { openWebPage } from '@/services/openWebPage';
 import type { WalletTransaction } from '@/services/records';
-import { WALLET_ACTION_SET_BALANCE, WALLET_ACTION_SET_HISTORY } from '@/store/actionTypes';
-import { answer, gate, installFakeBackEnd, requests, until } from '@/test/api';
+import {
+  WALLET_ACTION_SET_BALANCE,
+  WALLET_ACTION_SET_BALANCE_LOADED,
+  WALLET_ACTION_SET_HISTORY,
+} from '@/store/actionTypes';
+import { getWalletProcess } from '@/store/operations';
+import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
+import { offlineToast } from '@/test/fixtures';
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 
@@ -44,8 +50,18 @@ beforeEach(async () => {
   jest.mocked(openWebPage).mockResolvedValue(undefined);
 });
 
+/** A wallet as an earlier load left it. */
+const storeWallet = (balance: number) => {
+  store.dispatch({ type: WALLET_ACTION_SET_HISTORY, payload: history });
+  store.dispatch({ type: WALLET_ACTION_SET_BALANCE, payload: balance });
+  store.dispatch({ type: WALLET_ACTION_SET_BALANCE_LOADED, payload: true });
+};
+
 const openWallet = () =>
   renderSignedInStack({ store, screens: { Tabs: WalletScreen }, initial: 'Tabs' });
+// A still bar stands for nothing loading, so it is hidden from assistive technology.
+const stillBar = () =>
+  screen.getByTestId('wallet.balance.placeholder', { includeHiddenElements: true });
 const walletRequests = () => requests.filter((request) => request.path === 'getwallet');
 const amountLines = () =>
   within(screen.getByTestId('wallet.history'))
@@ -82,17 +98,28 @@ describe('WalletScreen', () => {
     answer('GET', 'getwallet', { ...walletReply(9500), gate: reply.promise });
     openWallet();
     expect(await screen.findAllByTestId('wallet.placeholder.card')).toHaveLength(3);
-    expect(screen.getByTestId('wallet.balance.placeholder')).toBeTruthy();
+    expect(screen.getByTestId('wallet.balance.placeholder')).toBeBusy();
     expect(screen.queryByText('Rs. 0/-')).toBeNull();
     reply.open();
     await until(() => expect(screen.queryByTestId('wallet.placeholder.card')).toBeNull());
     expect(screen.getByTestId('wallet.balance')).toHaveTextContent('Rs. 9,500/-');
   });
 
-  it('reads a balance loaded as 0 as Rs. 0/-', async () => {
-    answer('GET', 'getwallet', walletReply(0, []));
+  it.each([
+    ['a number', 9500, 'Rs. 9,500/-'],
+    ['a number text', '1,500.75', 'Rs. 1,500/-'],
+    ['0', 0, 'Rs. 0/-'],
+    ['the empty text', '', 'Rs. 0/-'],
+    ['null', null, 'Rs. 0/-'],
+    ['no balance', undefined, 'Rs. 0/-'],
+    ['a record', { amount: 5 }, 'Rs. 0/-'],
+    ['a text that is no number', 'n/a', 'Rs. 0/-'],
+  ])('after a reply with %s as its balance shows %p', async (_, walletbalance, shown) => {
+    answer('GET', 'getwallet', walletReply(walletbalance, []));
     openWallet();
-    await until(() => expect(screen.getByTestId('wallet.balance')).toHaveTextContent('Rs. 0/-'));
+    await until(() => expect(screen.getByTestId('wallet.balance')).toHaveTextContent(shown));
+    expect(screen.queryByTestId('wallet.balance.placeholder')).toBeNull();
+    expect(store.getState().wallet.balanceLoaded).toBe(true);
   });
 
   it.each([
@@ -113,22 +140,57 @@ describe('WalletScreen', () => {
     ],
     ['no reply', { networkError: true as const }, 'Network request failed'],
   ])(
-    'after %s tells the failure and never shows a balance it did not load',
+    'after %s tells the failure, stills the balance bar and shows no balance it did not load',
     async (_, reply, text) => {
       const shown = jest.spyOn(messages, 'showMessageToast');
       answer('GET', 'getwallet', reply);
       openWallet();
       await until(() => expect(shown).toHaveBeenCalledWith('Orvessa', text, 'danger'));
-      await until(() => expect(store.getState().wallet.processing).toBe(false));
-      expect(screen.getByTestId('wallet.balance.placeholder')).toBeTruthy();
+      await until(() => expect(stillBar()).not.toBeBusy());
       expect(screen.queryByText(/^Rs\. /)).toBeNull();
       expect(screen.queryByTestId('wallet.placeholder.card')).toBeNull();
     },
   );
 
+  it('after a failed load "Refresh" loads again, the bar moving until the figure shows', async () => {
+    answer('GET', 'getwallet', { json: { status: false, message: 'Try later' }, status: 503 });
+    openWallet();
+    await until(() => expect(stillBar()).not.toBeBusy());
+
+    const reply = gate();
+    answer('GET', 'getwallet', { ...walletReply(null), gate: reply.promise });
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await until(() => expect(screen.getByTestId('wallet.balance.placeholder')).toBeBusy());
+    reply.open();
+    await until(() => expect(screen.getByTestId('wallet.balance')).toHaveTextContent('Rs. 0/-'));
+    expect(walletRequests()).toHaveLength(2);
+  });
+
+  it('offline keeps the bar still beside the network notice', async () => {
+    const shown = jest.spyOn(messages, 'showMessageToast');
+    setOnline(false);
+    openWallet();
+    await until(() => expect(shown).toHaveBeenCalledWith(...offlineToast));
+    await until(() => expect(stillBar()).not.toBeBusy());
+    expect(requests).toHaveLength(0);
+  });
+
+  it('a credit that empties the wallet brings the bar back until the next load', async () => {
+    answer('GET', 'getwallet', walletReply(9500));
+    openWallet();
+    await until(() =>
+      expect(screen.getByTestId('wallet.balance')).toHaveTextContent('Rs. 9,500/-'),
+    );
+    answer('POST', 'addamountwallet', { json: { status: true, message: 'Credited' } });
+    await act(async () => {
+      await store.dispatch(getWalletProcess({ transaction_id: 'T-1' }));
+    });
+    expect(store.getState().wallet.balanceLoaded).toBe(false);
+    expect(stillBar()).not.toBeBusy();
+  });
+
   it('keeps the last balance and the rows through a failed refresh', async () => {
-    store.dispatch({ type: WALLET_ACTION_SET_HISTORY, payload: history });
-    store.dispatch({ type: WALLET_ACTION_SET_BALANCE, payload: 27860 });
+    storeWallet(27860);
     const reply = gate();
     answer('GET', 'getwallet', {
       json: { status: false, message: 'Try later' },
@@ -147,8 +209,7 @@ describe('WalletScreen', () => {
   });
 
   it('reuses a stored history without asking', async () => {
-    store.dispatch({ type: WALLET_ACTION_SET_HISTORY, payload: history });
-    store.dispatch({ type: WALLET_ACTION_SET_BALANCE, payload: 1000.75 });
+    storeWallet(1000.75);
     openWallet();
     expect(await screen.findByText('Rs. 1,000/-')).toBeTruthy();
     expect(requests).toHaveLength(0);

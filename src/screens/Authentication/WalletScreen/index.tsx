@@ -21,7 +21,12 @@ function WalletBody() {
   const wallet = useWalletScreen();
   return (
     <View style={styles.screen}>
-      <BalanceCard name={wallet.name} balance={wallet.balance} />
+      <BalanceCard
+        name={wallet.name}
+        balance={wallet.balance}
+        loaded={wallet.balanceLoaded}
+        loading={wallet.balanceLoading}
+      />
       <View style={styles.lower}>
         <WalletActions
           loading={wallet.loading}

@@ -1,7 +1,7 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { getWallet } from '@/store/operations';
 
 /**
@@ -10,13 +10,29 @@ import { getWallet } from '@/store/operations';
  */
 export function useWalletScreen() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const name = useAppSelector((state) => state.auth.user.name);
   const balance = useAppSelector((state) => state.wallet.walletBalance);
+  const balanceLoaded = useAppSelector((state) => state.wallet.balanceLoaded);
   const history = useAppSelector((state) => state.wallet.walletHistory);
-  const loading = useAppSelector((state) => state.wallet.processing);
+  const processing = useAppSelector((state) => state.wallet.processing);
   const [topUpShown, setTopUpShown] = useState(false);
+  // The body's own first load counts as running from the build, before its busy flag is set, so
+  // the balance's placeholder moves from the start and stops only once that load has ended.
+  const [firstLoadRunning, setFirstLoadRunning] = useState(
+    () => store.getState().wallet.walletHistory.length === 0,
+  );
 
-  useLoadWhenEmpty((state) => state.wallet.walletHistory.length > 0, getWallet);
+  useEffect(() => {
+    if (store.getState().wallet.walletHistory.length > 0) return;
+    let built = true;
+    void dispatch(getWallet()).finally(() => {
+      if (built) setFirstLoadRunning(false);
+    });
+    return () => {
+      built = false;
+    };
+  }, [dispatch, store]);
 
   const rows = useMemo(() => [...history].reverse(), [history]);
 
@@ -24,5 +40,16 @@ export function useWalletScreen() {
   const showTopUp = useCallback(() => setTopUpShown(true), []);
   const hideTopUp = useCallback(() => setTopUpShown(false), []);
 
-  return { name, balance, rows, loading, refresh, topUpShown, showTopUp, hideTopUp };
+  return {
+    name,
+    balance,
+    balanceLoaded,
+    rows,
+    loading: processing,
+    balanceLoading: processing || firstLoadRunning,
+    refresh,
+    topUpShown,
+    showTopUp,
+    hideTopUp,
+  };
 }

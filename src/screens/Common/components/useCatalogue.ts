@@ -5,6 +5,7 @@ import type { Service } from '@/services/records';
 import { useAppSelector } from '@/store';
 import { getAllTreatments } from '@/store/operations';
 import { isRecord } from '@/store/operations/template';
+import { fieldText } from '@/utils/fieldText';
 
 import { useLoadWhenEmpty } from './useLoadWhenEmpty';
 import { useOpenService } from './useOpenService';
@@ -19,7 +20,7 @@ export interface CatalogueSection {
 export function sectionsOf(parents: Service[]): CatalogueSection[] {
   return parents.map((parent, index) => ({
     key: `${parent.id ?? 'parent'}-${index}`,
-    title: parent.name,
+    title: fieldText(parent.name),
     // A reply's null or bare entries among the children name no service to draw.
     data: Array.isArray(parent.child) ? parent.child.filter(isRecord) : [],
   }));

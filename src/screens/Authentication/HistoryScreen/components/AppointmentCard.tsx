@@ -47,10 +47,10 @@ export function AppointmentCard({ item, picture, onOpen, onJoin }: AppointmentCa
           <View style={styles.when}>
             <MaterialCommunityIcons name="calendar" size={16} color={colors.secondaryColor} />
             <Text numberOfLines={1} style={[cardStyles.line, styles.whenText]}>
-              {item.schedule_date_time}
+              {fieldText(item.schedule_date_time)}
             </Text>
           </View>
-          <Text numberOfLines={1} style={cardStyles.line}>{`Ref#: ${item.id}`}</Text>
+          <Text numberOfLines={1} style={cardStyles.line}>{`Ref#: ${fieldText(item.id)}`}</Text>
         </View>
         {item.consultancy_type ? (
           <Tag

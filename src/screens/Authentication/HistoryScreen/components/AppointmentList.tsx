@@ -2,20 +2,28 @@ import { useNavigation } from '@react-navigation/native';
 
 import { RecordList } from '@/components/RecordList';
 import { VIRTUAL_LINK_FAILURE } from '@/screens/Authentication/components/appointmentLinks';
+import type { ListLoad } from '@/screens/Authentication/HistoryScreen/useListLoad';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Appointment } from '@/services/records';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { getAppointments } from '@/store/operations';
+import { useAppSelector } from '@/store';
 
 import { APPOINTMENT_CARD_PITCH, AppointmentCard } from './AppointmentCard';
+import { LoadFailed } from './LoadFailed';
 import { Placeholders } from './Placeholders';
 import { REFRESH_HOLD_MS } from './refresh';
 
 /** "Booked Appointments" or "History": the cards, their placeholders and pull-to-refresh. */
-export function AppointmentList({ data, testID }: { data: Appointment[]; testID: string }) {
+export function AppointmentList({
+  data,
+  loads,
+  testID,
+}: {
+  data: Appointment[];
+  loads: ListLoad;
+  testID: string;
+}) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const processing = useAppSelector((state) => state.appointments.processing);
 
   if (processing) {
@@ -36,8 +44,11 @@ export function AppointmentList({ data, testID }: { data: Appointment[]; testID:
           }}
         />
       )}
-      onRefresh={() => dispatch(getAppointments())}
+      onRefresh={loads.load}
       refreshDelayMs={REFRESH_HOLD_MS}
+      emptyState={
+        loads.failed ? <LoadFailed onRetry={loads.load} testID={`${testID}.failed`} /> : null
+      }
       clearsTabBar
       testID={testID}
     />

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { type SceneRendererProps, TabView, type TabBarProps } from 'react-native-tab-view';
 
-import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
+import { type ListLoad, useListLoad } from '@/screens/Authentication/HistoryScreen/useListLoad';
 import { useAppSelector } from '@/store';
 import { getAppointments } from '@/store/operations';
 import { colors } from '@/theme/colors';
@@ -19,30 +19,40 @@ const routes: Route[] = [
   { key: 'history', title: 'History' },
 ];
 
-function CurrentTreatments() {
+function CurrentTreatments({ loads }: { loads: ListLoad }) {
   const data = useAppSelector((state) => state.appointments.new_appointments);
-  return <AppointmentList data={data} testID="bookings.current" />;
+  return <AppointmentList data={data} loads={loads} testID="bookings.current" />;
 }
 
-function History() {
+function History({ loads }: { loads: ListLoad }) {
   const data = useAppSelector((state) => state.appointments.history_appointments);
-  return <AppointmentList data={data} testID="bookings.history" />;
+  return <AppointmentList data={data} loads={loads} testID="bookings.history" />;
 }
 
-const renderScene = ({ route }: SceneRendererProps & { route: Route }) =>
-  route.key === 'current' ? <CurrentTreatments /> : <History />;
+/** Both lists come from one load, so they share its outcome. */
+function sceneRenderer(loads: ListLoad) {
+  return function renderScene({ route }: SceneRendererProps & { route: Route }) {
+    return route.key === 'current' ? (
+      <CurrentTreatments loads={loads} />
+    ) : (
+      <History loads={loads} />
+    );
+  };
+}
 
 /** "My Consultation": upcoming and past appointments, and the way to book a new one. */
-export function MyAppointments() {
+export function MyAppointments({ chosen }: { chosen: boolean }) {
   const navigation = useNavigation();
   const [index, setIndex] = useState(0);
   const [width] = useState(() => ScreenScaleWidth(100));
 
-  useLoadWhenEmpty(
+  const { failed, load } = useListLoad(
     ({ appointments }) =>
       appointments.new_appointments.length > 0 && appointments.history_appointments.length > 0,
     getAppointments,
+    chosen ? routes[index].key : null,
   );
+  const renderScene = useMemo(() => sceneRenderer({ failed, load }), [failed, load]);
 
   return (
     <View style={styles.container}>

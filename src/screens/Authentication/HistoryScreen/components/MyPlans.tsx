@@ -1,29 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 
 import { RecordList } from '@/components/RecordList';
+import { useListLoad } from '@/screens/Authentication/HistoryScreen/useListLoad';
 import { useReloadAfterSave } from '@/screens/Authentication/HistoryScreen/useReloadAfterSave';
-import { useLoadWhenEmpty } from '@/screens/Common/components/useLoadWhenEmpty';
 import type { Plan } from '@/services/records';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { getMyPlans } from '@/store/operations';
 
+import { LoadFailed } from './LoadFailed';
 import { Placeholders } from './Placeholders';
 import { PlanCard } from './PlanCard';
 import { REFRESH_HOLD_MS } from './refresh';
 
 /** "My Plans": the payment plans, each leading to its details. */
-export function MyPlans() {
+export function MyPlans({ chosen }: { chosen: boolean }) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const myPlans = useAppSelector((state) => state.plans.myPlans);
   const processing = useAppSelector((state) => state.plans.processing);
   const saving = useAppSelector((state) => state.plans.processingSave);
 
-  useLoadWhenEmpty((state) => state.plans.myPlans.length > 0, getMyPlans);
+  const { failed, load } = useListLoad(
+    (state) => state.plans.myPlans.length > 0,
+    getMyPlans,
+    chosen ? 'plans' : null,
+  );
   // A payment made above this tab empties the list; it loads again rather than stand empty.
-  const reload = useCallback(() => dispatch(getMyPlans()), [dispatch]);
-  useReloadAfterSave(myPlans.length === 0, saving, reload);
+  useReloadAfterSave(myPlans.length === 0, saving, load);
 
   if (processing)
     return <Placeholders cards={3} bars={5} withPicture={false} testID="bookings.plans.loading" />;
@@ -37,8 +39,9 @@ export function MyPlans() {
           onDetails={() => navigation.navigate('PlanDetailsScreen', { item })}
         />
       )}
-      onRefresh={() => dispatch(getMyPlans())}
+      onRefresh={load}
       refreshDelayMs={REFRESH_HOLD_MS}
+      emptyState={failed ? <LoadFailed onRetry={load} testID="bookings.plans.failed" /> : null}
       clearsTabBar
       testID="bookings.plans"
     />

@@ -17,7 +17,7 @@ export function AppointmentInfo({ item }: { item: Appointment }) {
       </Text>
       <View style={styles.row}>
         <MaterialCommunityIcons name="clock-outline" size={18} color={colors.secondaryColor} />
-        <Text style={styles.info}>{`Appointment : ${item.schedule_date_time}`}</Text>
+        <Text style={styles.info}>{`Appointment : ${fieldText(item.schedule_date_time)}`}</Text>
       </View>
       <ServiceDetails description={item.description} alwaysShow />
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
 import { colors, FontScale, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';
-import type { AmountValue } from '@/utils/amounts';
+import { type AmountValue, readAmount } from '@/utils/amounts';
 
 import { greetingOf } from '../walletChecks';
 
@@ -15,15 +15,19 @@ const PLACEHOLDER_HIGHLIGHT = 'rgba(255, 255, 255, 0.6)';
 export interface BalanceCardProps {
   name: unknown;
   balance: AmountValue;
+  /** The balance is one a reply brought. */
+  loaded: boolean;
+  /** A load runs, or is about to. */
+  loading: boolean;
 }
 
 /**
  * The gradient card: the greeting, "Available Funds" and the balance. With no balance loaded (none
  * yet, a failed load, or one a completion or a sign-out emptied) a placeholder bar stands in its
- * place: a figure is only ever one the back end sent.
+ * place, still unless a load runs: a figure is only ever one the back end sent. A reply without a
+ * balance that reads as a number sent none, which reads as 0.
  */
-export function BalanceCard({ name, balance }: BalanceCardProps) {
-  const loaded = balance !== '' && balance !== null && balance !== undefined;
+export function BalanceCard({ name, balance, loaded, loading }: BalanceCardProps) {
   return (
     <LinearGradient colors={[colors.walletPink, colors.linearGradient1]} style={styles.card}>
       <View style={styles.panel}>
@@ -33,13 +37,14 @@ export function BalanceCard({ name, balance }: BalanceCardProps) {
         <Text style={styles.caption}>Available Funds</Text>
         {loaded ? (
           <Text style={styles.balance} testID="wallet.balance">
-            {parseAmount(balance)}
+            {parseAmount(readAmount(balance) === undefined ? 0 : balance)}
           </Text>
         ) : (
           <Skeleton
             style={styles.placeholder}
             backgroundColor={PLACEHOLDER_GROUND}
             highlightColor={PLACEHOLDER_HIGHLIGHT}
+            stopped={!loading}
             testID="wallet.balance.placeholder"
           >
             <SkeletonBlock width={80} height={15} />
