@@ -65,11 +65,13 @@ test.describe('a returning guest', () => {
     ).toBeVisible();
     const address = path(page);
     expect(address).toMatch(/^\/packages\/\d+$/);
+    await expect(page).toHaveTitle('Orvessa · Summer Glow Package');
     await page.reload();
     await expect(
       page.getByTestId('packageDetails').getByText('Summer Glow Package').first(),
     ).toBeVisible();
     expect(path(page)).toBe(address);
+    await expect(page).toHaveTitle('Orvessa · Summer Glow Package');
     expect(demo.requests(`getpackagedetail/${address.split('/')[2]}`)).toHaveLength(1);
     // Found again from the back end: the page keeps no record of its own.
     expect((await readableStorage(page)).join('\n')).not.toContain('Summer Glow Package');
@@ -202,8 +204,10 @@ test.describe('a returning guest', () => {
     await openSignedIn(page, demo);
     await openBooking(page, 'Acne & Scar Consultation');
     const address = path(page);
+    await expect(page).toHaveTitle('Orvessa · Acne & Scar Consultation');
     await pick(page, 'Choose your city', 'Lahore');
     await page.reload();
+    await expect(page).toHaveTitle('Orvessa · Acne & Scar Consultation');
     await expect(page.getByRole('combobox', { name: 'Choose your city' })).toBeVisible();
     await expect(
       page.getByText('Acne & Scar Consultation').filter({ visible: true }).first(),
@@ -217,6 +221,20 @@ test.describe('a returning guest', () => {
     await page.goto(`${demo.origin}/login`);
     await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
     expect(path(page)).toBe('/');
+  });
+
+  test('a reload of the search page shows Home, not an empty search', async ({ page, demo }) => {
+    await openApp(page, demo);
+    await page.getByTestId('home.search').fill('laser');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => path(page)).toBe('/search');
+    await page.reload();
+    await expect(chosenTab(page)).toHaveAttribute('data-testid', 'tabBar.Home');
+    expect(path(page)).toBe('/');
+    await expect(page.getByTestId('home.search')).toBeVisible();
+    await expect(page.getByText('Please search your desire services to get results!')).toHaveCount(
+      0,
+    );
   });
 
   test('a payment-return link on the guest tabs with a profile but no token sends nothing', async ({

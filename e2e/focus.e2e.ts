@@ -1,4 +1,5 @@
 import { openSignUpForm, returningGuest } from './accountSupport';
+import { openSignedIn } from './signedInSupport';
 import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
@@ -47,4 +48,48 @@ test("the date picker's field takes the focused look of the form widgets", async
   await expect(day).toHaveCSS('background-color', 'rgb(229, 229, 229)');
   await expect(day).toHaveCSS('border-top-color', 'rgb(0, 174, 239)');
   await expect(day).toHaveCSS('outline-style', 'none');
+});
+
+test('the date picker opened after a key press hands the focus to its date field', async ({
+  page,
+  demo,
+}) => {
+  await openSignUpForm(page, demo);
+  await page.getByTestId('signUp.name').tap();
+  await page.keyboard.type('Ayesha');
+  await page.getByTestId('signUp.dob').click();
+  await expect(page.getByTestId('signUp.dobPicker.input')).toBeFocused();
+});
+
+test('a closed drawer is out of the focus order; Back closes an open one on its tab', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await page.getByTestId('tabBar.Wallet').click();
+  await expect(page).toHaveURL(/\/wallet$/);
+  // Every control before the menu button and after it, as the keyboard walks the page.
+  const walk = async (key: 'Tab' | 'Shift+Tab', presses: number) => {
+    await page.getByTestId('drawer.menu').focus();
+    const ids: (string | null)[] = [];
+    for (let i = 0; i < presses; i += 1) {
+      await page.keyboard.press(key);
+      ids.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null),
+      );
+    }
+    return ids;
+  };
+  const reached = [...(await walk('Shift+Tab', 8)), ...(await walk('Tab', 8))];
+  expect(reached).toContain('drawer.bell');
+  expect(reached.filter((id) => id?.startsWith('drawer.row.') || id === 'drawer.user')).toEqual([]);
+  await expect(page.getByTestId('drawer.row.Home')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByTestId('drawer.row.Home')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await expect(page.getByTestId('drawer.row.Home')).toBeHidden();
+  await expect(page).toHaveURL(/\/wallet$/);
+  await expect(page.getByText('Available Funds')).toBeVisible();
 });

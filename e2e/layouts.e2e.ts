@@ -62,6 +62,40 @@ test('with the drawer open the bell lies on the screen, on the part of the card 
   ).toBeVisible();
 });
 
+test('the bell is drawn in the primary colour on a closed card, white on the open one', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  // The glyph is the bell's one element that holds text.
+  const glyphColour = () =>
+    page.getByTestId('drawer.bell').evaluate((bell) => {
+      const glyph = [...bell.querySelectorAll('*')].find(
+        (node) => node.children.length === 0 && node.textContent,
+      );
+      return glyph ? getComputedStyle(glyph).color : null;
+    });
+  await expect.poll(glyphColour).toBe('rgb(0, 174, 239)');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible();
+  await expect.poll(glyphColour).toBe('rgb(255, 255, 255)');
+});
+
+test.describe('a guest', () => {
+  for (const [tab, id] of [
+    ['My Bookings', 'guestBookings'],
+    ['Wallet', 'guestWallet'],
+  ] as const) {
+    test(`${tab}: the sign-in picture fits the screen's width, centred`, async ({ page, demo }) => {
+      await openApp(page, demo);
+      await page.getByTestId(`tabBar.${tab}`).click();
+      const picture = await box(page.getByTestId(`${id}.picture`));
+      expect(picture.x).toBe(16);
+      expect(picture.width).toBe(WIDTH - 32);
+    });
+  }
+});
+
 test('sign-up: every entry of both lists can be reached and pressed, and a field in use is clear of the SIGN UP bar', async ({
   page,
   demo,

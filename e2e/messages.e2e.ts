@@ -20,13 +20,13 @@ const TOP_UP_TEXT = '😎 You have top up your wallet successfully!';
 const ADVISORY =
   "Please be advised that your treatment appointments against this package may be canceled or changed depending on the results of our Doctors' medical verification of your treatment needs.";
 
-/** Signs in as the demo patient, closing first the notifications alert the start raised. */
-async function signInPastTheAlert(page: Page, demo: DemoBackEnd) {
-  await page.goto(demo.url);
-  await page.getByTestId('alert.close').click();
-  await expect(page.getByText(DISABLED_ALERT)).toHaveCount(0);
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signIn').click();
+/**
+ * Signs in as the demo patient with the notifications alert left up: it stands over the Account
+ * tab's buttons, so the sign-in form is opened by its address.
+ */
+async function signInUnderTheAlert(page: Page, demo: DemoBackEnd) {
+  await page.goto(new URL('login', demo.url).href);
+  await expect(page.getByText(DISABLED_ALERT)).toBeVisible();
   await signIn(page, DEMO_PATIENT.email, DEMO_PATIENT.password);
   await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
 }
@@ -64,7 +64,7 @@ test('a sticky alert raised with the promotion pop-up open lies above it and can
   demo,
 }) => {
   await notificationsNotAllowed(page, 'default');
-  await signInPastTheAlert(page, demo);
+  await signInUnderTheAlert(page, demo);
   await offerPromotion(page);
 
   const avail = page.getByRole('button', { name: 'Avail Offer' });
@@ -81,7 +81,8 @@ test('after a top-up on the payment page the outcome toast shows first, then the
   demo,
 }) => {
   await notificationsNotAllowed(page, 'default');
-  await signInPastTheAlert(page, demo);
+  // Left up: once closed, the tab would not raise it again after the payment page.
+  await signInUnderTheAlert(page, demo);
   await page.getByTestId('tabBar.Wallet').click();
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByLabel('Amount', { exact: true }).fill('2500');
@@ -100,6 +101,21 @@ test('after a top-up on the payment page the outcome toast shows first, then the
   // The outcome had its whole time in view before the alert took its place.
   const [toastAt, alertAt] = await drawnTimes(page);
   expect(alertAt - toastAt).toBeGreaterThanOrEqual(6000);
+});
+
+test('the top-up sheet\'s field and "Continue" stay usable under the notifications alert', async ({
+  page,
+  demo,
+}) => {
+  await notificationsNotAllowed(page, 'denied');
+  await signInUnderTheAlert(page, demo);
+  await page.getByTestId('tabBar.Wallet').click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText(DISABLED_ALERT)).toBeVisible();
+  await page.getByLabel('Amount', { exact: true }).click();
+  await page.keyboard.type('2500');
+  await page.getByTestId('wallet.topUp.continue').click();
+  await page.waitForURL(/\/demo\/pay\?order=/);
 });
 
 test.describe('"Enable Notifications" on the web', () => {

@@ -83,6 +83,29 @@ test('a denied notification permission raises the sticky alert', async ({ page, 
   await expect(page.getByText(DISABLED_ALERT)).toHaveCount(0);
 });
 
+test('the notifications alert stands at the top, leaves "GET STARTED" free, and stays away in the tab once closed', async ({
+  page,
+  demo,
+}) => {
+  await fakeNotifications(page, 'denied');
+  await page.goto(demo.url);
+  const alert = page.getByTestId('alert');
+  await expect(alert).toBeVisible();
+  expect((await alert.boundingBox())?.y).toBeLessThan(100);
+
+  await page.getByText('GET STARTED').click();
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expect(alert).toBeVisible();
+
+  await page.getByTestId('alert.close').click();
+  await expect(alert).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('tabBar.Home')).toBeVisible();
+  // The alert would follow the permission's answer by a tenth of a second.
+  await page.waitForTimeout(1500);
+  await expect(alert).toHaveCount(0);
+});
+
 test('a push message in the foreground shows a notification', async ({ page, demo }) => {
   await fakeNotifications(page, 'granted');
   await page.goto(demo.url);

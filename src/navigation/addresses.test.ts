@@ -161,6 +161,8 @@ describe('the screen an address opens', () => {
     ['the payment return', '/payment-return?paid_for=wallet&transaction_id=T1', signedIn],
     ['an address of the host', '/api/app/getwallet', guest],
     ['an unknown path', '/nowhere', guest],
+    ['the search page of a guest', '/search', guest],
+    ['the search page while signed in', '/search', signedIn],
   ])('%s opens the first screen of the tree', (_, path, session) => {
     expect(stateForAddress(path, session)).toBeUndefined();
   });

@@ -98,8 +98,11 @@ function stackScreens(paths: Record<string, string>) {
 
 /** The routes of the tree a session shows, with the pages both trees reach above it. */
 function readConfig({ signedIn, introFinished }: AddressSession): Config {
+  // A search runs on the text typed on Home, which no address carries: a reload of its page
+  // opens the tree's first screen instead of an empty search.
+  const { Search: _search, ...reopenedRoot } = routePaths.root;
   const root = {
-    ...routePaths.root,
+    ...reopenedRoot,
     PackageDetailsScreen: {
       path: routePaths.root.PackageDetailsScreen,
       ...aliasesOf('PackageDetailsScreen', allPaths),

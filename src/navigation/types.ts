@@ -43,6 +43,8 @@ export interface PackagePaymentItem {
    * with the two ids it was asked for, so no other package's or centre's price is ever charged.
    */
   tax_amt?: PriceCalculation['tax_amt'];
+  /** The package's name, for the page title only. */
+  name?: Package['name'];
 }
 
 /** What the plan payment screen needs to pay one instalment. */

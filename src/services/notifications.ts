@@ -6,6 +6,7 @@ import { notifications } from '@/platform/notifications';
 import type { NotificationChannel, NotificationEventType } from '@/platform/notifications/types';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
+import { stickyAlert } from '@/platform/stickyAlert';
 import { updates } from '@/platform/updates';
 import type { AppDispatch } from '@/store';
 import { setNewNotification } from '@/store/operations';
@@ -115,14 +116,23 @@ export function requestDialog(): void {
   whenStartUpAlertMayShow(() => setTimeout(raiseNotificationsAlert, permissionAlertDelay()));
 }
 
+const DISABLED_ALERT = 'notificationsDisabled';
+
+const putAwayDisabledAlert = () => stickyAlert.putAway(DISABLED_ALERT);
+
 function raiseNotificationsAlert(): void {
+  if (stickyAlert.wasPutAway(DISABLED_ALERT)) return;
   showMessageAlerts(
     {
       message: `Oops! Notifications are disabled in your ${phoneText()} settings. Enable notifications to get insights of your procedures`,
     },
     true,
     'Enable Notifications',
-    openNotificationSettings,
+    () => {
+      putAwayDisabledAlert();
+      openNotificationSettings();
+    },
+    { onClose: putAwayDisabledAlert },
   );
 }
 

@@ -16,6 +16,7 @@ export {
   lastMessageGone,
   showMessageAlerts,
   showMessageToast,
+  type AlertHooks,
   type AlertMessage,
   type ToastPosition,
   type ToastType,

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { MessageOptions } from 'react-native-flash-message';
 
+import { stickyAlert } from '@/platform/stickyAlert';
 import { shadow } from '@/theme/shadows';
 import { fieldText } from '@/utils/fieldText';
 
@@ -75,6 +76,12 @@ export function showMessageToast(
 
 const alertShadow = shadow({ offset: 2, radius: 3.84, opacity: 0.25, elevation: 5 });
 
+/** What a caller hears of the sticky alert beyond its button. */
+export type AlertHooks = {
+  /** The patient closed the alert with its glyph. */
+  onClose?: () => void;
+};
+
 /**
  * The sticky alert: stays until its close glyph, code or another message hides it. Its button
  * only runs `onPress`; an action that should close the alert calls `hideMessage` itself.
@@ -84,19 +91,23 @@ export function showMessageAlerts(
   btn?: boolean,
   btnText?: string,
   onPress?: () => void,
+  hooks: AlertHooks = {},
 ): void {
   const content = createElement(ErrorContent, {
     message: fieldText(record?.message),
     btn: btn === true,
     btnText,
     onPress,
-    onClose: hideMessage,
+    onClose: () => {
+      hooks.onClose?.();
+      hideMessage();
+    },
   });
   showMessage({
     message: '',
     autoHide: false,
     hideOnPress: false,
-    position: 'bottom',
+    position: stickyAlert.position,
     icon: 'none',
     floating: true,
     backgroundColor: ALERT_RED,

@@ -62,7 +62,8 @@ export function HeaderRow({ open, variant = 'plain', showBell = true, onMenu }: 
             style={styles.bell}
             testID="drawer.bell"
           >
-            <Icon name="notification" size={20} color={glyphColor} />
+            {/* On the open card's primary colour the bell is drawn white. */}
+            <Icon name="notification" size={20} color={open ? colors.WHITE : glyphColor} />
             {hasNewNotifications ? <View style={styles.dot} testID="drawer.newDot" /> : null}
           </Pressable>
         ) : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Animated, Text, TextInput } from 'react-native';
 
@@ -60,9 +60,37 @@ describe('PushDrawer', () => {
     expect(screen.getByLabelText('Body field')).toBeOnTheScreen();
     expect(mounted).toHaveBeenCalledTimes(1);
     expect(highlighted()).toEqual(['drawer.row.Consultations']);
-    expect(
-      screen.getByTestId('drawer.panel', { includeHiddenElements: true }).props['aria-hidden'],
-    ).toBe(true);
+    const panel = screen.getByTestId('drawer.panel', { includeHiddenElements: true });
+    expect(panel.props['aria-hidden']).toBe(true);
+    expect(panel).toHaveStyle({ display: 'none' });
+  });
+
+  it('takes the panel out of the layout once the card has closed over it', async () => {
+    show();
+    const panel = () => screen.getByTestId('drawer.panel', { includeHiddenElements: true });
+    fireEvent.press(menu());
+    expect(panel()).not.toHaveStyle({ display: 'none' });
+    // Turned back within the slide, the drawer opens again and its panel stays.
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    fireEvent.press(menu());
+    await act(() => new Promise((settled) => setTimeout(settled, 400)));
+    expect(panel()).not.toHaveStyle({ display: 'none' });
+
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(panel()).not.toHaveStyle({ display: 'none' });
+    await waitFor(() => expect(panel()).toHaveStyle({ display: 'none' }));
+  });
+
+  it.each([
+    ['plain', 'closed', colors.primaryColor],
+    ['wallet', 'closed', colors.WHITE],
+    ['plain', 'open', colors.WHITE],
+    ['wallet', 'open', colors.WHITE],
+  ] as const)('draws the bell of the %s header %s in %s', (variant, state, color) => {
+    show({ variant });
+    if (state === 'open') fireEvent.press(menu());
+    const bell = screen.getByLabelText('Notifications');
+    expect(within(bell).getByText(/./, { includeHiddenElements: true })).toHaveStyle({ color });
   });
 
   it('takes the body down while open and builds it anew on closing, losing what was typed', () => {

@@ -2,6 +2,7 @@ import { useCallback, useState, type ReactElement, type ReactNode } from 'react'
 import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
 
@@ -63,6 +64,9 @@ export function PushDrawer({
   const session = useDrawerSession();
   const insets = useSafeAreaInsets();
   const [showMenu, setShowMenu] = useState(false);
+  // The panel is taken out of the layout once the card has closed over it, so neither the keyboard
+  // nor a screen reader reaches its controls there; it stays while the card slides back.
+  const [panelInView, setPanelInView] = useState(false);
   const [highlighted, setHighlighted] = useState<DrawerTab>(label);
   const [{ scale, shift, lift }] = useState(() => ({
     scale: new Animated.Value(1),
@@ -79,9 +83,16 @@ export function PushDrawer({
       to(scale, opening ? OPEN_SCALE : 1),
       to(shift, opening ? OPEN_SHIFT : 0),
       to(lift, opening ? OPEN_LIFT : 0),
-    ]).start();
+    ]).start(({ finished }) => {
+      // A press within the slide turns it back: the panel then stays.
+      if (finished && !opening) setPanelInView(false);
+    });
+    if (opening) setPanelInView(true);
     setShowMenu(opening);
   }, [showMenu, scale, shift, lift]);
+
+  // In a browser, Back closes an open drawer as it closes a sheet; a phone's back leaves it.
+  appHistory.useEntry(showMenu, drawerOpen);
 
   const pressRow = (tab: DrawerTab) => {
     setHighlighted(tab);
@@ -111,7 +122,11 @@ export function PushDrawer({
         <StatusBar barStyle="dark-content" backgroundColor={colors.WHITE} />
       )}
       <View
-        style={[styles.panel, { paddingTop: insets.top + FontScale(60) }]}
+        style={[
+          styles.panel,
+          { paddingTop: insets.top + FontScale(60) },
+          !panelInView && styles.gone,
+        ]}
         aria-hidden={!showMenu}
         accessibilityElementsHidden={!showMenu}
         importantForAccessibility={showMenu ? 'auto' : 'no-hide-descendants'}
@@ -182,6 +197,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingHorizontal: FontScale(16),
+  },
+  gone: {
+    display: 'none',
   },
   rows: {
     marginTop: FontScale(24),

@@ -35,7 +35,12 @@ export function SignInPrompt({
   return (
     <LogoPage testID={testID}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Image source={picture} style={styles.picture} resizeMode="cover" />
+        <Image
+          source={picture}
+          style={styles.picture}
+          resizeMode="cover"
+          testID={testID && `${testID}.picture`}
+        />
         <Text style={styles.title} {...screenTitle}>
           {title}
         </Text>
@@ -69,7 +74,8 @@ const styles = StyleSheet.create({
   },
   picture: {
     alignSelf: 'stretch',
-    width: undefined,
+    // 'auto' rather than unset: the web draws a bundled picture at its own width unless told.
+    width: 'auto',
     height: 300,
     marginHorizontal: 16,
     borderRadius: 16,

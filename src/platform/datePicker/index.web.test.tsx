@@ -76,4 +76,12 @@ describe('datePicker (web)', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
   });
+
+  it("hands the focus to the date field at its opening, with its frames out of the keyboard's reach", () => {
+    renderPicker(new Date(2000, 0, 15));
+    expect(document.activeElement).toBe(input());
+    for (const frame of ['dob.backdrop', 'dob']) {
+      expect(byTestId(frame).getAttribute('tabindex')).toBe('-1');
+    }
+  });
 });

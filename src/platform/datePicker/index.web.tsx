@@ -27,11 +27,19 @@ function DateSheet({ date, onConfirm, onCancel, testID }: DatePickerModalProps) 
   };
 
   return (
-    <Pressable style={styles.backdrop} onPress={onCancel} testID={testID && `${testID}.backdrop`}>
-      <Pressable style={styles.sheet} onPress={() => undefined} testID={testID}>
+    // The backdrop and the sheet only catch taps: out of the keyboard's reach, so the focus the
+    // modal hands on at its opening lands on the date field, not on a ring round the screen.
+    <Pressable
+      style={styles.backdrop}
+      onPress={onCancel}
+      tabIndex={-1}
+      testID={testID && `${testID}.backdrop`}
+    >
+      <Pressable style={styles.sheet} onPress={() => undefined} tabIndex={-1} testID={testID}>
         <Text style={styles.title}>Select date</Text>
         <input
           type="date"
+          autoFocus
           value={draft}
           onChange={(event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value)}
           style={inputStyle}

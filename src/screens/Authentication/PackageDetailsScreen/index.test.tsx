@@ -136,7 +136,9 @@ describe('PackageDetailsScreen signed in', () => {
     expect(pricePaths().map((request) => request.path)).toEqual([
       'getpackagecalculation?location_id=3&package_id=2',
     ]);
-    expect(top()?.params).toEqual({ item: { location_id: 3, package_id: 2, tax_amt: 19140 } });
+    expect(top()?.params).toEqual({
+      item: { location_id: 3, package_id: 2, tax_amt: 19140, name: 'Glow Facial Trio' },
+    });
     expect(requests.filter((request) => request.path === 'getlocations')).toHaveLength(1);
   });
 
@@ -169,7 +171,9 @@ describe('PackageDetailsScreen signed in', () => {
     );
     await choose('Orvessa Clifton, Karachi');
     expect(await screen.findByText('arrived at checkout')).toBeTruthy();
-    expect(top()?.params).toEqual({ item: { location_id: 3, package_id: 2, tax_amt: 41760 } });
+    expect(top()?.params).toEqual({
+      item: { location_id: 3, package_id: 2, tax_amt: 41760, name: 'Glow Facial Trio' },
+    });
   });
 
   it("opens the checkout with its own reply's price, never one left in the store", async () => {
@@ -188,7 +192,9 @@ describe('PackageDetailsScreen signed in', () => {
 
     await choose('Orvessa Clifton, Karachi');
     expect(await screen.findByText('arrived at checkout')).toBeTruthy();
-    expect(top()?.params).toEqual({ item: { location_id: 3, package_id: 2, tax_amt: 333 } });
+    expect(top()?.params).toEqual({
+      item: { location_id: 3, package_id: 2, tax_amt: 333, name: 'Glow Facial Trio' },
+    });
   });
 
   it('the close icon forgets the centre; a tap on the dimmed area keeps it', async () => {

@@ -65,11 +65,13 @@ export function usePackageDetails(item: Package) {
           if (!isAlive()) return;
           setSheetShown(false);
           const price = (reply as PriceCalculationReply).data?.tax_amt;
-          navigation.navigate('PackagePaymentScreen', { item: { ...query, tax_amt: price } });
+          navigation.navigate('PackagePaymentScreen', {
+            item: { ...query, tax_amt: price, name: item.name },
+          });
         }),
       );
     },
-    [centreId, dispatch, isAlive, item.id, navigation],
+    [centreId, dispatch, isAlive, item.id, item.name, navigation],
   );
 
   const closeSheet = useCallback(() => {
