@@ -41,7 +41,7 @@ import {
 } from '@/store/actionTypes';
 import { packages } from '@/store/reducers/packages';
 
-import { type Done, type FailureBody, operation, asRecords } from './template';
+import { type Answered, type Done, type FailureBody, operation, asRecords } from './template';
 
 /** Shared by the package list, the centres, the price and the bought packages. */
 const busy = (flag: boolean) => packages.set(PACKAGES_ACTION_SET_PROCESSING, flag);
@@ -125,7 +125,7 @@ export const registerOrder = (
 export const sellPackage = (
   sale: PackageSale,
   onDone?: Done<ApiReply | FailureBody>,
-  answered?: (definite: boolean) => void,
+  answered?: Answered,
 ) =>
   operation<ApiReply>(
     {

@@ -9,7 +9,7 @@ import {
 } from '@/store/actionTypes';
 import { plans } from '@/store/reducers/plans';
 
-import { type Done, type FailureBody, operation, asRecords } from './template';
+import { type Answered, type Done, type FailureBody, operation, asRecords } from './template';
 
 export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>
   operation<PlansReply>(
@@ -30,7 +30,7 @@ export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>
 export const payForPlan = (
   payment: PlanPaymentRequest,
   onDone?: Done<ApiReply | FailureBody>,
-  answered?: (definite: boolean) => void,
+  answered?: Answered,
 ) =>
   operation<ApiReply>(
     {

@@ -53,8 +53,11 @@ export interface Operation<R extends object, H> {
    * a refusal (4xx but 401) that says `status` and `message`. No reply, a 5xx, an unreadable body
    * or a 401 leave the request's outcome unknown.
    */
-  answered?: (definite: boolean) => void;
+  answered?: Answered;
 }
+
+/** Whether an answer was definite, and the HTTP status of an error reply when one came. */
+export type Answered = (definite: boolean, errorStatus?: number) => void;
 
 const offlineNotice = oncePerAction();
 
@@ -178,7 +181,10 @@ export function operation<R extends object = ApiReply, H = R>(
         error = caught;
         failed = failureOf(caught);
       }
-      definition.answered?.(body !== undefined || isDefinite(error));
+      definition.answered?.(
+        body !== undefined || isDefinite(error),
+        error instanceof ApiError ? error.reply?.status : undefined,
+      );
 
       // The back end ended this session: end it here too, told once for every request it catches.
       if (sentWith && isUnauthorised(error)) {

@@ -11,7 +11,14 @@ import {
 import type { AppThunk } from '@/store/configureStore';
 import { wallet } from '@/store/reducers/wallet';
 
-import { type Done, type FailureBody, isRecord, operation, asRecords } from './template';
+import {
+  type Answered,
+  type Done,
+  type FailureBody,
+  isRecord,
+  operation,
+  asRecords,
+} from './template';
 
 /** The balance and the history, both as sent; a missing balance is the empty text. */
 export const getWallet = (onDone?: Done<WalletReply | FailureBody>) =>
@@ -44,7 +51,7 @@ export const getWallet = (onDone?: Done<WalletReply | FailureBody>) =>
 export const getWalletProcess = (
   credit: WalletCredit,
   onDone?: Done<ApiReply | FailureBody>,
-  answered?: (definite: boolean) => void,
+  answered?: Answered,
 ) =>
   operation<ApiReply>(
     {
