@@ -134,7 +134,7 @@ describe('a sale or a plan payment that returns with nobody signed in', () => {
     await resend();
     await until(() => expect(screen.getByText(SUCCESS_TEXT.package)).toBeOnTheScreen());
     // The signed-in patient's id goes in `user_id`'s own place among the fields.
-    expect(Object.entries(requests[0].fields)).toEqual([
+    expect(Object.entries(requests[0].fields ?? {})).toEqual([
       ['package_id', '41'],
       ['location_id', '3'],
       ['transaction_id', 'P1'],

@@ -6,6 +6,7 @@ import { isOnline } from '@/services/CheckInternet';
 import type { ApiReply, FailureRecord } from '@/services/records';
 import { isPlainRecord as isRecord, keepRecords, type Shape } from '@/services/recordShapes';
 import type { AppRequest, AppThunk, RequestOutcome } from '@/store/configureStore';
+import { sessionEndConfirmed } from '@/store/sharedSession';
 import { currentUserAction, oncePerAction, type UserAction } from '@/utils/userActions';
 
 import { sessionEndActions } from './session';
@@ -187,9 +188,11 @@ export function operation<R extends object = ApiReply, H = R>(
       );
 
       // The back end ended this session: end it here too, told once for every request it catches.
+      // Another page of the browser may have changed the stored session since: that one stays.
       if (sentWith && isUnauthorised(error)) {
         idle();
-        if (getState().auth.token === sentWith) {
+        const current = () => getState().auth.token === sentWith;
+        if (current() && (await sessionEndConfirmed(sentWith)) && current()) {
           sessionEndActions().forEach((action) => dispatch(action));
           showAppToast(SESSION_ENDED_MESSAGE);
         }
