@@ -1,26 +1,23 @@
 import type { SessionPages } from './types';
 
 /**
- * A mark in localStorage whose change the browser announces to the other pages of the origin
- * (never to the page that wrote it). It holds no session data: they read the session from storage.
+ * A message on a channel of the origin, which reaches its other pages (never the page that sent
+ * it). It holds no session data: they read the session from storage.
  */
-export const SESSION_MARK_KEY = 'orvessa.sessionChanged';
+export const SESSION_CHANNEL = 'orvessa.session';
+
+const channel =
+  typeof BroadcastChannel === 'undefined' ? undefined : new BroadcastChannel(SESSION_CHANNEL);
 
 export const sessionPages = {
   shared: true,
   tell() {
-    try {
-      localStorage.setItem(SESSION_MARK_KEY, `${Date.now()}.${Math.random()}`);
-    } catch {
-      // Storage refused: the other pages learn of the change at their next 401 or start.
-    }
+    channel?.postMessage('changed');
   },
   listen(listener) {
-    if (typeof window === 'undefined') return () => undefined;
-    const onStorage = (event: StorageEvent) => {
-      if (event.key === SESSION_MARK_KEY) listener();
-    };
-    window.addEventListener('storage', onStorage);
-    return () => window.removeEventListener('storage', onStorage);
+    if (!channel) return () => undefined;
+    const onMessage = () => listener();
+    channel.addEventListener('message', onMessage);
+    return () => channel.removeEventListener('message', onMessage);
   },
 } satisfies SessionPages;
