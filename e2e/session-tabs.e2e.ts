@@ -61,13 +61,14 @@ test('a 401 in a page that has not heard of another patient’s sign-in leaves t
 }) => {
   // This page hears of no other page: it learns of the change only when its own request fails.
   await page.addInitScript(() => {
-    const listen = window.addEventListener.bind(window) as (
-      type: string,
-      ...rest: unknown[]
-    ) => void;
-    window.addEventListener = ((type: string, ...rest: unknown[]) => {
-      if (type !== 'storage') listen(type, ...rest);
-    }) as typeof window.addEventListener;
+    Object.assign(window, {
+      BroadcastChannel: class {
+        postMessage() {}
+        addEventListener() {}
+        removeEventListener() {}
+        close() {}
+      },
+    });
   });
   await openWallet(page, demo);
   await sessionSaved(page);
