@@ -76,7 +76,7 @@ export default function Routes() {
     return { signedIn: !!auth.token, introFinished: !!app_intro.appIntro };
   }, [store]);
   // The tree first: the entries the link hookup writes are marked with it.
-  const tree = useTreeSwap(token ? 'Authenticated' : 'Unauthenticated');
+  const tree = useTreeSwap(token ? 'Authenticated' : 'Unauthenticated', token || null);
   const linking = useLinkHookup(currentLinkContext, currentSession);
 
   useStartUp(dispatch, appState);

@@ -8,12 +8,14 @@ import type { TreeName, TreeSwap } from './treeSwap';
  * In a browser a new tree gets a container of its own, opened on the tree's first screen: the
  * browser entry in front becomes that screen, and the old container's record of the history, with
  * the other tree's screens in it, goes with it. Entries the old tree left behind are marked as
- * its own, so going back to one opens the new tree's first screen instead.
+ * its own, so going back to one opens the new tree's first screen instead. Another page of the
+ * browser may sign another patient in: a new session is a new tree, though its name stays.
  */
-export function useTreeSwap(name: TreeName): TreeSwap {
-  const [shown, setShown] = useState({ name, swaps: 0 });
-  const swaps = shown.name === name ? shown.swaps : shown.swaps + 1;
-  if (shown.name !== name) setShown({ name, swaps });
+export function useTreeSwap(name: TreeName, session: string | null): TreeSwap {
+  const [shown, setShown] = useState({ name, session, swaps: 0 });
+  const changed = shown.name !== name || shown.session !== session;
+  const swaps = changed ? shown.swaps + 1 : shown.swaps;
+  if (changed) setShown({ name, session, swaps });
   appHistory.showTree(name);
   return {
     name,

@@ -1,3 +1,4 @@
+import { showAppToast } from '@/components/MessageHost';
 import { reset } from '@/navigation/navigationRef';
 import { inAppBrowser } from '@/platform/browser';
 import { linking } from '@/platform/linking';
@@ -48,11 +49,16 @@ export function isPaymentReturn(url: string): boolean {
   );
 }
 
+export const SIGN_IN_TO_FINISH = 'Please sign in to finish your payment.';
+
 /**
  * Handles an address the app was opened with. Every address closes the in-app browser and brings
- * the user to the Home tab; only the app's own payment-return address with a `transaction_id`,
- * while a session token is held, completes a payment, and a transaction is completed at most once.
- * A profile left on the device without a token is no session: the back end would refuse it.
+ * the user to the Home tab; only the app's own payment-return address with a `transaction_id`
+ * completes a payment, and a transaction is completed at most once. It is sent while a session
+ * token is held; otherwise it is kept until one is: a top-up for its payer (its `paid_for_id`), a
+ * sale or a plan payment for whoever signs in next. A top-up paid by another patient than the one
+ * signed in is kept for its payer, untold. A profile left on the device without a token is no
+ * session: the back end would refuse it.
  */
 export async function LinkingService(
   token: string | null | undefined,
@@ -69,7 +75,7 @@ export async function LinkingService(
   const query = stringParser(url);
   const transactionId = query.transaction_id;
   const paidFor = query.paid_for;
-  if (!transactionId || !isPaidFor(paidFor) || !token) return;
+  if (!transactionId || !isPaidFor(paidFor)) return;
 
   if (!claimTransaction(transactionId)) return;
   if ((await completedPayments()).includes(transactionId)) {
@@ -77,9 +83,17 @@ export async function LinkingService(
     return;
   }
 
+  const signedIn = token ? String(user?.id ?? '') : '';
+  // The app ordered a top-up with its payer's id; nothing else names the payer.
+  const payer = paidFor === 'wallet' && query.paid_for_id ? query.paid_for_id : signedIn;
   // Kept before it is sent, so a lost answer or a closed app cannot lose the payment.
-  const payment = pendingOf(paidFor, query, String(user?.id ?? ''));
+  const payment = pendingOf(paidFor, query, payer);
   await keepPending(payment);
+  if (!token || payer !== signedIn) {
+    releaseTransaction(transactionId);
+    if (!token) showAppToast(SIGN_IN_TO_FINISH, 'warning');
+    return;
+  }
   void sendCompletion(payment, dispatch, 'link');
 }
 
@@ -90,7 +104,9 @@ function pendingOf(
 ): PendingPayment {
   // A key missing from the link leaves its field empty.
   const { paid_for_id = '', transaction_id = '', amount = '', location_id = '' } = query;
-  const kept = { transactionId: transaction_id, userId };
+  const kept = userId
+    ? { transactionId: transaction_id, userId }
+    : { transactionId: transaction_id, userId, keptAt: Date.now() };
   switch (paidFor) {
     case 'wallet':
       return { ...kept, paidFor, fields: { transaction_id } };

@@ -33,10 +33,23 @@ export type PaidFor = keyof typeof SUCCESS_TEXT;
 export const isPaidFor = (value: unknown): value is PaidFor =>
   value === 'wallet' || value === 'package' || value === 'plan';
 
-export type PendingPayment =
-  | { transactionId: string; userId: string; paidFor: 'wallet'; fields: WalletCredit }
-  | { transactionId: string; userId: string; paidFor: 'package'; fields: PackageSale }
-  | { transactionId: string; userId: string; paidFor: 'plan'; fields: PlanPaymentRequest };
+export type PendingPayment = (
+  | { paidFor: 'wallet'; fields: WalletCredit }
+  | { paidFor: 'package'; fields: PackageSale }
+  | { paidFor: 'plan'; fields: PlanPaymentRequest }
+) & {
+  transactionId: string;
+  /** The payer's id; empty for a link that came while nobody was signed in and named nobody. */
+  userId: string;
+  /** When an entry without a payer was kept, in ms since the epoch. */
+  keptAt?: number;
+};
+
+// Nobody can be sure an entry without a payer is theirs, so only a few recent ones are kept.
+const UNCLAIMED_KEPT = 20;
+const UNCLAIMED_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+
+const isUnclaimed = (payment: PendingPayment) => payment.userId === '';
 
 export type CompletionSource = 'link' | 'pending';
 
@@ -68,11 +81,24 @@ function isPending(value: unknown): value is PendingPayment {
     isText(value.transactionId) &&
     value.transactionId !== '' &&
     isText(value.userId) &&
-    value.userId !== '' &&
+    (value.userId !== '' || typeof value.keptAt === 'number') &&
     isPaidFor(value.paidFor) &&
     isPlainRecord(value.fields)
   );
 }
+
+/** The entries with a payer, and of those without one the newest few of the last 30 days. */
+function withinBounds(list: PendingPayment[]): PendingPayment[] {
+  const now = Date.now();
+  const unclaimed = list
+    .filter((entry) => isUnclaimed(entry) && now - (entry.keptAt ?? 0) < UNCLAIMED_MAX_AGE_MS)
+    .sort((a, b) => (b.keptAt ?? 0) - (a.keptAt ?? 0))
+    .slice(0, UNCLAIMED_KEPT);
+  return list.filter((entry) => !isUnclaimed(entry) || unclaimed.includes(entry));
+}
+
+const readPending = async () =>
+  withinBounds((await readList(PENDING_PAYMENTS_KEY)).filter(isPending));
 
 async function readList(key: string): Promise<unknown[]> {
   try {
@@ -88,8 +114,8 @@ let pendingWrites: Promise<unknown> = Promise.resolve();
 
 function changePending(change: (list: PendingPayment[]) => PendingPayment[]): Promise<void> {
   const next = pendingWrites.then(async () => {
-    const list = (await readList(PENDING_PAYMENTS_KEY)).filter(isPending);
-    await AsyncStorage.setItem(PENDING_PAYMENTS_KEY, JSON.stringify(change(list)));
+    const list = withinBounds(change(await readPending()));
+    await AsyncStorage.setItem(PENDING_PAYMENTS_KEY, JSON.stringify(list));
   });
   pendingWrites = next.catch(() => undefined);
   return next.catch(() => {
@@ -99,7 +125,7 @@ function changePending(change: (list: PendingPayment[]) => PendingPayment[]): Pr
 
 export async function pendingPayments(): Promise<PendingPayment[]> {
   await pendingWrites;
-  return (await readList(PENDING_PAYMENTS_KEY)).filter(isPending);
+  return readPending();
 }
 
 /** Keeps a completion until the back end answers it definitely. */
@@ -129,26 +155,40 @@ async function rememberCompleted(transactionId: string): Promise<void> {
   }
 }
 
+export interface CompletionHandlers {
+  /** Runs after an accepted answer's toast. */
+  onAccepted?: () => void;
+  /** Runs when an entry without a payer was refused as another patient's; it stays kept. */
+  onNotTheirs?: () => void;
+}
+
 /**
  * Sends a kept completion and settles once it has been answered (or found offline): the answer
- * shows as its outcome toast, a definite one clears it, and an accepted one is remembered.
- * `onAccepted` runs after an accepted answer's toast. The transaction counts as under way until
- * then, whether or not the caller claimed it first.
+ * shows as its outcome toast, a definite one clears it, and an accepted one is remembered. An
+ * entry without a payer that the back end refuses as another patient's (403) stays, untold. The
+ * transaction counts as under way until then, whether or not the caller claimed it first.
  */
 export function sendCompletion(
   payment: PendingPayment,
   dispatch: AppDispatch,
   source: CompletionSource,
-  onAccepted?: () => void,
+  { onAccepted, onNotTheirs }: CompletionHandlers = {},
 ): Promise<unknown> {
   const { transactionId, paidFor } = payment;
   inFlight.add(transactionId);
-  const answered = (definite: boolean) => {
-    if (definite) void clearPending(transactionId);
+  let notTheirs = false;
+  const answered = (definite: boolean, errorStatus?: number) => {
+    notTheirs = isUnclaimed(payment) && errorStatus === 403;
+    if (definite && !notTheirs) void clearPending(transactionId);
   };
   // The start-up notifications alert, if any, follows the outcome toast.
   const alertHold = holdForCompletion();
   const onDone = (reply: unknown) => {
+    if (notTheirs) {
+      alertHold.outcomeShown(Promise.resolve());
+      onNotTheirs?.();
+      return;
+    }
     const accepted = showReplyToast(reply, {
       flag: paidFor === 'plan' ? 'success' : 'status',
       successText: SUCCESS_TEXT[paidFor],
@@ -170,6 +210,15 @@ export function sendCompletion(
   return dispatch(request).finally(() => releaseTransaction(transactionId));
 }
 
+/** A package sale without a payer goes as the signed-in patient's, `user_id` in its place. */
+function sentFor(payment: PendingPayment, owner: string): PendingPayment {
+  if (!isUnclaimed(payment) || payment.paidFor !== 'package') return payment;
+  return { ...payment, fields: { ...payment.fields, user_id: owner } };
+}
+
+/** Entries without a payer refused as another patient's, with the token of that session. */
+const refusedIn = new Map<string, string>();
+
 const ownerOf = (state: RootState) => {
   const { token, user } = state.auth;
   const id = user?.id;
@@ -190,15 +239,22 @@ async function resendEach(
       await clearPending(payment.transactionId);
       continue;
     }
-    // Only its own payer's session sends it, and never twice at once.
-    if (ownerOf(getState()) !== payment.userId || !claimTransaction(payment.transactionId))
-      continue;
+    // Only its own payer's session sends it, one without a payer any session that has not been
+    // refused it, and never twice at once.
+    const owner = ownerOf(getState());
+    if (owner === undefined) continue;
+    const token = getState().auth.token ?? '';
+    const mine = isUnclaimed(payment)
+      ? refusedIn.get(payment.transactionId) !== token
+      : owner === payment.userId;
+    if (!mine || !claimTransaction(payment.transactionId)) continue;
     if (!(await isOnlineOrOffline())) {
       releaseTransaction(payment.transactionId);
       return;
     }
-    const answered = sendCompletion(payment, dispatch, 'pending', () => {
-      void dispatch(getWallet());
+    const answered = sendCompletion(sentFor(payment, owner), dispatch, 'pending', {
+      onAccepted: () => void dispatch(getWallet()),
+      onNotTheirs: () => refusedIn.set(payment.transactionId, token),
     });
     sent();
     await answered;

@@ -6,6 +6,7 @@ import { setTokenSource } from '@/services/ApiClient';
 
 import { createPersistence, type PersistenceDeps } from './persistence';
 import { APP_START_AFRESH, rootReducer } from './reducers';
+import { shareSession } from './sharedSession';
 
 function createPersistedReducer(config: ReturnType<typeof createPersistence>['config']) {
   return persistReducer(config, rootReducer);
@@ -33,9 +34,15 @@ export type AppRequest = ThunkAction<Promise<RequestOutcome>, RootState, undefin
 export function createAppStore(deps: PersistenceDeps = {}) {
   const persistence = createPersistence(deps);
   const store = createStore(createPersistedReducer(persistence.config), applyMiddleware(thunk));
-  store.subscribe(() => persistence.saveToken(store.getState().auth.token));
+  let restoreEnded: () => void = () => undefined;
+  const restored = new Promise<void>((resolve) => {
+    restoreEnded = resolve;
+  });
+  store.subscribe(
+    shareSession({ store, persistence, flushPrimary: () => persistor.flush(), restored }),
+  );
   setTokenSource(() => store.getState().auth.token);
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, null, restoreEnded);
 
   /**
    * Every slice back to its initial value, then "primary" and the token removed: the next start,

@@ -122,13 +122,32 @@ export function createPersistence({
   /** Settles once every token write asked for so far has ended. */
   const tokenSaved = () => tokenWrites;
 
+  /** The token protected storage holds, once this page's own writes have ended. */
+  async function storedToken(): Promise<string | null> {
+    await tokenWrites;
+    return (await secureStorage.getItem(TOKEN_KEY).catch(() => null)) || null;
+  }
+
+  /** What "primary" holds of `auth` now, checked as a restore checks it. */
+  async function savedAuth(): Promise<SavedAuth> {
+    const saved = await (getStoredState(config) as Promise<SavedState | undefined>).catch(
+      () => undefined,
+    );
+    return saved?.auth ?? checkAuth(undefined);
+  }
+
+  /** Takes `token` as already in protected storage: another page of the browser wrote it. */
+  function adoptToken(token: string | null): void {
+    writtenToken = token;
+  }
+
   /** Removes "primary" and the token, whatever this run wrote: the next start is a first one. */
   async function forget(): Promise<void> {
     writeToken(null);
     await Promise.all([storage.removeItem(PRIMARY_KEY).catch(() => undefined), tokenWrites]);
   }
 
-  return { config, saveToken, tokenSaved, forget };
+  return { config, saveToken, tokenSaved, storedToken, savedAuth, adoptToken, forget };
 }
 
 /** Only the saved slices come back: another key in the entry would overwrite a live slice. */

@@ -41,7 +41,14 @@ import {
 } from '@/store/actionTypes';
 import { packages } from '@/store/reducers/packages';
 
-import { type Done, type FailureBody, keyHeader, operation, asRecords } from './template';
+import {
+  type Answered,
+  type Done,
+  type FailureBody,
+  keyHeader,
+  operation,
+  asRecords,
+} from './template';
 
 /** Shared by the package list, the centres, the price and the bought packages. */
 const busy = (flag: boolean) => packages.set(PACKAGES_ACTION_SET_PROCESSING, flag);
@@ -126,7 +133,7 @@ export const registerOrder = (
 export const sellPackage = (
   sale: PackageSale,
   onDone?: Done<ApiReply | FailureBody>,
-  answered?: (definite: boolean) => void,
+  answered?: Answered,
   idempotencyKey?: string,
 ) =>
   operation<ApiReply>(

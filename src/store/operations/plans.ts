@@ -9,7 +9,14 @@ import {
 } from '@/store/actionTypes';
 import { plans } from '@/store/reducers/plans';
 
-import { type Done, type FailureBody, keyHeader, operation, asRecords } from './template';
+import {
+  type Answered,
+  type Done,
+  type FailureBody,
+  keyHeader,
+  operation,
+  asRecords,
+} from './template';
 
 export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>
   operation<PlansReply>(
@@ -32,7 +39,7 @@ export const getMyPlans = (onDone?: Done<PlansReply | FailureBody>) =>
 export const payForPlan = (
   payment: PlanPaymentRequest,
   onDone?: Done<ApiReply | FailureBody>,
-  answered?: (definite: boolean) => void,
+  answered?: Answered,
   idempotencyKey?: string,
 ) =>
   operation<ApiReply>(

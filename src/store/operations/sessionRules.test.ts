@@ -179,31 +179,31 @@ describe('a reply after the session changed', () => {
 
 describe('whether the back end gave a definite answer', () => {
   it.each([
-    ['a success reply', { json: { status: true } }, 'stored'],
-    ['a success reply whose status says no', { json: { status: false } }, 'stored'],
-    ['a refusal with status and message', refused(409, 'Already used'), 'failed'],
-  ] as const)('%s is definite', async (_, reply, outcome) => {
+    ['a success reply', { json: { status: true } }, 'stored', undefined],
+    ['a success reply whose status says no', { json: { status: false } }, 'stored', undefined],
+    ['a refusal with status and message', refused(409, 'Already used'), 'failed', 409],
+  ] as const)('%s is definite', async (_, reply, outcome, errorStatus) => {
     const { store } = await createTestStore({ token: 'tok-1' });
     answer('POST', 'addamountwallet', reply);
     const definite = jest.fn();
     expect(
       await store.dispatch(getWalletProcess({ transaction_id: 'T1' }, undefined, definite)),
     ).toBe(outcome);
-    expect(definite).toHaveBeenCalledWith(true);
+    expect(definite).toHaveBeenCalledWith(true, errorStatus);
   });
 
   it.each([
-    ['no reply', { networkError: true as const }],
-    ['a 5xx', refused(500)],
-    ['an unreadable success body', { text: '{"status":tr' }],
-    ['a refusal without status', { json: { message: 'Nope' }, status: 422 }],
-    ['a refusal that is no JSON', { text: '<html>', status: 404 }],
-    ['a 401', refused(401)],
-  ])('%s is not', async (_, reply) => {
+    ['no reply', { networkError: true as const }, undefined],
+    ['a 5xx', refused(500), 500],
+    ['an unreadable success body', { text: '{"status":tr' }, undefined],
+    ['a refusal without status', { json: { message: 'Nope' }, status: 422 }, 422],
+    ['a refusal that is no JSON', { text: '<html>', status: 404 }, 404],
+    ['a 401', refused(401), 401],
+  ])('%s is not', async (_, reply, errorStatus) => {
     const { store } = await createTestStore({ token: 'tok-1' });
     answer('POST', 'addamountwallet', reply);
     const definite = jest.fn();
     await store.dispatch(getWalletProcess({ transaction_id: 'T1' }, undefined, definite));
-    expect(definite).toHaveBeenCalledWith(false);
+    expect(definite).toHaveBeenCalledWith(false, errorStatus);
   });
 });

@@ -6,6 +6,7 @@ import { isOnline } from '@/services/CheckInternet';
 import type { ApiReply, FailureRecord } from '@/services/records';
 import { isPlainRecord as isRecord, keepRecords, type Shape } from '@/services/recordShapes';
 import type { AppRequest, AppThunk, RequestOutcome } from '@/store/configureStore';
+import { sessionEndConfirmed } from '@/store/sharedSession';
 import { currentUserAction, oncePerAction, type UserAction } from '@/utils/userActions';
 
 import { sessionEndActions } from './session';
@@ -53,8 +54,11 @@ export interface Operation<R extends object, H> {
    * a refusal (4xx but 401) that says `status` and `message`. No reply, a 5xx, an unreadable body
    * or a 401 leave the request's outcome unknown.
    */
-  answered?: (definite: boolean) => void;
+  answered?: Answered;
 }
+
+/** Whether an answer was definite, and the HTTP status of an error reply when one came. */
+export type Answered = (definite: boolean, errorStatus?: number) => void;
 
 const offlineNotice = oncePerAction();
 
@@ -183,12 +187,17 @@ export function operation<R extends object = ApiReply, H = R>(
         error = caught;
         failed = failureOf(caught);
       }
-      definition.answered?.(body !== undefined || isDefinite(error));
+      definition.answered?.(
+        body !== undefined || isDefinite(error),
+        error instanceof ApiError ? error.reply?.status : undefined,
+      );
 
       // The back end ended this session: end it here too, told once for every request it catches.
+      // Another page of the browser may have changed the stored session since: that one stays.
       if (sentWith && isUnauthorised(error)) {
         idle();
-        if (getState().auth.token === sentWith) {
+        const current = () => getState().auth.token === sentWith;
+        if (current() && (await sessionEndConfirmed(sentWith)) && current()) {
           sessionEndActions().forEach((action) => dispatch(action));
           showAppToast(SESSION_ENDED_MESSAGE);
         }

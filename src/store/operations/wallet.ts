@@ -12,7 +12,14 @@ import {
 import type { AppThunk } from '@/store/configureStore';
 import { wallet } from '@/store/reducers/wallet';
 
-import { type Done, type FailureBody, isRecord, operation, asRecords } from './template';
+import {
+  type Answered,
+  type Done,
+  type FailureBody,
+  isRecord,
+  operation,
+  asRecords,
+} from './template';
 
 /** Balance and history back to "not loaded", so the Wallet tab loads them afresh. */
 const walletEmptied = () => [
@@ -56,7 +63,7 @@ export const getWallet = (onDone?: Done<WalletReply | FailureBody>) =>
 export const getWalletProcess = (
   credit: WalletCredit,
   onDone?: Done<ApiReply | FailureBody>,
-  answered?: (definite: boolean) => void,
+  answered?: Answered,
 ) =>
   operation<ApiReply>(
     {
