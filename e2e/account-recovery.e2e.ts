@@ -12,6 +12,8 @@ test('password recovery: the number, the code, a new password, and back to the f
   await openSignInForm(page, demo);
   await page.getByTestId('login.forgot').click();
   await expect(page.getByText('Enter your phone number to reset your password')).toBeVisible();
+  // The web takes Android's return key.
+  await expect(page.getByTestId('forget.phone')).toHaveAttribute('enterkeyhint', 'next');
 
   await page.getByTestId('forget.phone').fill(DEMO_PATIENT.phone);
   await page.getByTestId('forget.submit').click();
