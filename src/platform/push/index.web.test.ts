@@ -80,3 +80,55 @@ describe('push messages in a browser', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('the push permission in a browser', () => {
+  let permission: NotificationPermission;
+  const ask = jest.fn(async () => {
+    permission = 'granted';
+    return permission;
+  });
+
+  beforeEach(() => {
+    ask.mockClear();
+    Object.defineProperty(window, 'Notification', {
+      value: {
+        requestPermission: ask,
+        get permission() {
+          return permission;
+        },
+      },
+      configurable: true,
+    });
+  });
+
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'userActivation');
+  });
+
+  const tapped = (hasBeenActive: boolean) =>
+    Object.defineProperty(navigator, 'userActivation', {
+      value: { hasBeenActive, isActive: false },
+      configurable: true,
+    });
+
+  it('asks the browser once the user has tapped the page, and answers what it said', async () => {
+    permission = 'default';
+    tapped(true);
+    await expect(push.requestPermission()).resolves.toBe('authorized');
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['default', 'not_determined'],
+    ['granted', 'authorized'],
+    ['denied', 'denied'],
+  ] as const)(
+    'before any tap reads the browser answer %p as %p, without asking',
+    async (given, status) => {
+      permission = given;
+      tapped(false);
+      await expect(push.requestPermission()).resolves.toBe(status);
+      expect(ask).not.toHaveBeenCalled();
+    },
+  );
+});
