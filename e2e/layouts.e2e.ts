@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openApp, openSignInForm, openSignUpForm, returningGuest, signIn } from './accountSupport';
+import {
+  chooseDemoDoctor,
+  crowd,
+  dayCell,
+  firstDay,
+  openBooking,
+  openDays,
+  sheetSettled,
+} from './bookingSupport';
 import { chosenTab, openPlanDetails, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, type DemoBackEnd, expect, test } from './support/fixtures';
 
@@ -277,4 +286,46 @@ test('feedback: the concern box is as wide as the text box under it', async ({ p
   const concern = await box(page.getByTestId('feedback.concern'));
   const message = await box(page.getByTestId('feedback.message.box'));
   expect([concern.x, concern.width]).toEqual([message.x, message.width]);
+});
+
+/** The corners and inner margins of the message body that holds `text`. */
+function messageBody(page: Page, text: string) {
+  return page
+    .getByText(text, { exact: true })
+    .last()
+    .evaluate((element) => {
+      let body: Element | null = element;
+      while (body && getComputedStyle(body).borderTopLeftRadius === '0px')
+        body = body.parentElement;
+      if (!body) return null;
+      const look = getComputedStyle(body);
+      return {
+        radius: look.borderTopLeftRadius,
+        padding: [look.paddingTop, look.paddingRight, look.paddingBottom, look.paddingLeft],
+      };
+    });
+}
+
+test('the calendar sheet draws each message, the offline one too, with corners of 6 and 16 inside', async ({
+  page,
+  demo,
+  context,
+}) => {
+  const look = { radius: '6px', padding: ['16px', '16px', '16px', '16px'] };
+  await openSignedIn(page, demo);
+  await openBooking(page, 'Acne & Scar Consultation');
+  await chooseDemoDoctor(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await sheetSettled(page);
+  const quiet = firstDay(openDays(demo, 1, 2), crowd.quiet);
+  await expect(dayCell(page, quiet.date)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Book Appointment' }).click();
+  await expect(page.getByText('Please select a date from calendar!')).toBeVisible();
+  expect(await messageBody(page, 'Please select a date from calendar!')).toEqual(look);
+
+  await context.setOffline(true);
+  await dayCell(page, quiet.date).click();
+  await expect(page.getByText('Please check your internet connection!')).toBeVisible();
+  expect(await messageBody(page, 'Please check your internet connection!')).toEqual(look);
 });
