@@ -278,6 +278,51 @@ test('a package picture fills its frame without distortion, on the list and on b
   expect((await pictureFit(page.locator('body'))).fit).toBe('cover');
 });
 
+test('the package list draws its offer tags 150 wide and its names scaled; the home row keeps its own', async ({
+  page,
+  demo,
+}) => {
+  const offerTag = (within: Locator) =>
+    within.locator('[data-testid^="packageCard."][data-testid$=".offer"]').first();
+  const nameSize = (within: Locator) =>
+    within
+      .locator('[data-testid^="packageCard."]')
+      .first()
+      .getByText(/\S/)
+      .first()
+      .evaluate((element) => getComputedStyle(element).fontSize);
+  await openApp(page, demo);
+  const home = page.getByTestId('home.packages');
+  await expect(offerTag(home)).toBeVisible();
+  expect((await box(offerTag(home))).width).not.toBe(150);
+  expect(await nameSize(home)).toBe('16px');
+
+  await page.getByText('See All', { exact: true }).click();
+  const list = page.getByTestId('packages.list');
+  await expect(offerTag(list)).toBeVisible();
+  expect((await box(offerTag(list))).width).toBe(150);
+  expect(parseFloat(await nameSize(list))).toBeCloseTo(16 / 1.2, 1);
+});
+
+test('the home service card has a square picture; the catalogue card keeps its wider one', async ({
+  page,
+  demo,
+}) => {
+  const firstPicture = (prefix: string) =>
+    page.locator(`[data-testid^="${prefix}"][data-testid$=".picture"]`).first();
+  await openSignedIn(page, demo);
+  await expect(firstPicture('home.service.')).toBeVisible();
+  const home = await box(firstPicture('home.service.'));
+  expect(home.width).toBeCloseTo(100 / 1.2, 0);
+  expect(home.height).toBeCloseTo(100 / 1.2, 0);
+
+  await page.getByTestId('tabBar.Consultations').click();
+  await expect(firstPicture('catalogue.service.')).toBeVisible();
+  const catalogue = await box(firstPicture('catalogue.service.'));
+  expect(catalogue.width).toBeCloseTo(120 / 1.2, 0);
+  expect(catalogue.height).toBeGreaterThanOrEqual(100 / 1.2 - 0.5);
+});
+
 test('feedback: the concern box is as wide as the text box under it', async ({ page, demo }) => {
   await openSignedIn(page, demo);
   await page.getByTestId('tabBar.Profile').click();
