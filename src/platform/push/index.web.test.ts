@@ -82,53 +82,23 @@ describe('push messages in a browser', () => {
 });
 
 describe('the push permission in a browser', () => {
-  let permission: NotificationPermission;
-  const ask = jest.fn(async () => {
-    permission = 'granted';
-    return permission;
-  });
+  const ask = jest.fn(async (): Promise<NotificationPermission> => 'granted');
 
   beforeEach(() => {
     ask.mockClear();
     Object.defineProperty(window, 'Notification', {
-      value: {
-        requestPermission: ask,
-        get permission() {
-          return permission;
-        },
-      },
+      value: { requestPermission: ask, permission: 'default' },
       configurable: true,
     });
   });
 
-  afterEach(() => {
-    Reflect.deleteProperty(navigator, 'userActivation');
-  });
-
-  const tapped = (hasBeenActive: boolean) =>
-    Object.defineProperty(navigator, 'userActivation', {
-      value: { hasBeenActive, isActive: false },
-      configurable: true,
-    });
-
-  it('asks the browser once the user has tapped the page, and answers what it said', async () => {
-    permission = 'default';
-    tapped(true);
+  it('is the notification permission: the browser is asked, and its answer comes back', async () => {
     await expect(push.requestPermission()).resolves.toBe('authorized');
     expect(ask).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['default', 'not_determined'],
-    ['granted', 'authorized'],
-    ['denied', 'denied'],
-  ] as const)(
-    'before any tap reads the browser answer %p as %p, without asking',
-    async (given, status) => {
-      permission = given;
-      tapped(false);
-      await expect(push.requestPermission()).resolves.toBe(status);
-      expect(ask).not.toHaveBeenCalled();
-    },
-  );
+  it('answers "not_determined" when the browser fails to answer', async () => {
+    ask.mockRejectedValueOnce(new Error('blocked'));
+    await expect(push.requestPermission()).resolves.toBe('not_determined');
+  });
 });

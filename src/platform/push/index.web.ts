@@ -1,5 +1,4 @@
 import { notifications } from '@/platform/notifications';
-import type { PermissionStatus } from '@/platform/notifications/types';
 import { serverRoot } from '@/platform/serverRoot';
 
 import { readPushData, type Push, type PushHandler, type PushMessage } from './types';
@@ -55,24 +54,9 @@ function connect() {
   };
 }
 
-/** The browser's notification permission as it stands, without asking. */
-function standingPermission(): PermissionStatus {
-  if (typeof window === 'undefined' || !('Notification' in window)) return 'denied';
-  if (window.Notification.permission === 'granted') return 'authorized';
-  return window.Notification.permission === 'denied' ? 'denied' : 'not_determined';
-}
-
-/**
- * The browser's notification permission is the push permission here. Start-up asks for it before
- * the user has tapped anything, where the notification check at start already makes the page's one
- * prompt; a browser holds every prompt left unanswered against the page, so that ask only reads it.
- */
-const mayAsk = () =>
-  typeof navigator !== 'undefined' && navigator.userActivation?.hasBeenActive === true;
-
 export const push = {
+  /** The browser's notification permission is the push permission here. */
   async requestPermission() {
-    if (!mayAsk()) return standingPermission();
     try {
       return await notifications.requestPermission();
     } catch {
