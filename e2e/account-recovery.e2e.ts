@@ -12,6 +12,8 @@ test('password recovery: the number, the code, a new password, and back to the f
   await openSignInForm(page, demo);
   await page.getByTestId('login.forgot').click();
   await expect(page.getByText('Enter your phone number to reset your password')).toBeVisible();
+  // The web takes Android's return key.
+  await expect(page.getByTestId('forget.phone')).toHaveAttribute('enterkeyhint', 'next');
 
   await page.getByTestId('forget.phone').fill(DEMO_PATIENT.phone);
   await page.getByTestId('forget.submit').click();
@@ -33,6 +35,17 @@ test('password recovery: the number, the code, a new password, and back to the f
   await page.getByTestId('forgetPin.code').fill(code);
   await expect(page.getByRole('heading', { name: 'Reset Your Password' })).toBeVisible();
   expect(demo.requests('resetpassword')).toHaveLength(0);
+  // The band tells every rule the check holds, on its two lines.
+  const band = page.getByText('At least 8 characters, with upper and lower case', { exact: false });
+  await expect(band).toHaveText(
+    'At least 8 characters, with upper and lower case\nletters, a digit and one of # ? ! @ $ % ^ & * -',
+  );
+  const lines = await band.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+  expect(lines).toBe(2);
 
   await page.getByTestId('forgetConfirm.password').fill(NEW_PASSWORD);
   await page.getByTestId('forgetConfirm.confirmation').fill(`${NEW_PASSWORD}x`);

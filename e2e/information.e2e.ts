@@ -132,6 +132,8 @@ test('the notifications list clears the red dot; addresses in its texts are link
   expect(demo.requests(`getnotifications/${DEMO_PATIENT.id}`)).toHaveLength(1);
   const number = page.getByRole('link', { name: '0300 1234567' });
   await expect(number).toBeVisible();
+  // The head office's number is one link, whole, as the about page gives it.
+  await expect(page.getByRole('link', { name: '(042) 111-000-000', exact: true })).toBeVisible();
   const guide = page.getByRole('link', { name: `${demo.origin}/demo/pages/skin-care-guide` });
   const opened = context.waitForEvent('page');
   await guide.click();

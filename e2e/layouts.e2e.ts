@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openApp, openSignInForm, openSignUpForm, returningGuest, signIn } from './accountSupport';
+import {
+  chooseDemoDoctor,
+  crowd,
+  dayCell,
+  firstDay,
+  openBooking,
+  openDays,
+  sheetSettled,
+} from './bookingSupport';
 import { chosenTab, openPlanDetails, openSignedIn } from './signedInSupport';
 import { DEMO_PATIENT, type DemoBackEnd, expect, test } from './support/fixtures';
 
@@ -303,6 +312,51 @@ test('a package picture fills its frame without distortion, on the list and on b
   expect((await pictureFit(page.locator('body'))).fit).toBe('cover');
 });
 
+test('the package list draws its offer tags 150 wide and its names scaled; the home row keeps its own', async ({
+  page,
+  demo,
+}) => {
+  const offerTag = (within: Locator) =>
+    within.locator('[data-testid^="packageCard."][data-testid$=".offer"]').first();
+  const nameSize = (within: Locator) =>
+    within
+      .locator('[data-testid^="packageCard."]')
+      .first()
+      .getByText(/\S/)
+      .first()
+      .evaluate((element) => getComputedStyle(element).fontSize);
+  await openApp(page, demo);
+  const home = page.getByTestId('home.packages');
+  await expect(offerTag(home)).toBeVisible();
+  expect((await box(offerTag(home))).width).not.toBe(150);
+  expect(await nameSize(home)).toBe('16px');
+
+  await page.getByText('See All', { exact: true }).click();
+  const list = page.getByTestId('packages.list');
+  await expect(offerTag(list)).toBeVisible();
+  expect((await box(offerTag(list))).width).toBe(150);
+  expect(parseFloat(await nameSize(list))).toBeCloseTo(16 / 1.2, 1);
+});
+
+test('the home service card has a square picture; the catalogue card keeps its wider one', async ({
+  page,
+  demo,
+}) => {
+  const firstPicture = (prefix: string) =>
+    page.locator(`[data-testid^="${prefix}"][data-testid$=".picture"]`).first();
+  await openSignedIn(page, demo);
+  await expect(firstPicture('home.service.')).toBeVisible();
+  const home = await box(firstPicture('home.service.'));
+  expect(home.width).toBeCloseTo(100 / 1.2, 0);
+  expect(home.height).toBeCloseTo(100 / 1.2, 0);
+
+  await page.getByTestId('tabBar.Consultations').click();
+  await expect(firstPicture('catalogue.service.')).toBeVisible();
+  const catalogue = await box(firstPicture('catalogue.service.'));
+  expect(catalogue.width).toBeCloseTo(120 / 1.2, 0);
+  expect(catalogue.height).toBeGreaterThanOrEqual(100 / 1.2 - 0.5);
+});
+
 test('feedback: the concern box is as wide as the text box under it', async ({ page, demo }) => {
   await openSignedIn(page, demo);
   await page.getByTestId('tabBar.Profile').click();
@@ -311,4 +365,46 @@ test('feedback: the concern box is as wide as the text box under it', async ({ p
   const concern = await box(page.getByTestId('feedback.concern'));
   const message = await box(page.getByTestId('feedback.message.box'));
   expect([concern.x, concern.width]).toEqual([message.x, message.width]);
+});
+
+/** The corners and inner margins of the message body that holds `text`. */
+function messageBody(page: Page, text: string) {
+  return page
+    .getByText(text, { exact: true })
+    .last()
+    .evaluate((element) => {
+      let body: Element | null = element;
+      while (body && getComputedStyle(body).borderTopLeftRadius === '0px')
+        body = body.parentElement;
+      if (!body) return null;
+      const look = getComputedStyle(body);
+      return {
+        radius: look.borderTopLeftRadius,
+        padding: [look.paddingTop, look.paddingRight, look.paddingBottom, look.paddingLeft],
+      };
+    });
+}
+
+test('the calendar sheet draws each message, the offline one too, with corners of 6 and 16 inside', async ({
+  page,
+  demo,
+  context,
+}) => {
+  const look = { radius: '6px', padding: ['16px', '16px', '16px', '16px'] };
+  await openSignedIn(page, demo);
+  await openBooking(page, 'Acne & Scar Consultation');
+  await chooseDemoDoctor(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await sheetSettled(page);
+  const quiet = firstDay(openDays(demo, 1, 2), crowd.quiet);
+  await expect(dayCell(page, quiet.date)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Book Appointment' }).click();
+  await expect(page.getByText('Please select a date from calendar!')).toBeVisible();
+  expect(await messageBody(page, 'Please select a date from calendar!')).toEqual(look);
+
+  await context.setOffline(true);
+  await dayCell(page, quiet.date).click();
+  await expect(page.getByText('Please check your internet connection!')).toBeVisible();
+  expect(await messageBody(page, 'Please check your internet connection!')).toEqual(look);
 });

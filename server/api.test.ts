@@ -434,3 +434,30 @@ describe('identity comes from the token', () => {
     expect(body).toEqual({ status: false, message: expect.any(String) });
   });
 });
+
+describe('the clinic chain has one telephone number', () => {
+  const CONFIGURED = '(042) 111-000-000';
+
+  it('in every appointment, the notifications, the privacy policy and the contact page', async () => {
+    const app = demo();
+    const token = await signIn(app);
+    const appointments = await call(app, 'GET', 'getappointments', { token });
+    const { appointment, history } = appointments.body.appointment;
+    const numbers = new Set(
+      [...appointment, ...history].map(
+        (row: { head_office_number: unknown }) => row.head_office_number,
+      ),
+    );
+    expect([...numbers]).toEqual([CONFIGURED]);
+
+    const texts = [
+      (await call(app, 'GET', `getnotifications/${DEMO_PATIENT.id}`, { token })).text,
+      (await call(app, 'GET', 'getprivacypolicy')).text,
+      await (await app.request('/demo/site/feedback')).text(),
+    ];
+    for (const text of texts) {
+      expect(text).toContain(CONFIGURED);
+      expect(text).not.toMatch(/\b042-?\d{3}-?\d{3}-?\d{3}\b/);
+    }
+  });
+});

@@ -192,7 +192,7 @@ ${incomplete ? '<p class="note" role="alert">Please give your name and mobile nu
   <label>How can we help?<textarea name="message" rows="4"></textarea></label>
   <button type="submit">Request a call back</button>
 </form>
-<p class="note">Or call us on 042-111-678-377, Monday to Saturday, 9 am to 9 pm.</p>
+<p class="note">Or call us on (042) 111-000-000, Monday to Saturday, 9 am to 9 pm.</p>
 </main>`;
 }
 

@@ -1,4 +1,5 @@
 import notifee, { AndroidStyle } from '@notifee/react-native';
+import { requestPermission } from '@react-native-firebase/messaging';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -17,6 +18,7 @@ import {
   flagOnlyHandler,
   foregroundEventHandler,
   foregroundMessageHandler,
+  requestPushPermission,
   requestUserPermission,
   resetBadge,
 } from './notifications';
@@ -64,6 +66,21 @@ beforeEach(() => {
   mocked.getBadgeCount.mockImplementation(async () => badge);
   mocked.setBadgeCount.mockImplementation(async (count: number) => {
     badge = count;
+  });
+});
+
+describe('the push permission at start', () => {
+  let replaced: jest.ReplaceProperty<typeof Platform.OS> | undefined;
+  afterEach(() => replaced?.restore());
+
+  it.each([
+    ['ios', 1],
+    ['android', 1],
+    ['web', 0],
+  ] as const)('on %s is asked of the push service %p time(s)', (os, times) => {
+    replaced = jest.replaceProperty(Platform, 'OS', os);
+    requestPushPermission();
+    expect(requestPermission).toHaveBeenCalledTimes(times);
   });
 });
 

@@ -149,8 +149,13 @@ export async function requestUserPermission(): Promise<void> {
   else requestDialog();
 }
 
-/** Asks the push service for permission; the answer is not used. */
+/**
+ * Asks the push service for permission; the answer is not used. In a browser that permission is
+ * the notification permission, which the start-up check asks for itself: asking it again would
+ * spend the page's prompts, which a browser counts against the page.
+ */
 export function requestPushPermission(): void {
+  if (Platform.OS === 'web') return;
   push.requestPermission().catch(() => undefined);
 }
 

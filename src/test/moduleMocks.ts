@@ -5,6 +5,13 @@
 
 /** Push messaging granted, with no token and no messages. */
 export const firebaseMessaging = () => ({
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
   getMessaging: jest.fn(() => ({})),
   requestPermission: jest.fn(async () => 1),
   getToken: jest.fn(async () => ''),

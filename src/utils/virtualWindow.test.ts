@@ -27,4 +27,25 @@ describe('isFutureDate', () => {
   it('reads the start in local time', () => {
     expect(scheduleStart('Jan 18, 2027', '4:15 PM')).toEqual(new Date(2027, 0, 18, 16, 15));
   });
+
+  it.each([
+    ['a one-digit day and hour, as the demo writes them', 'Jan 5, 2027', '4:00 PM', [0, 5, 16, 0]],
+    ['a two-digit day and hour', 'Dec 25, 2027', '10:30 AM', [11, 25, 10, 30]],
+    ['noon', 'Jan 18, 2027', '12:00 PM', [0, 18, 12, 0]],
+    ['half past midnight', 'Jan 18, 2027', '12:30 AM', [0, 18, 0, 30]],
+    ['a lower-case "pm"', 'Jan 18, 2027', '4:15 pm', [0, 18, 16, 15]],
+    ['a lower-case "am"', 'Jan 18, 2027', '9:05 am', [0, 18, 9, 5]],
+  ])('reads %s: %p %p', (_case, date, time, [month, day, hour, minute]) => {
+    expect(scheduleStart(date, time)).toEqual(new Date(2027, month, day, hour, minute));
+  });
+
+  it.each([
+    ['a 24-hour time', 'Jan 18, 2027', '16:15'],
+    ['no meridiem', 'Jan 18, 2027', '4:15'],
+    ['a minute without two digits', 'Jan 18, 2027', '4:5 PM'],
+    ['an hour past twelve', 'Jan 18, 2027', '13:15 PM'],
+    ['a day the month has not', 'Feb 30, 2027', '4:15 PM'],
+  ])('reads nothing from %s', (_case, date, time) => {
+    expect(scheduleStart(date, time)).toBeNull();
+  });
 });

@@ -6,9 +6,13 @@ dayjs.extend(customParseFormat);
 const SCHEDULE_FORMAT = 'MMM D, YYYY h:mm A';
 const HALF_HOUR_MS = 30 * 60 * 1000;
 
+/** The strict read takes the meridiem in capitals only; the back end may write "pm". */
+const capitalMeridiem = (time: string) =>
+  time.replace(/[ap]m$/i, (meridiem) => meridiem.toUpperCase());
+
 /** The start of an appointment from its `schedule_date` and `schedule_time`, in local time. */
 export function scheduleStart(date: string, time: string): Date | null {
-  const parsed = dayjs(`${date} ${time}`, SCHEDULE_FORMAT, true);
+  const parsed = dayjs(`${date} ${capitalMeridiem(time)}`, SCHEDULE_FORMAT, true);
   return parsed.isValid() ? parsed.toDate() : null;
 }
 

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DatePickerModalProps } from '@/platform/datePicker/types';
+import { colors } from '@/theme/colors';
+import { FontScale } from '@/theme/sizes';
 
 import { DateOfBirthField } from '.';
 
@@ -59,4 +61,20 @@ describe('DateOfBirthField', () => {
     );
     expect(screen.getByText('Your age should be 18 year for registration')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['calendar', true, 16],
+    ['chevron', false, 18],
+  ] as const)(
+    'in its %s look draws the calendar glyph: %p, and the chevron at %p',
+    (look, calendar, size) => {
+      render(<DateOfBirthField value="1990-02-03" onChange={jest.fn()} look={look} testID="dob" />);
+      const hidden = { includeHiddenElements: true };
+      expect(screen.queryByTestId('dob.calendar', hidden) !== null).toBe(calendar);
+      expect(screen.getByTestId('dob.chevron', hidden)).toHaveStyle({
+        fontSize: FontScale(size),
+        color: colors.primaryColor,
+      });
+    },
+  );
 });

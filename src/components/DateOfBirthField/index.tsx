@@ -27,6 +27,11 @@ export interface DateOfBirthFieldProps {
   error?: string;
   /** As wide as the area it is in, like the text fields beside it, instead of 90 % of the window. */
   stretch?: boolean;
+  /**
+   * "calendar": a calendar glyph at the left and a small chevron at the right; "chevron": only a
+   * larger chevron at the right end.
+   */
+  look?: 'calendar' | 'chevron';
   style?: StyleProp<ViewStyle>;
   /** The field; its picker takes `<testID>Picker`. */
   testID?: string;
@@ -42,9 +47,11 @@ export function DateOfBirthField({
   label = 'Date of birth',
   error,
   stretch = false,
+  look = 'calendar',
   style,
   testID,
 }: DateOfBirthFieldProps) {
+  const withCalendar = look === 'calendar';
   const [pickerShown, setPickerShown] = useState(false);
 
   return (
@@ -60,11 +67,26 @@ export function DateOfBirthField({
         style={[styles.row, stretch && styles.stretched]}
         testID={testID}
       >
-        <Icon name="calendar" size={FontScale(22)} color={colors.primaryColor} />
-        <Text style={styles.text} testID={testID && `${testID}.value`}>
+        {withCalendar ? (
+          <Icon
+            name="calendar"
+            size={FontScale(22)}
+            color={colors.primaryColor}
+            testID={testID && `${testID}.calendar`}
+          />
+        ) : null}
+        <Text
+          style={[styles.text, withCalendar && styles.besideGlyph]}
+          testID={testID && `${testID}.value`}
+        >
           {value}
         </Text>
-        <Icon name="down-chevron" size={FontScale(16)} color={colors.primaryColor} />
+        <Icon
+          name="down-chevron"
+          size={FontScale(withCalendar ? 16 : 18)}
+          color={colors.primaryColor}
+          testID={testID && `${testID}.chevron`}
+        />
       </Pressable>
       <FieldError text={error} inset="box" testID={testID && `${testID}.error`} />
       <datePicker.Modal
@@ -105,6 +127,8 @@ const styles = StyleSheet.create({
   text: {
     ...textStyles.fieldValue,
     flex: 1,
+  },
+  besideGlyph: {
     marginLeft: FontScale(10),
   },
 });

@@ -64,6 +64,8 @@ export interface DropDownProps<T extends ValueType> {
   /** The unfolded list. */
   listStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The entries' labels in the unfolded list; the chosen one stays white on its highlight. */
+  rowTextStyle?: StyleProp<TextStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
   /** The glyph at the box's right. */
   renderArrow?: () => ReactElement;
@@ -102,6 +104,7 @@ export function DropDown<T extends ValueType>({
   boxStyle,
   listStyle,
   textStyle,
+  rowTextStyle,
   placeholderStyle,
   renderArrow = Chevron,
   stretch = false,
@@ -153,7 +156,7 @@ export function DropDown<T extends ValueType>({
             if (open) reveal.byId(listId);
           },
         }}
-        renderListItem={(item) => <DropDownRow {...item} />}
+        renderListItem={(item) => <DropDownRow {...item} labelStyle={rowTextStyle} />}
         dropDownDirection={direction === 'up' ? 'TOP' : 'BOTTOM'}
         maxHeight={maxHeight}
         zIndex={zIndex}
@@ -188,7 +191,8 @@ function DropDownRow<T extends ValueType>({
   isSelected,
   disabled,
   onPress,
-}: RenderListItemPropsInterface<T>) {
+  labelStyle,
+}: RenderListItemPropsInterface<T> & { labelStyle?: StyleProp<TextStyle> }) {
   // The picker hands the whole entry to its handler, whatever its published type says.
   const choose = onPress as unknown as (entry: ItemType<T>) => void;
   return (
@@ -201,7 +205,9 @@ function DropDownRow<T extends ValueType>({
       style={[styles.row, isSelected && styles.selected]}
       testID={item.testID}
     >
-      <Text style={[styles.text, styles.rowText, isSelected && styles.selectedLabel]}>{label}</Text>
+      <Text style={[styles.text, styles.rowText, labelStyle, isSelected && styles.selectedLabel]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

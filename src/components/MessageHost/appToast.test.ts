@@ -14,4 +14,17 @@ describe('showOnHost', () => {
       }),
     );
   });
+
+  it.each([
+    ['a text', { text: 'No slots' }],
+    ['the offline message', 'offline'],
+  ] as const)('draws %s with corners of 6 and 16 inside on every side', (_, shown) => {
+    const host = { showMessage: jest.fn() };
+    showOnHost(host, shown);
+    expect(host.showMessage.mock.calls[0][0].style).toMatchObject({
+      borderRadius: 6,
+      paddingVertical: 16,
+      paddingHorizontal: 16,
+    });
+  });
 });

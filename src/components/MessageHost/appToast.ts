@@ -22,6 +22,12 @@ export interface LocalMessageHost {
 /** What a screen's own host is told: a text under the app's title, or that the device is offline. */
 export type HostMessage = { text: unknown; position?: ToastPosition } | 'offline';
 
+/**
+ * Every message of a screen's own host has one body. The library's body sets its vertical and
+ * side paddings apart, which a plain `padding` would not override.
+ */
+const hostBody = { borderRadius: 6, paddingVertical: 16, paddingHorizontal: 16 } as const;
+
 const onHost: MessageOptions = {
   message: '',
   type: 'danger',
@@ -41,7 +47,7 @@ export function showOnHost(host: LocalMessageHost | null | undefined, shown: Hos
       message: 'Network Error',
       description: 'Please check your internet connection!',
       position: 'bottom',
-      style: { alignItems: 'center' },
+      style: { ...hostBody, alignItems: 'center' },
       titleStyle: { ...textStyles.semibold14, textAlign: 'center' },
       textStyle: { textAlign: 'center' },
     });
@@ -52,7 +58,7 @@ export function showOnHost(host: LocalMessageHost | null | undefined, shown: Hos
     message: TOAST_TITLE,
     description: typeof shown.text === 'string' ? shown.text : undefined,
     position: shown.position ?? 'bottom',
-    style: { borderRadius: 6, padding: 16 },
+    style: hostBody,
     titleStyle: textStyles.semibold14,
   });
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { Package } from '@/services/records';
+import { FontScale } from '@/theme/sizes';
 
 import { PackageCard } from '.';
 
@@ -45,4 +46,21 @@ describe('PackageCard', () => {
     );
     expect(screen.getByTestId('blink')).toHaveTextContent('We Offer : Rs. 18,500/-');
   });
+
+  it.each([
+    ['carousel', 16, undefined],
+    ['list', FontScale(16), 150],
+  ] as const)(
+    'in the %s sizes draws the name at %p and an offer tag %p wide',
+    (variant, size, width) => {
+      render(
+        <PackageCard item={item} imageUri={undefined} onPurchase={jest.fn()} variant={variant} />,
+      );
+      expect(screen.getByText('Glow Bundle')).toHaveStyle({ fontSize: size });
+      expect(screen.getByText('We Offer : Rs. 18,500/-')).toHaveStyle({ textAlign: 'center' });
+      const tag = screen.getByTestId('packageCard.8.offer');
+      if (width === undefined) expect(tag).not.toHaveStyle({ width: 150 });
+      else expect(tag).toHaveStyle({ width, alignItems: 'center' });
+    },
+  );
 });

@@ -25,6 +25,11 @@ export interface PackageCardProps {
   style?: StyleProp<ViewStyle>;
   /** Wraps the offer tag, for a host whose offered price blinks. */
   wrapOffer?: (tag: ReactElement) => ReactElement;
+  /**
+   * "list": the package list's sizes, the name scaled with the text and an offer tag 150 wide with
+   * its text centred; "carousel" (the home rows) keeps the fixed name and a tag as wide as its text.
+   */
+  variant?: 'carousel' | 'list';
   testID?: string;
 }
 
@@ -35,10 +40,12 @@ export function PackageCard({
   onPurchase,
   style,
   wrapOffer,
+  variant = 'carousel',
   testID = `packageCard.${item.id}`,
 }: PackageCardProps) {
+  const listed = variant === 'list';
   const tag = (
-    <View style={styles.offerTag}>
+    <View style={[styles.offerTag, listed && styles.listedOfferTag]} testID={`${testID}.offer`}>
       <Text style={styles.offerText}>{`We Offer : ${parseAmount(item.offered_price)}`}</Text>
     </View>
   );
@@ -52,7 +59,7 @@ export function PackageCard({
         testID={`${testID}.picture`}
       />
       <View style={styles.band}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={listed ? styles.listedName : styles.name} numberOfLines={1}>
           {fieldText(item.name)}
         </Text>
         <View style={styles.bandRow}>
@@ -94,6 +101,10 @@ const styles = StyleSheet.create({
     ...fixedTextStyles.bold16,
     color: colors.WHITE,
   },
+  listedName: {
+    ...textStyles.bold16,
+    color: colors.WHITE,
+  },
   bandRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -117,6 +128,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 8,
     backgroundColor: colors.pinkColor,
+  },
+  listedOfferTag: {
+    width: 150,
+    alignItems: 'center',
   },
   offerText: {
     ...textStyles.semibold,

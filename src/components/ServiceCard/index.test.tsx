@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { FontScale } from '@/theme/sizes';
+
 import { ServiceCard } from '.';
 
 describe('ServiceCard', () => {
@@ -27,5 +29,29 @@ describe('ServiceCard', () => {
     );
     expect(onPicturePress).toHaveBeenCalledTimes(1);
     expect(onBook).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a square of the given side',
+      FontScale(100),
+      { width: FontScale(100), height: FontScale(100) },
+    ],
+    [
+      '120 wide and at least 100 high',
+      undefined,
+      { width: FontScale(120), minHeight: FontScale(100) },
+    ],
+  ])('draws its picture as %s', (_, pictureSize, look) => {
+    render(
+      <ServiceCard
+        name="Hydra Facial"
+        onBook={jest.fn()}
+        onPicturePress={jest.fn()}
+        pictureSize={pictureSize}
+        testID="card"
+      />,
+    );
+    expect(screen.getByTestId('card.picture')).toHaveStyle(look);
   });
 });

@@ -24,6 +24,8 @@ export interface ServiceCardProps {
   onBook: () => void;
   /** A press on the picture. */
   onPicturePress: () => void;
+  /** The picture as a square of this side; else 120 wide and as high as the card (at least 100). */
+  pictureSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -34,9 +36,14 @@ export function ServiceCard({
   picture,
   onBook,
   onPicturePress,
+  pictureSize,
   style,
   testID = 'serviceCard',
 }: ServiceCardProps) {
+  const square =
+    pictureSize === undefined
+      ? null
+      : { width: pictureSize, height: pictureSize, minHeight: pictureSize };
   return (
     <View style={[styles.card, style]} testID={testID}>
       <View style={styles.left}>
@@ -58,7 +65,11 @@ export function ServiceCard({
         onPress={onPicturePress}
         accessibilityRole="button"
         accessibilityLabel={fieldText(name)}
-        style={({ pressed }) => [styles.pictureBox, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.pictureBox,
+          square && [styles.squarePicture, square],
+          pressed && styles.pressed,
+        ]}
         testID={`${testID}.picture`}
       >
         <RecordPicture address={picture} fit="fill" priority="high" style={styles.picture} />
@@ -113,6 +124,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: FontScale(5),
     borderBottomRightRadius: FontScale(5),
     backgroundColor: colors.lightGray,
+  },
+  squarePicture: {
+    alignSelf: 'center',
   },
   pressed: {
     opacity: 0.8,

@@ -1,4 +1,5 @@
 import {
+  AuthorizationStatus,
   getMessaging,
   getToken,
   onMessage,
@@ -7,17 +8,32 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import type { PermissionStatus } from '@/platform/notifications/types';
+
 import { readPushData, type Push, type PushHandler } from './types';
+
+function permissionOf(status: number): PermissionStatus {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'not_determined';
+  }
+}
 
 const toMessage = (remote: RemoteMessage) =>
   readPushData(remote.data as Record<string, unknown> | undefined);
 
 export const push = {
-  async requestPermission() {
+  async requestPermission(): Promise<PermissionStatus> {
     try {
-      await requestPermission(getMessaging());
+      return permissionOf(await requestPermission(getMessaging()));
     } catch {
-      // A refused or failed request changes nothing at start; the alert hangs on another answer.
+      return 'not_determined';
     }
   },
   async getToken() {

@@ -80,3 +80,25 @@ describe('push messages in a browser', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('the push permission in a browser', () => {
+  const ask = jest.fn(async (): Promise<NotificationPermission> => 'granted');
+
+  beforeEach(() => {
+    ask.mockClear();
+    Object.defineProperty(window, 'Notification', {
+      value: { requestPermission: ask, permission: 'default' },
+      configurable: true,
+    });
+  });
+
+  it('is the notification permission: the browser is asked, and its answer comes back', async () => {
+    await expect(push.requestPermission()).resolves.toBe('authorized');
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers "not_determined" when the browser fails to answer', async () => {
+    ask.mockRejectedValueOnce(new Error('blocked'));
+    await expect(push.requestPermission()).resolves.toBe('not_determined');
+  });
+});

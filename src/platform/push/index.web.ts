@@ -1,3 +1,4 @@
+import { notifications } from '@/platform/notifications';
 import { serverRoot } from '@/platform/serverRoot';
 
 import { readPushData, type Push, type PushHandler, type PushMessage } from './types';
@@ -54,7 +55,14 @@ function connect() {
 }
 
 export const push = {
-  async requestPermission() {},
+  /** The browser's notification permission is the push permission here. */
+  async requestPermission() {
+    try {
+      return await notifications.requestPermission();
+    } catch {
+      return 'not_determined';
+    }
+  },
   async getToken() {
     return '';
   },

@@ -1,3 +1,5 @@
+import type { PermissionStatus } from '@/platform/notifications/types';
+
 /** The fields the app reads from a push message's data; each one may be missing. */
 export interface PushMessage {
   title?: string;
@@ -10,8 +12,8 @@ export type PushHandler = (message: PushMessage) => Promise<void>;
 
 /** The push-message service. */
 export interface Push {
-  /** Asks the service for notification permission; the answer is not used. Never rejects. */
-  requestPermission(): Promise<void>;
+  /** Asks the service for notification permission; "not_determined" when no answer came. Never rejects. */
+  requestPermission(): Promise<PermissionStatus>;
   /** The device's push token for the back end, or an empty text when there is none. Never rejects. */
   getToken(): Promise<string>;
   /** Handles messages that arrive while the app is not in the foreground; the last call wins. */

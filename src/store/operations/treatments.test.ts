@@ -10,7 +10,7 @@ import { answer, gate, requests, setOnline, settle, until, installFakeBackEnd } 
 import { createTestStore } from '@/test/store';
 import { FontScale } from '@/theme/sizes';
 
-import { getRotaDates, getRotaTimes } from './treatments';
+import { getRotaDates, getRotaTimes, NO_ROTA_MESSAGE } from './treatments';
 
 jest.mock('@/components/MessageHost/messages');
 
@@ -129,6 +129,30 @@ describe('getRotaDates online', () => {
       datesList: [],
       timeList: [],
     });
+  });
+});
+
+describe('getRotaDates without a rota', () => {
+  it.each([
+    [
+      'a refusal with its own message',
+      {
+        status: false,
+        message: 'Dr. Hina Raza has no open days at this centre in the next four weeks.',
+      },
+      'Dr. Hina Raza has no open days at this centre in the next four weeks.',
+    ],
+    ['a refusal without a message', { status: false }, NO_ROTA_MESSAGE],
+    ['an empty message', { status: false, message: '' }, NO_ROTA_MESSAGE],
+    ['a message that is not a text', { status: false, message: 7 }, NO_ROTA_MESSAGE],
+    ['an empty rota list', { status: true, Rotas: [] }, NO_ROTA_MESSAGE],
+  ])('hands on a failure with the text of %s', async (_, json, text) => {
+    const { store } = await storeWithRota();
+    answer('GET', 'getdoctorrotadates', { json });
+    const onDone = jest.fn();
+    store.dispatch(startDates(null, onDone));
+    await until(() => expect(onDone).toHaveBeenCalledTimes(1));
+    expect(onDone).toHaveBeenCalledWith({ message: text });
   });
 });
 

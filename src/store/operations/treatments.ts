@@ -202,7 +202,11 @@ export const getRotaDates = (
       ],
       store: (body) => {
         const rota = asList<unknown>(body.Rotas)[0];
-        if (!isRecord(rota)) return failure(NO_ROTA_MESSAGE);
+        // A refusal says itself why there is no rota (no open days, for one).
+        if (!isRecord(rota)) {
+          const own = typeof body.message === 'string' ? body.message : '';
+          return failure(own || NO_ROTA_MESSAGE);
+        }
         return [
           treatments.set(TREATMENTS_ACTION_SET_RESOURCE_ID, idOrEmpty(rota.resourceId)),
           treatments.set(TREATMENTS_ACTION_SET_RESOURCE_ROTA_ID, idOrEmpty(rota.resourceRotaId)),

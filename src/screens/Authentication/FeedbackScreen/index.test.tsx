@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as messages from '@/components/MessageHost/messages';
 import { answer, gate, installFakeBackEnd, requests, until, untilWithFakeClock } from '@/test/api';
 import { renderRootPage } from '@/test/rootPage';
 import { createTestStore } from '@/test/store';
+import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
 
 import { MESSAGE_ERROR, SUBJECT_ERROR } from './feedbackChecks';
 import FeedbackScreen from './index';
@@ -31,6 +33,16 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
 describe('FeedbackScreen', () => {
+  it('draws the open concern list in semibold black, the chosen entry white on its highlight', async () => {
+    await open();
+    choose('Staff Member');
+    fireEvent.press(screen.getByRole('combobox', { name: 'Select your concern' }));
+    const semibold = { fontFamily: fonts.SEMIBOLD };
+    const label = (name: string) => within(screen.getByRole('option', { name })).getByText(name);
+    expect(label('Treatment')).toHaveStyle({ ...semibold, color: colors.BLACK });
+    expect(label('Staff Member')).toHaveStyle({ ...semibold, color: colors.WHITE });
+  });
+
   it('the untouched form gives only the concern toast and sends nothing', async () => {
     await open();
     expect(screen.getByText('Feedback & Complaints')).toBeTruthy();

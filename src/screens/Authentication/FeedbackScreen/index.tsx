@@ -60,6 +60,7 @@ export default function FeedbackScreen() {
             boxStyle={styles.concernBox}
             listStyle={styles.concernList}
             textStyle={styles.concernText}
+            rowTextStyle={styles.concernText}
             placeholderStyle={styles.concernText}
             style={styles.concern}
             stretch

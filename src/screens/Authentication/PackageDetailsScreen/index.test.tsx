@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as messages from '@/components/MessageHost/messages';
@@ -109,6 +109,16 @@ describe('PackageDetailsScreen as a guest', () => {
     expect(screen.getByText('Hydra Facial')).toBeTruthy();
     expect(screen.getByText(' : Rs. 7,000/-', { exact: false })).toBeTruthy();
     expect(screen.getByText('Rs. 16,500/-')).toBeTruthy();
+  });
+
+  it('draws the status bar over the picture, transparent, with default content', async () => {
+    open();
+    await screen.findByText('Glow Facial Trio');
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      barStyle: 'default',
+      translucent: true,
+      backgroundColor: 'transparent',
+    });
   });
 
   it('"Purchase Now" opens sign-in at once, without the advisory', async () => {

@@ -35,7 +35,7 @@ export default function PackageDetailsScreen({
       <ParallaxHeader
         picture={pictureAddress(item.image_src)}
         onBack={() => navigation.goBack()}
-        statusBar={{ style: 'light-content' }}
+        statusBar={{ style: 'default' }}
         contentContainerStyle={styles.content}
       >
         <View style={packageDetailsStyles.panel}>

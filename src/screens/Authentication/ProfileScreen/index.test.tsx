@@ -9,6 +9,7 @@ import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { renderAuthScreen } from '@/test/authScreen';
 import { offlineToast } from '@/test/fixtures';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
+import { FontScale } from '@/theme/sizes';
 
 import ProfileScreen from './index';
 
@@ -69,6 +70,15 @@ describe('ProfileScreen (Account Settings)', () => {
     await open({ ...testUser, gender });
     expect(checked(1)).toBe(male);
     expect(checked(2)).toBe(female);
+  });
+
+  it('draws its date-of-birth row with only the larger chevron at its right end', async () => {
+    await open();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('accountSettings.dob.calendar', hidden)).toBeNull();
+    expect(screen.getByTestId('accountSettings.dob.chevron', hidden)).toHaveStyle({
+      fontSize: FontScale(18),
+    });
   });
 
   it('"Update Profile" sends the exact fields in order, and the card shows the new name', async () => {

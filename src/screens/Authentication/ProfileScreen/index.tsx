@@ -112,6 +112,7 @@ export default function ProfileScreen() {
           value={values.dob}
           onChange={screen.setDob}
           label="Date Of Birth"
+          look="chevron"
           testID="accountSettings.dob"
         />
         <Heading>Reference</Heading>

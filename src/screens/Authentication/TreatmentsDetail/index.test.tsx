@@ -281,6 +281,24 @@ describe('TreatmentsDetailScreen (signed in)', () => {
     expect(sentPaths('saveconsultancy')).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'its own message',
+      {
+        status: false,
+        message: 'Dr. Hina Raza has no open days at this centre in the next four weeks.',
+      },
+      'Dr. Hina Raza has no open days at this centre in the next four weeks.',
+    ],
+    ['no message', { status: false }, 'No schedule is available for this doctor at this centre.'],
+  ])('a refused rota with %s tells it at the top of the sheet', async (_, json, text) => {
+    await openBooking();
+    await chooseAll();
+    answer('GET', 'getdoctorrotadates', { json });
+    fireEvent.press(screen.getByText('Continue'));
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
   it('a new expert clears the chosen day and slot', async () => {
     await openBooking();
     await chooseAll();

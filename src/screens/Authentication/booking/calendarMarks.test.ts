@@ -8,7 +8,7 @@ describe('calendarMarks', () => {
   const days = [day('2027-01-19', 3), day('2027-01-20', 6), day('2027-01-21', 15)];
 
   it('colours each rota day by its crowd and disables only the full one', () => {
-    const marks = calendarMarks(days, null, [5, 10, 15]);
+    const marks = calendarMarks(days, null, [5, 10, 15], '2027-01-20');
     expect(Object.keys(marks)).toEqual(['2027-01-19', '2027-01-20', '2027-01-21']);
     expect(marks['2027-01-19'].customStyles.container.backgroundColor).toBe(colors.greenColor);
     expect(marks['2027-01-20'].customStyles.container.backgroundColor).toBe(colors.errorColor);
@@ -20,7 +20,7 @@ describe('calendarMarks', () => {
   });
 
   it('draws the chosen day on the primary colour, and a full chosen day stays disabled', () => {
-    const marks = calendarMarks(days, '2027-01-21', [5, 10, 15]);
+    const marks = calendarMarks(days, '2027-01-21', [5, 10, 15], '2027-01-20');
     expect(marks['2027-01-21']).toMatchObject({
       customStyles: {
         container: { backgroundColor: colors.primaryColor },
@@ -29,13 +29,31 @@ describe('calendarMarks', () => {
       disabled: true,
     });
     // Choosing another day gives the earlier one its crowd mark back.
-    const next = calendarMarks(days, '2027-01-20', [5, 10, 15]);
+    const next = calendarMarks(days, '2027-01-20', [5, 10, 15], '2027-01-20');
     expect(next['2027-01-21'].customStyles.container.backgroundColor).toBe(colors.lightGray);
     expect(next['2027-01-20'].customStyles.container.backgroundColor).toBe(colors.primaryColor);
   });
 
   it('marks nothing for a rota without days', () => {
-    expect(calendarMarks([], null, [5, 10, 15])).toEqual({});
+    expect(calendarMarks([], null, [5, 10, 15], '2027-01-18')).toEqual({});
+  });
+
+  it.each([
+    ['before the rota', '2027-01-18', true],
+    ['after the rota', '2027-01-22', true],
+    ['inside the rota, between its days', '2027-01-20', false],
+  ])('draws today %s grey and not pressable: %p', (_, today, outside) => {
+    const spread = [day('2027-01-19', 3), day('2027-01-21', 6)];
+    const marks = calendarMarks(spread, null, [5, 10, 15], today);
+    if (!outside) {
+      expect(marks[today]).toBeUndefined();
+      return;
+    }
+    expect(marks[today]).toMatchObject({
+      customStyles: { text: { color: '#A7AAB2' } },
+      disabled: true,
+      disableTouchEvent: true,
+    });
   });
 });
 

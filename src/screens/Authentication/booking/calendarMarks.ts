@@ -2,6 +2,7 @@ import type { DimensionValue } from 'react-native';
 
 import type { CrowdThresholds, RotaDay } from '@/services/records';
 import { colors } from '@/theme/colors';
+import { toLocalDateText } from '@/utils/dates';
 
 import { chosenDayColor, dayMark } from './crowd';
 
@@ -17,11 +18,14 @@ export interface DayMarking {
 /**
  * One mark per rota day by its crowd; the chosen day on the primary colour instead. A full day
  * stays not pressable even when it is the chosen one (a reschedule starting on a day now full).
+ * Today outside the rota is grey like every day outside it; the calendar's own today look would
+ * draw it in a colour of its own.
  */
 export function calendarMarks(
   days: RotaDay[],
   chosenDate: string | null,
   thresholds: CrowdThresholds,
+  today: string = toLocalDateText(new Date()),
 ): Record<string, DayMarking> {
   const marks: Record<string, DayMarking> = {};
   for (const day of days) {
@@ -38,6 +42,18 @@ export function calendarMarks(
       },
       disabled: mark.disabled,
       disableTouchEvent: mark.disabled,
+    };
+  }
+  const first = days[0]?.date;
+  const last = days[days.length - 1]?.date;
+  if (first && last && (today < first || today > last) && !(today in marks)) {
+    marks[today] = {
+      customStyles: {
+        container: { backgroundColor: 'transparent', borderRadius: 0, width: '98%' },
+        text: { color: colors.disabledDay },
+      },
+      disabled: true,
+      disableTouchEvent: true,
     };
   }
   return marks;

@@ -53,6 +53,30 @@ describe('slotMark with T0, T1, T2 = 2, 3, 4', () => {
   });
 });
 
+describe('thresholds sent out of order: the press follows its own test, not the colour', () => {
+  const notPressable = (mark: { disabled: boolean }) => ({ ...mark, disabled: true });
+
+  it.each([
+    [1, green],
+    [2, green],
+    [3, red],
+    [4, notPressable(red)],
+    [5, notPressable(red)],
+    [6, grey],
+  ])('with T0, T1, T2 = 2, 5, 4 a slot with %p bookings', (count, mark) => {
+    expect(slotMark(count, [2, 5, 4])).toEqual(mark);
+  });
+
+  it.each([
+    [7, green],
+    [8, notPressable(green)],
+    [9, green],
+    [11, green],
+  ])('with D0, D1, D2 = 10, 12, 8 a day with %p bookings', (count, mark) => {
+    expect(dayMark(count, [10, 12, 8])).toEqual(mark);
+  });
+});
+
 describe('thresholds not loaded yet', () => {
   it.each([0, 5, 15, 99])('a day or a slot with %p bookings is green and pressable', (count) => {
     expect(dayMark(count, [])).toEqual(green);

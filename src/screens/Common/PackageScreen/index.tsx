@@ -30,6 +30,7 @@ export default function PackageScreen({ navigation }: RootStackScreenProps<'Pack
       imageUri={pictureAddress(item.image_src)}
       onPurchase={(chosen) => navigation.navigate('PackageDetailsScreen', { item: chosen })}
       wrapOffer={blinking}
+      variant="list"
       style={styles.card}
     />
   );

@@ -87,6 +87,7 @@ export function ConsultationSection({
                   picture={pictureAddress(item.image_src)}
                   onBook={() => onOpen(item)}
                   onPicturePress={() => onOpen(item)}
+                  pictureSize={FontScale(100)}
                   style={styles.card}
                   testID={`home.service.${item.id}`}
                 />

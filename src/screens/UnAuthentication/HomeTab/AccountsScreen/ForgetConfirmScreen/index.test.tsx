@@ -34,11 +34,26 @@ function change(password: string, confirmation: string) {
 }
 
 describe('ForgetConfirmScreen', () => {
+  it('tells on its band every rule the password check holds', async () => {
+    await openReset();
+    expect(
+      screen.getByText(
+        'At least 8 characters, with upper and lower case\nletters, a digit and one of # ? ! @ $ % ^ & * -',
+      ),
+    ).toBeTruthy();
+  });
+
   it.each([
     ['', '', 'forgetConfirm.password', 'Password Required'],
     [
       'abcdefgh',
       'abcdefgh',
+      'forgetConfirm.password',
+      'Password must be a combination of numbers, upper, lower, and special characters',
+    ],
+    [
+      'Orvessaabc',
+      'Orvessaabc',
       'forgetConfirm.password',
       'Password must be a combination of numbers, upper, lower, and special characters',
     ],

@@ -45,7 +45,9 @@ export default function ForgetConfirmScreen({
 
   return (
     <AccountShell
-      bandText={'At least 8 characters, with uppercase \n and lowercase letters'}
+      bandText={
+        'At least 8 characters, with upper and lower case\nletters, a digit and one of # ? ! @ $ % ^ & * -'
+      }
       bandTextStyle={styles.bandText}
       busy={processing}
       formTop={FontScale(50)}

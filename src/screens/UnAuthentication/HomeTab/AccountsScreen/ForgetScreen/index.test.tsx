@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import * as messages from '@/components/MessageHost/messages';
 import { answer, installFakeBackEnd, requests, setOnline, untilWithFakeClock } from '@/test/api';
@@ -33,6 +34,21 @@ function requestCode(digits: string) {
   fireEvent.changeText(screen.getByTestId('forget.phone'), digits);
   fireEvent.press(screen.getByTestId('forget.submit'));
 }
+
+describe('ForgetScreen return key', () => {
+  let replaced: jest.ReplaceProperty<typeof Platform.OS> | undefined;
+  afterEach(() => replaced?.restore());
+
+  it.each([
+    ['ios', 'done'],
+    ['android', 'next'],
+    ['web', 'next'],
+  ] as const)('on %s the phone field takes the return key %p', async (os, key) => {
+    replaced = jest.replaceProperty(Platform, 'OS', os);
+    await openForget();
+    expect(screen.getByTestId('forget.phone').props.returnKeyType).toBe(key);
+  });
+});
 
 describe('ForgetScreen', () => {
   it.each([

@@ -45,7 +45,8 @@ export default function ForgetScreen({ navigation }: UnAuthStackScreenProps<'For
         <PhoneNumberInput
           phone={digits}
           onChangeText={setDigits}
-          returnKeyType={Platform.OS === 'android' ? 'next' : 'done'}
+          // The web takes Android's key.
+          returnKeyType={Platform.OS === 'ios' ? 'done' : 'next'}
           width={ScreenScaleWidth(90)}
           testID="forget.phone"
         />

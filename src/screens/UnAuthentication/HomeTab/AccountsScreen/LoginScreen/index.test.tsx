@@ -1,9 +1,9 @@
+import { AuthorizationStatus, getToken, requestPermission } from '@react-native-firebase/messaging';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import * as messages from '@/components/MessageHost/messages';
 import { notifications } from '@/platform/notifications';
-import { push } from '@/platform/push';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { offlineToast } from '@/test/fixtures';
 import { focusedTestIds, renderGuestStack } from '@/test/guestStack';
@@ -14,7 +14,9 @@ import LoginScreen from './index';
 jest.mock('@/platform/notifications', () => ({
   notifications: { requestPermission: jest.fn() },
 }));
-jest.mock('@/platform/push', () => ({ push: { getToken: jest.fn() } }));
+jest.mock('@react-native-firebase/messaging', () =>
+  jest.requireActual('@/test/moduleMocks').firebaseMessaging(),
+);
 
 installFakeBackEnd();
 
@@ -22,8 +24,8 @@ const toast = () => jest.spyOn(messages, 'showMessageToast');
 let store: TestStore['store'];
 
 beforeEach(async () => {
-  jest.mocked(notifications.requestPermission).mockResolvedValue('authorized');
-  jest.mocked(push.getToken).mockResolvedValue('push-token-1');
+  jest.mocked(requestPermission).mockResolvedValue(AuthorizationStatus.AUTHORIZED);
+  jest.mocked(getToken).mockResolvedValue('push-token-1');
   ({ store } = await createTestStore());
 });
 
@@ -55,7 +57,7 @@ describe('LoginScreen', () => {
   ])('a password of %p characters long is sent: %p', async (password, sent) => {
     answer('POST', 'login_v2', { json: { status: false, message: 'No' } });
     await openLogin();
-    await waitFor(() => expect(push.getToken).toHaveBeenCalled());
+    await waitFor(() => expect(getToken).toHaveBeenCalled());
     fill('sara@example.org', password);
     fireEvent.press(screen.getByTestId('login.submit'));
 
@@ -73,14 +75,41 @@ describe('LoginScreen', () => {
     expect(requests[0].headers.authorization).toBeUndefined();
   });
 
+  it('asks the push service for the permission, then for the token, never the notification service', async () => {
+    await openLogin();
+    await waitFor(() => expect(getToken).toHaveBeenCalledTimes(1));
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(requestPermission).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(getToken).mock.invocationCallOrder[0],
+    );
+    expect(notifications.requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('takes the token under a provisional permission', async () => {
+    jest.mocked(requestPermission).mockResolvedValue(AuthorizationStatus.PROVISIONAL);
+    answer('POST', 'login_v2', { json: { status: false, message: 'No' } });
+    await openLogin();
+    await waitFor(() => expect(getToken).toHaveBeenCalled());
+    fill('sara@example.org', 'Orvessa#2027');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0].json).toMatchObject({ app_token: 'push-token-1' });
+  });
+
   it.each([
-    ['refused', 'denied' as const],
+    ['refused', AuthorizationStatus.DENIED],
+    ['not decided', AuthorizationStatus.NOT_DETERMINED],
     ['not answered yet', 'pending' as const],
+    ['failed', 'failed' as const],
   ])('signs in without a push token when the permission is %s', async (_case, permission) => {
     jest
-      .mocked(notifications.requestPermission)
+      .mocked(requestPermission)
       .mockImplementation(() =>
-        permission === 'pending' ? new Promise(() => undefined) : Promise.resolve(permission),
+        permission === 'pending'
+          ? new Promise(() => undefined)
+          : permission === 'failed'
+            ? Promise.reject(new Error('no service'))
+            : Promise.resolve(permission),
       );
     answer('POST', 'login_v2', { json: { status: false, message: 'No' } });
     await openLogin();
@@ -89,7 +118,7 @@ describe('LoginScreen', () => {
 
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(requests[0].json).toMatchObject({ app_token: '' });
-    expect(push.getToken).not.toHaveBeenCalled();
+    expect(getToken).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -7,7 +7,6 @@ import { CustomTextField } from '@/components/CustomTextField';
 import { showReplyToast } from '@/components/MessageHost';
 import { PasswordField } from '@/components/PasswordField';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
-import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -33,7 +32,7 @@ export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Logi
   useEffect(() => {
     let open = true;
     const askForToken = async () => {
-      const permission = await notifications.requestPermission();
+      const permission = await push.requestPermission();
       if (permission !== 'authorized' && permission !== 'provisional') return;
       const token = await push.getToken();
       if (open) setPushToken(token);
