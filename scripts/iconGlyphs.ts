@@ -1,5 +1,5 @@
 /** The app's glyphs: code points and advances are fixed; the source icon is the outline used. */
-export type GlyphSpec = {
+export type GlyphEntry = {
   name: string;
   code: number;
   advance: number;
@@ -8,7 +8,7 @@ export type GlyphSpec = {
   keepGrid?: boolean;
 };
 
-export const GLYPHS: readonly GlyphSpec[] = [
+export const GLYPHS: readonly GlyphEntry[] = [
   { name: 'body', code: 0xe900, advance: 880, source: 'human-female' },
   { name: 'facelift', code: 0xe901, advance: 1024, source: 'face-woman-shimmer' },
   { name: 'facial', code: 0xe902, advance: 684, source: 'face-woman' },

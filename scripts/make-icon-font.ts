@@ -40,7 +40,7 @@ import { SVGPathData } from 'svg-pathdata';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import { GLYPHS, type GlyphSpec } from './iconGlyphs';
+import { GLYPHS, type GlyphEntry } from './iconGlyphs';
 
 const EM = 1024;
 /** Baseline at 6.25 % of the em above the bottom, as the glyphs were designed. */
@@ -83,14 +83,14 @@ export function fitOutline(d: string, advance: number, keepGrid = false): string
   return outline.scale(scale).translate(dx, dy).round(100).encode();
 }
 
-export function glyphSvg(glyph: GlyphSpec, d: string): string {
+export function glyphSvg(glyph: GlyphEntry, d: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${glyph.advance} ${EM}">` +
     `<path d="${fitOutline(d, glyph.advance, glyph.keepGrid)}"/></svg>`
   );
 }
 
-async function buildSvgFont(glyphs: readonly GlyphSpec[]): Promise<string> {
+async function buildSvgFont(glyphs: readonly GlyphEntry[]): Promise<string> {
   const fontStream = new SVGIcons2SVGFontStream({
     fontName: 'icomoon',
     fontId: 'icomoon',

@@ -2,7 +2,7 @@ import { Platform, type ViewStyle } from 'react-native';
 
 import { colors } from './colors';
 
-export interface ShadowSpec {
+export interface ShadowLevel {
   /** How far below the surface the shadow falls. */
   offset: number;
   /** Its blur on iOS, and on the page unless `webBlur` says otherwise. */
@@ -23,7 +23,7 @@ export function shadow({
   opacity,
   elevation,
   webBlur = radius,
-}: ShadowSpec): ViewStyle {
+}: ShadowLevel): ViewStyle {
   if (Platform.OS === 'web') {
     return { boxShadow: `0px ${offset}px ${webBlur}px rgba(0, 0, 0, ${opacity})` };
   }

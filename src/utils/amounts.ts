@@ -1,5 +1,7 @@
+import type { Amount } from '@/services/records';
+
 /** An amount as the back end or a screen holds it: a number, a number text, or nothing. */
-export type AmountValue = number | string | null | undefined;
+export type AmountValue = Amount | null | undefined;
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 const WHOLE = /^\d+$/;

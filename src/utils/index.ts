@@ -1,3 +1,3 @@
-export { parseAmount, type Amount } from './parseAmount';
+export { parseAmount } from './parseAmount';
 export { stringParser } from './stringParser';
 export { validateCNIC, validateEmail, validateMobileNumber, validatePassword } from './validators';

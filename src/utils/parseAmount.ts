@@ -1,5 +1,4 @@
-/** An amount as the back end or a screen holds it; a missing one is drawn without digits. */
-export type Amount = number | string | null | undefined;
+import type { AmountValue } from './amounts';
 
 /** Plain decimal text of a number, never exponent notation, so its whole part can be read. */
 function ordinaryText(amount: number): string {
@@ -17,9 +16,10 @@ function groupThousands(digits: string): string {
 
 /**
  * Money text: "Rs. ", "-" for a negative amount, the whole part grouped by threes, "/-".
- * The fraction is dropped, never rounded; commas in the input are ignored.
+ * The fraction is dropped, never rounded; commas in the input are ignored; a missing amount is
+ * drawn without digits.
  */
-export function parseAmount(amount: Amount): string {
+export function parseAmount(amount: AmountValue): string {
   const raw =
     typeof amount === 'number' ? ordinaryText(amount) : typeof amount === 'string' ? amount : '';
   const text = raw.replace(/,/g, '');

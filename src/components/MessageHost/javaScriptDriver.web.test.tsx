@@ -34,3 +34,26 @@ describe('the toasts on the web', () => {
     act(() => root.unmount());
   });
 });
+
+// What the patch counts on in the libraries themselves: an upgrade that changes any of it fails
+// here, by name, instead of the slides quietly asking for the native driver again.
+describe('the libraries, as the web slides patch them', () => {
+  const { default: FlashMessage } = jest.requireActual<typeof import('react-native-flash-message')>(
+    'react-native-flash-message',
+  );
+
+  it('keeps the toast host’s toggleVisibility as a method of its prototype that may be replaced', () => {
+    expect(
+      Object.getOwnPropertyDescriptor(FlashMessage.prototype, 'toggleVisibility'),
+    ).toMatchObject({
+      value: expect.any(Function),
+      writable: true,
+    });
+  });
+
+  it('keeps Animated.timing as a replaceable function of a value and its settings', () => {
+    const timing = Object.getOwnPropertyDescriptor(Animated, 'timing');
+    expect(timing).toMatchObject({ value: expect.any(Function), writable: true });
+    expect(timing?.value).toHaveLength(2);
+  });
+});

@@ -1,11 +1,11 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
-import type { Amount } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
 import { screenTitle } from '@/utils/accessibility';
+import type { AmountValue } from '@/utils/amounts';
 import { durationText } from '@/utils/durationText';
 import { fieldText } from '@/utils/fieldText';
 import { parseAmount } from '@/utils/parseAmount';
@@ -15,7 +15,7 @@ export const NO_DETAILS = 'No details available right now!';
 export interface ServiceInfoProps {
   name: string;
   duration: string | null | undefined;
-  price: Amount | null | undefined;
+  price: AmountValue;
   description: string | null | undefined;
   /** Shows "Details:" with a stand-in text when the description is empty (the guest details). */
   alwaysShowDetails?: boolean;
@@ -26,7 +26,7 @@ const hasText = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 /** A price of the number 0 is no price; an absent one shows none either. */
-const shownPrice = (price: Amount | null | undefined) =>
+const shownPrice = (price: AmountValue) =>
   price === 0 || price === null || price === undefined || price === '' ? null : price;
 
 /** The name, duration, price and details of a service, on the pale panel of the detail screens. */

@@ -83,7 +83,7 @@ const isTrueValue = (value: unknown) =>
 /** Asks for the sign-up code. */
 export const registerOTP = (request: SignUpRequest, onDone?: Done<SignUpOtpReply | FailureBody>) =>
   operation<SignUpOtpReply>(
-    { send: () => ApiClient.post(REGISTER_OTP, request), busy, callback: 'before-idle' },
+    { send: () => ApiClient.post(REGISTER_OTP, request), busy, callback: 'before-storing' },
     onDone,
   );
 
@@ -115,7 +115,7 @@ export const forgetPasswordRequest = (
     {
       send: () => ApiClient.get(withQuery(FORGET_PASSWORD_REQUEST, [['phone', phone]])),
       busy,
-      callback: 'before-idle',
+      callback: 'before-storing',
     },
     onDone,
   );
@@ -123,7 +123,7 @@ export const forgetPasswordRequest = (
 /** Sets the new password with the recovery code. */
 export const forgetPassword = (request: PasswordReset, onDone?: Done<ApiReply | FailureBody>) =>
   operation<ApiReply>(
-    { send: () => ApiClient.post(RESET_PASSWORD, request), busy, callback: 'before-idle' },
+    { send: () => ApiClient.post(RESET_PASSWORD, request), busy, callback: 'before-storing' },
     onDone,
   );
 

@@ -31,10 +31,10 @@ export interface Operation<R extends object, H> {
   /** What `onDone` gets after a success reply; the body unless a partial hand-over says otherwise. */
   handOver?: (body: R) => H;
   /**
-   * "after-storing": idle, store, then `onDone` (the template); "before-idle": `onDone`, then idle;
-   * "before-storing": `onDone`, store, then idle.
+   * "after-storing": idle, store, then `onDone` (the template); "before-storing": `onDone`, store,
+   * then idle, so an operation that stores nothing calls back while it is still busy.
    */
-  callback?: 'after-storing' | 'before-idle' | 'before-storing';
+  callback?: 'after-storing' | 'before-storing';
   /** `onDone` only after a success reply. */
   successOnly?: boolean;
   /** Told instead of the app-wide toast when the device is offline. */
@@ -226,7 +226,6 @@ export function operation<R extends object = ApiReply, H = R>(
       const result = definition.handOver ? definition.handOver(body) : (body as unknown as H);
       const storeAll = () => actions.forEach((action) => dispatch(action));
       switch (definition.callback ?? 'after-storing') {
-        case 'before-idle':
         case 'before-storing':
           call(onDone, result);
           storeAll();

@@ -7,6 +7,7 @@ import { dialogs } from '@/platform/dialogs';
 import type { Package, PriceCalculationReply } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCalculatedPrice, getPackagesCenters } from '@/store/operations';
+import { recordOptions } from '@/utils/recordOptions';
 import { useAlive } from '@/utils/useAlive';
 
 export const ADVISORY_TEXT =
@@ -29,10 +30,7 @@ export function usePackageDetails(item: Package) {
   // Only the reply to the latest price request may open the checkout.
   const latestAsk = useRef(0);
 
-  const centreItems = useMemo<DropDownItem<number>[]>(
-    () => centres.map((centre) => ({ label: centre.name, value: centre.id })),
-    [centres],
-  );
+  const centreItems = useMemo<DropDownItem<number>[]>(() => recordOptions(centres), [centres]);
 
   const purchase = useCallback(() => {
     if (!token) {

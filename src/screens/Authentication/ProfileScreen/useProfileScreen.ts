@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { deleteUser, getLeads, updateProfile } from '@/store/operations';
 import type { FailureBody } from '@/store/operations/template';
 import { applyVerdict } from '@/utils/forms';
+import { recordOptions } from '@/utils/recordOptions';
 
 import { profileChecks as checks, profileStop } from './profileChecks';
 import {
@@ -123,7 +124,7 @@ export function useProfileScreen({ focusCnic, focusAddress }: FocusMoves) {
     setLeadSource,
     errors: { name: nameError, cnic: cnicError, address: addressError },
     fields,
-    leadItems: leads.map((lead) => ({ label: lead.name, value: lead.id })),
+    leadItems: recordOptions(leads),
     leadsLoading,
     loadLeads,
     menuShown,

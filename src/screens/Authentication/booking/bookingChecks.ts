@@ -1,4 +1,5 @@
 import type { ConsultancyType, Id, RotaDay, TimeSlot } from '@/services/records';
+import { recordOptions } from '@/utils/recordOptions';
 
 export interface Option<V extends Id = Id> {
   label: string;
@@ -16,7 +17,7 @@ export function typeOptions(
       : consultancyType === 'in_person' || consultancyType === 'virtual'
         ? types.filter((type) => type.id === consultancyType)
         : [];
-  return offered.map((type) => ({ label: type.name, value: type.id }));
+  return recordOptions(offered);
 }
 
 export interface Choices {

@@ -20,6 +20,7 @@ import {
   getDoctors,
   getRotaDates,
 } from '@/store/operations';
+import { recordOptions } from '@/utils/recordOptions';
 import { useAlive } from '@/utils/useAlive';
 import { useSendOnce } from '@/utils/useSendOnce';
 
@@ -29,7 +30,6 @@ import {
   continueStop,
   isChosen,
   monthOf,
-  type Option,
   typeOptions,
 } from './bookingChecks';
 import { useBookingCalendar } from './useBookingCalendar';
@@ -68,9 +68,6 @@ export interface BookingFlowOptions {
 }
 
 export type PickerName = 'city' | 'centre' | 'expert' | 'type';
-
-const toOptions = (records: { id: Id; name: string }[]): Option[] =>
-  records.map((record) => ({ label: record.name, value: record.id }));
 
 /**
  * The state and handlers of booking a consultation: the four cascaded pickers, then the rota and
@@ -136,9 +133,9 @@ export function useBookingFlow({
     return () => clearTimeout(timer);
   }, [dispatch, loadOwnSlots, serviceId, start, store]);
 
-  const cityOptions = toOptions(citiesList);
-  const centreOptions = centersList === staleCentres ? [] : toOptions(centersList);
-  const expertOptions = doctorsList === staleDoctors ? [] : toOptions(doctorsList);
+  const cityOptions = recordOptions(citiesList);
+  const centreOptions = centersList === staleCentres ? [] : recordOptions(centersList);
+  const expertOptions = doctorsList === staleDoctors ? [] : recordOptions(doctorsList);
   const types = typeOptions(consultancyType, consultancyTypes);
 
   const chooseCity = (value: Id) => {

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { MenuRow } from '@/components/MenuRow';
 import { FontScale } from '@/theme/sizes';
 
-import type { MenuActions, MenuRowSpec } from './rows';
+import type { MenuActions, MenuRowEntry } from './rows';
 
 export interface AccountMenuProps {
-  rows: readonly MenuRowSpec[];
+  rows: readonly MenuRowEntry[];
   actions: MenuActions;
   /** The list is `<testID>.menu`, each row `<testID>.row.<key>`. */
   testID: string;

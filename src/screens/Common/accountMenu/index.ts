@@ -5,5 +5,5 @@ export {
   profileMenuRows,
   type MenuActions,
   type MenuRoute,
-  type MenuRowSpec,
+  type MenuRowEntry,
 } from './rows';

@@ -25,7 +25,7 @@ export interface MenuActions {
   signOut?: () => void;
 }
 
-export interface MenuRowSpec {
+export interface MenuRowEntry {
   key: string;
   label: string;
   glyph: MenuGlyph;
@@ -84,7 +84,7 @@ export const commonRows = {
     glyph: { set: 'ionicons', name: 'information-circle-outline', color: colors.walletPink },
     open: ({ navigate }) => navigate('AboutUs'),
   },
-} satisfies Record<string, MenuRowSpec>;
+} satisfies Record<string, MenuRowEntry>;
 
 /** The rows that need an account. */
 const accountRows = {
@@ -118,10 +118,10 @@ const accountRows = {
     glyph: { set: 'material', name: 'logout', color: colors.errorColor },
     open: ({ signOut }) => signOut?.(),
   },
-} satisfies Record<string, MenuRowSpec>;
+} satisfies Record<string, MenuRowEntry>;
 
 /** The guest Account tab: exactly these seven rows, in this order. */
-export const guestMenuRows: readonly MenuRowSpec[] = [
+export const guestMenuRows: readonly MenuRowEntry[] = [
   commonRows.faq,
   commonRows.privacy,
   commonRows.terms,
@@ -132,7 +132,7 @@ export const guestMenuRows: readonly MenuRowSpec[] = [
 ];
 
 /** The signed-in Profile tab: the twelve rows, in this order. */
-export const profileMenuRows: readonly MenuRowSpec[] = [
+export const profileMenuRows: readonly MenuRowEntry[] = [
   accountRows.settings,
   accountRows.password,
   accountRows.offers,

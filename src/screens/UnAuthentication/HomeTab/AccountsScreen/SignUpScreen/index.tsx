@@ -5,10 +5,10 @@ import { Loading } from '@/components/Loading';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
-import type { Id } from '@/services/records';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
+import { recordOptions } from '@/utils/recordOptions';
 
 import PictureCircle from './components/PictureCircle';
 import SignUpFields from './components/SignUpFields';
@@ -26,10 +26,7 @@ export default function SignUpScreen({ navigation }: UnAuthStackScreenProps<'Sig
     navigation.navigate('SignUpConfirm', { user, useOldData }),
   );
 
-  const leadItems = useMemo(
-    () => leads.map((lead) => ({ label: lead.name, value: lead.id as Id })),
-    [leads],
-  );
+  const leadItems = useMemo(() => recordOptions(leads), [leads]);
 
   return (
     <AccountShell

@@ -1,41 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { replySucceeded, showAppToast, showReplyToast } from '@/components/MessageHost';
 import type { PickedPicture } from '@/components/PictureSourceSheet';
 import { useCodeRequestReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
-import { pictureAddress } from '@/services/pictureAddress';
 import type { Gender, Id, KnownPerson, OtpUser, SignUpRequest } from '@/services/records';
 import { useAppDispatch } from '@/store';
 import { checkEmail, checkPhoneNumber, getLeads, registerOTP } from '@/store/operations';
-import { applyFieldVerdict } from '@/utils/forms';
+import type { FieldVerdict } from '@/utils/forms';
 import { useAlive } from '@/utils/useAlive';
 
+import { checkSignUp, NO_DOB, signUpFieldChecks, texts, underAgeValidate } from './signUpChecks';
 import {
-  checkSignUp,
-  heldPhone,
-  NO_DOB,
-  signUpFieldChecks,
-  texts,
-  underAgeValidate,
-} from './signUpChecks';
-
-export type FieldName = 'name' | 'email' | 'phone' | 'password' | 'confirmation';
-type Errors = Record<FieldName, string>;
-const noErrors: Errors = { name: '', email: '', phone: '', password: '', confirmation: '' };
-
-/** The last phone look-up: the person it found belongs to those digits only. */
-interface LookUp {
-  phone: string;
-  userId?: Id;
-}
-
-const isGiven = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-/** What the look-up puts in a field: its text, only where the field is still empty. */
-const filling = (value: unknown, current: string): string | undefined =>
-  current === '' && typeof value === 'string' && value !== '' ? value : undefined;
+  type FieldName,
+  initialSignUpForm,
+  isGiven,
+  signUpFormReducer,
+  type SignUpValues,
+} from './signUpFormState';
 
 /**
  * The sign-up form: its values, the checks of each field and of SIGN UP, the phone look-up and
@@ -43,33 +25,20 @@ const filling = (value: unknown, current: string): string | undefined =>
  */
 export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) => void) {
   const dispatch = useAppDispatch();
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [address, setAddress] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [errors, setErrors] = useState<Errors>(noErrors);
-  const [lookUp, setLookUp] = useState<LookUp | null>(null);
-  const [dob, setDob] = useState(NO_DOB);
-  const [shownPicture, setShownPicture] = useState<string | null>(null);
-  const [pictureToSend, setPictureToSend] = useState<string | null>(null);
-  const [gender, setGender] = useState<Gender | null>(null);
-  const [leadSource, setLeadSource] = useState<Id | null>(null);
-  const [pressed, setPressed] = useState(false);
+  const [state, dispatchForm] = useReducer(signUpFormReducer, initialSignUpForm);
+  const { values, errors, lookUp, shownPicture, pictureToSend, pressed } = state;
+  const { name, email, phone, address, password, confirmation, dob, gender, leadSource } = values;
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
   const addressRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const codeRequestReply = useCodeRequestReply();
   const { whileAlive } = useAlive();
-  // The look-up answers after renders of its own; it fills what is empty by then.
-  const held = useRef({ name, email, address });
-  useEffect(() => {
-    held.current = { name, email, address };
-  });
 
-  const setError = applyFieldVerdict<FieldName>(setErrors);
+  const setValues = (given: Partial<Omit<SignUpValues, 'phone'>>) =>
+    dispatchForm({ type: 'values', values: given });
+  const setError = (field: FieldName, verdict: FieldVerdict) =>
+    dispatchForm({ type: 'verdict', field, verdict });
   const clearError = (field: FieldName) => setError(field, '');
 
   const loadLeads = () =>
@@ -79,30 +48,10 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
       }),
     );
 
-  /** What the back end holds for `digits`; a failure reply carries none of these keys. */
-  const applyKnownPerson = (digits: string, found: Partial<KnownPerson>) => {
-    if (isGiven(found.dob)) setDob(String(found.dob));
-    if (isGiven(found.gender)) setGender(found.gender);
-    if (isGiven(found.lead_source_id)) {
-      loadLeads();
-      setLeadSource(found.lead_source_id);
-    }
-    if (isGiven(found.image_src)) setShownPicture(pictureAddress(String(found.image_src)));
-    setLookUp({ phone: digits, userId: isGiven(found.id) ? found.id : undefined });
-    // A filled field is checked at once, as its loss of focus would: an error left from an
-    // earlier attempt would otherwise stand under a value that is now valid.
-    const name = filling(found.name, held.current.name);
-    if (name !== undefined) {
-      setName(name);
-      setError('name', signUpFieldChecks.nameBlur(name));
-    }
-    const email = filling(found.email, held.current.email);
-    if (email !== undefined) {
-      setEmail(email);
-      setError('email', signUpFieldChecks.emailBlur(email) ?? '');
-    }
-    const address = filling(found.address, held.current.address);
-    if (address !== undefined) setAddress(address);
+  // The look-up answers after renders of its own; the reducer fills what is empty by then.
+  const applyKnownPerson = (digits: string, person: Partial<KnownPerson>) => {
+    if (isGiven(person.lead_source_id)) loadLeads();
+    dispatchForm({ type: 'found', digits, person });
   };
 
   const lookUpPhone = (digits: string) =>
@@ -131,19 +80,9 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
     addressRef.current?.focus();
   };
 
-  const changePhone = (digits: string) => {
-    const held = heldPhone(digits);
-    setPhone(held);
-    // The phone widget does not tell its screen about focus; typing again clears the old error.
-    clearError('phone');
-    // The person found belongs to the digits that were looked up, not to a number typed after.
-    setLookUp((last) => (last && last.phone !== held ? null : last));
-  };
+  const changePhone = (typed: string) => dispatchForm({ type: 'phone', typed });
 
-  const pictureChosen = (picture: PickedPicture) => {
-    setPictureToSend(picture.dataUrl);
-    setShownPicture(picture.path);
-  };
+  const pictureChosen = (picture: PickedPicture) => dispatchForm({ type: 'picture', picture });
 
   const sendCodeRequest = (request: SignUpRequest) =>
     dispatch(
@@ -154,7 +93,7 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
     );
 
   const signUp = () => {
-    setPressed(true);
+    dispatchForm({ type: 'pressed', pressed: true });
     Keyboard.dismiss();
     const form = { name, email, phone, password, confirmation, gender, dob, leadSource };
     const verdict = checkSignUp(form);
@@ -164,7 +103,7 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
     if (stop?.kind === 'field') return setError(stop.field, stop.error);
     if (stop?.kind === 'toast') return showAppToast(stop.text);
     const knownUserId = lookUp?.phone === phone ? lookUp.userId : undefined;
-    setPressed(false);
+    dispatchForm({ type: 'pressed', pressed: false });
     sendCodeRequest({
       name,
       email,
@@ -188,15 +127,15 @@ export function useSignUpForm(openCode: (user: OtpUser, request: SignUpRequest) 
   };
 
   return {
-    values: { name, email, phone, address, password, confirmation, dob, gender, leadSource },
-    setName,
-    setEmail,
-    setAddress,
-    setPassword,
-    setConfirmation,
-    setDob,
-    setGender,
-    setLeadSource,
+    values,
+    setName: (typed: string) => setValues({ name: typed }),
+    setEmail: (typed: string) => setValues({ email: typed }),
+    setAddress: (typed: string) => setValues({ address: typed }),
+    setPassword: (typed: string) => setValues({ password: typed }),
+    setConfirmation: (typed: string) => setValues({ confirmation: typed }),
+    setDob: (day: string) => setValues({ dob: day }),
+    setGender: (chosen: Gender) => setValues({ gender: chosen }),
+    setLeadSource: (chosen: Id) => setValues({ leadSource: chosen }),
     changePhone,
     errors,
     setError,
