@@ -10,3 +10,4 @@ export * from './wallet';
 export * from './plans';
 export * from './notifications';
 export type { Done, FailureBody } from './template';
+export { showOfflineToast } from './template';
