@@ -4,7 +4,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { loadPicker } from '@/components/DropDown/load';
 import { Loading } from '@/components/Loading';
+import { loadPagedTabs } from '@/components/TabView/load';
 import { launchScreen } from '@/platform/launchScreen';
 import { screenScripts } from '@/platform/screenScripts';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -49,7 +51,9 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: colors.WHITE, card: colors.WHITE },
 };
 
-const rootLoads = screenLoads(screens);
+// The pager that the catalogue and My Bookings are drawn in, and the forms' drop-down, come with
+// the screens.
+const rootLoads = [...screenLoads(screens), loadPagedTabs, loadPicker];
 
 const treeLoads = {
   Authenticated: [...authTreeLoads, ...rootLoads],
