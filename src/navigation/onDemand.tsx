@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenLoad } from '@/platform/screenScripts/types';
-import { showOfflineToast } from '@/store/operations';
+import { showOfflineToast } from '@/store/operations/template';
 import { colors } from '@/theme/colors';
 import { loadLaterFontFaces } from '@/theme/useAppFonts';
 import { loadUntilDone } from '@/utils/loadUntilDone';

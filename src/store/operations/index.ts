@@ -10,4 +10,3 @@ export * from './wallet';
 export * from './plans';
 export * from './notifications';
 export type { Done, FailureBody } from './template';
-export { showOfflineToast } from './template';
