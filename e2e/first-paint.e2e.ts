@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { returningGuest } from './accountSupport';
+import { openSignedInSaved } from './signedInSupport';
 import { expect, test } from './support/fixtures';
 
 /** Holds the app's scripts until `release`; those asked for later pass at once. */
@@ -73,3 +75,53 @@ for (const [who, path, state] of neverShown) {
     await expect(page.locator('#root')).not.toBeEmpty();
   });
 }
+
+const NOT_LOADED = 'Orvessa could not load. Check your connection and reload.';
+
+/** Cuts off the app's main start script (the last the page starts) until the returned undo. */
+async function cutMainScript(page: Page, demo: { url: string }) {
+  const html = await (await page.request.get(demo.url)).text();
+  const starts = JSON.parse(/var scripts = (\[[^\]]*\]);/.exec(html)![1]) as string[];
+  const main = `**${starts[starts.length - 1]}`;
+  await page.route(main, (route) => route.abort());
+  return () => page.unroute(main);
+}
+
+test('a new visitor whose start script does not arrive is told so in place of the introduction, and can reload', async ({
+  context,
+  page,
+  demo,
+}) => {
+  await context.grantPermissions(['notifications']);
+  const restore = await cutMainScript(page, demo);
+  await page.goto(demo.url);
+
+  const notice = page.getByRole('alert').filter({ hasText: NOT_LOADED });
+  await expect(notice).toBeVisible();
+  await expect(page.locator('#static-intro')).toHaveCount(0);
+  await expect(page.getByText('GET STARTED')).toHaveCount(0);
+
+  await restore();
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await page.getByText('GET STARTED').click();
+  await expect(page.getByTestId('tabBar')).toBeVisible();
+  await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
+});
+
+test('a returning patient whose start script does not arrive is told so in place of a white page, and can reload', async ({
+  page,
+  demo,
+}) => {
+  await returningGuest(page.context());
+  await openSignedInSaved(page, demo);
+  const restore = await cutMainScript(page, demo);
+  await page.reload();
+
+  await expect(page.getByRole('alert').filter({ hasText: NOT_LOADED })).toBeVisible();
+  await expect(page.locator('#root')).toBeEmpty();
+
+  await restore();
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
+  await expect(page.getByText(NOT_LOADED)).toHaveCount(0);
+});

@@ -10,7 +10,7 @@
  * whose saved state holds no finished introduction and no user, and removes it once the app has
  * drawn its own first screen (for the introduction: with its picture loaded), so there is no
  * empty frame between the two. Every other visitor never sees it: it is hidden until the script
- * decides.
+ * decides. The same script tells every visitor when the app's start scripts did not arrive.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -20,14 +20,35 @@ import { chromium } from 'playwright-core';
 import { startServer } from './start-path';
 import { findChromium } from '../e2e/support/chromium';
 import { allowNotifications } from '../e2e/support/notificationPermission';
+import { colors } from '../src/theme/colors';
 
 export const STATIC_INTRO_ID = 'static-intro';
+
+/** The page's own notice, in place of the app, when a start script has not arrived. */
+export const LOAD_FAILED_ID = 'load-failed';
+export const LOAD_FAILED_TEXT = 'Orvessa could not load. Check your connection and reload.';
+/** How long after the page's `load` the app may still draw its first screen. */
+const LOAD_FAILED_AFTER_MS = 3000;
+const NOTICE_STYLE = [
+  'position:fixed;top:0;right:0;bottom:0;left:0;z-index:2',
+  'display:flex;flex-direction:column;align-items:center;justify-content:center',
+  `padding:24px;box-sizing:border-box;background:${colors.WHITE};color:${colors.BLACK}`,
+  'text-align:center',
+  'font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif',
+].join(';');
+const BUTTON_STYLE = [
+  'min-width:160px;min-height:48px;padding:12px 24px;border:0;border-radius:8px',
+  `background:${colors.primaryColor};color:${colors.WHITE}`,
+  'font:inherit;font-size:16px;font-weight:600;cursor:pointer',
+].join(';');
 
 /**
  * Runs in the page before it is painted; kept small, as it is in every page load. It also starts
  * the app's scripts (`scripts`, in order). Under the copy they start once its picture is drawn,
  * so that on a slow link the picture does not share it with them; for everyone else they are
- * written into the page as the deferred scripts they always were.
+ * written into the page as the deferred scripts they always were. If one of them fails to arrive
+ * and the app has drawn nothing a while after the page's `load`, it says so in place of the page,
+ * with a button that loads it again.
  */
 export const revealScript = (
   scripts: readonly string[],
@@ -45,6 +66,51 @@ export const revealScript = (
       document.body.appendChild(script);
     });
   };
+  var loaded = function (pictures) {
+    for (var i = 0; i < pictures.length; i += 1) if (!pictures[i].complete) return false;
+    return pictures.length > 0;
+  };
+  var drawn = function () {
+    var page = root && root.querySelector('[data-testid="intro.page.0"]');
+    if (page) return loaded(page.querySelectorAll('img'));
+    return !!root && !!root.querySelector('h1, [role="heading"], [data-testid="tabBar"]');
+  };
+  var failed = false;
+  var waited = false;
+  var couldNotLoad = function () {
+    if (!failed || !waited || drawn() || document.getElementById('${LOAD_FAILED_ID}')) return;
+    if (intro) intro.remove();
+    var notice = document.createElement('div');
+    notice.id = '${LOAD_FAILED_ID}';
+    notice.setAttribute('role', 'alert');
+    notice.style.cssText = ${JSON.stringify(NOTICE_STYLE)};
+    var words = document.createElement('p');
+    words.textContent = ${JSON.stringify(LOAD_FAILED_TEXT)};
+    words.style.cssText = 'margin:0 0 24px;font-size:16px;line-height:24px';
+    var button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = 'Reload';
+    button.style.cssText = ${JSON.stringify(BUTTON_STYLE)};
+    button.addEventListener('click', function () { location.reload(); });
+    notice.appendChild(words);
+    notice.appendChild(button);
+    document.body.appendChild(notice);
+  };
+  // A start script that does not arrive leaves a white page or a copy whose button does nothing:
+  // once the page has had its time, it says so instead.
+  window.addEventListener('error', function (event) {
+    var target = event.target;
+    if (!target || target.tagName !== 'SCRIPT') return;
+    if (scripts.indexOf(target.getAttribute('src')) < 0) return;
+    failed = true;
+    couldNotLoad();
+  }, true);
+  window.addEventListener('load', function () {
+    setTimeout(function () {
+      waited = true;
+      couldNotLoad();
+    }, ${LOAD_FAILED_AFTER_MS});
+  });
   var show = location.pathname === '/' && !!intro && !!root;
   try {
     var saved = JSON.parse(localStorage.getItem('primary') || '{}');
@@ -61,10 +127,6 @@ export const revealScript = (
     });
   }
   intro.hidden = false;
-  var loaded = function (pictures) {
-    for (var i = 0; i < pictures.length; i += 1) if (!pictures[i].complete) return false;
-    return pictures.length > 0;
-  };
   var copied = pictures.map(function (address) {
     var picture = new Image();
     picture.src = address;
@@ -75,11 +137,6 @@ export const revealScript = (
     requestAnimationFrame(function () { setTimeout(start, 0); });
   };
   ready();
-  var drawn = function () {
-    var page = root.querySelector('[data-testid="intro.page.0"]');
-    if (page) return loaded(page.querySelectorAll('img'));
-    return !!root.querySelector('h1, [role="heading"], [data-testid="tabBar"]');
-  };
   var watch = function () {
     if (!drawn()) return requestAnimationFrame(watch);
     intro.remove();

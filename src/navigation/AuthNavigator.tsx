@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AuthHomeTabNavigator } from './HomeTabNavigator';
-import { onDemand } from './onDemand';
+import { AuthHomeTabNavigator, authTabLoads } from './HomeTabNavigator';
+import { onDemand, screenLoads } from './onDemand';
 import { recordScreen } from './recordScreens';
 import { returnToOpenScreen } from './returnToOpenScreen';
 import { slideOptions } from './stackOptions';
@@ -31,6 +31,9 @@ const screens = {
   FeedbackScreen: onDemand(() => import('@/screens/Authentication/FeedbackScreen')),
   Notifications: onDemand(() => import('@/screens/Authentication/Notifications')),
 };
+
+/** Every screen of the signed-in tree that is fetched on demand. */
+export const authTreeLoads = [...authTabLoads, ...screenLoads(screens)];
 
 /** The signed-in tree: the tabs and the screens opened above them. */
 export function AuthNavigator() {

@@ -9,7 +9,7 @@ import GuestHomeScreen from '@/screens/UnAuthentication/HomeTab/HomeScreen';
 import { DrawerSessionProvider } from './DrawerSessionProvider';
 import { FloatingTabBar } from './FloatingTabBar';
 import { mountedWhileChosen } from './mountedWhileChosen';
-import { onDemand } from './onDemand';
+import { onDemand, screenLoads } from './onDemand';
 import { titledTab } from './titledTab';
 import type { AuthTabParamList, GuestTabParamList } from './types';
 
@@ -45,6 +45,10 @@ const authScreens = {
   Wallet: onDemand(() => import('@/screens/Authentication/WalletScreen'), tab),
   Profile: onDemand(() => import('@/screens/Authentication/AccountsScreen'), tab),
 };
+
+/** The tabs fetched on demand, by tree. */
+export const guestTabLoads = screenLoads(guestScreens);
+export const authTabLoads = screenLoads(authScreens);
 
 const renderTabBar = (props: Parameters<typeof FloatingTabBar>[0]) => <FloatingTabBar {...props} />;
 

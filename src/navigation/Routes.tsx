@@ -4,23 +4,26 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { loadPicker } from '@/components/DropDown/load';
 import { Loading } from '@/components/Loading';
+import { loadPagedTabs } from '@/components/TabView/load';
 import { launchScreen } from '@/platform/launchScreen';
+import { screenScripts } from '@/platform/screenScripts';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { colors } from '@/theme';
 import { loadLaterFontFaces } from '@/theme/useAppFonts';
 
 import type { AddressSession } from './addresses';
-import { AuthNavigator } from './AuthNavigator';
+import { AuthNavigator, authTreeLoads } from './AuthNavigator';
 import { documentTitle, titleFollowsState } from './documentTitle';
 import type { LinkContext } from './linkHooks';
 import { navigationRef } from './navigationRef';
-import { onDemand } from './onDemand';
+import { onDemand, screenLoads } from './onDemand';
 import { recordScreen } from './recordScreens';
 import { returnToOpenScreen } from './returnToOpenScreen';
 import { slideOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
-import { UnAuthNavigator } from './UnAuthNavigator';
+import { guestTreeLoads, UnAuthNavigator } from './UnAuthNavigator';
 import { useAppState } from './useAppState';
 import { useLinkHookup } from './useLinkHookup';
 import { usePendingPayments } from './usePendingPayments';
@@ -48,10 +51,21 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: colors.WHITE, card: colors.WHITE },
 };
 
-// The faces no start screen draws are fetched once the first screen is up, not before.
-const onFirstScreen = () => {
+// The pager that the catalogue and My Bookings are drawn in, and the forms' drop-down, come with
+// the screens.
+const rootLoads = [...screenLoads(screens), loadPagedTabs, loadPicker];
+
+const treeLoads = {
+  Authenticated: [...authTreeLoads, ...rootLoads],
+  Unauthenticated: [...guestTreeLoads, ...rootLoads],
+};
+
+// What no start screen needs is fetched once the first screen is up, not before: the later faces,
+// and the scripts of the tree's other screens, so that one opened offline can still be drawn.
+const onFirstScreen = (tree: keyof typeof treeLoads) => {
   launchScreen.hide();
   loadLaterFontFaces();
+  screenScripts.prefetchWhenIdle(treeLoads[tree]);
 };
 
 /** The root navigator: the tree for the current session, the shared pages above it. */
@@ -79,6 +93,8 @@ export default function Routes() {
   const tree = useTreeSwap(token ? 'Authenticated' : 'Unauthenticated', token || null);
   const linking = useLinkHookup(currentLinkContext, currentSession);
 
+  const onReady = useCallback(() => onFirstScreen(tree.name), [tree.name]);
+
   useStartUp(dispatch, appState);
   usePendingPayments();
 
@@ -90,7 +106,7 @@ export default function Routes() {
         initialState={tree.initialState}
         ref={navigationRef}
         linking={linking}
-        onReady={onFirstScreen}
+        onReady={onReady}
         theme={theme}
         documentTitle={documentTitle}
         onStateChange={titleFollowsState}

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import AppIntroSlider from '@/screens/UnAuthentication/AppIntro';
 import { useAppSelector } from '@/store';
 
-import { GuestHomeTabNavigator } from './HomeTabNavigator';
-import { onDemand } from './onDemand';
+import { GuestHomeTabNavigator, guestTabLoads } from './HomeTabNavigator';
+import { onDemand, screenLoads } from './onDemand';
 import { recordScreen } from './recordScreens';
 import { returnToOpenScreen } from './returnToOpenScreen';
 import { slideOptions } from './stackOptions';
@@ -31,6 +31,9 @@ const TreatmentDetails = onDemand(
   () => import('@/screens/UnAuthentication/HomeTab/TreatmentsScreen/TreatmentsDetail'),
   { wrap: recordScreen.service },
 );
+
+/** Every screen of the guest tree that is fetched on demand. */
+export const guestTreeLoads = [...guestTabLoads, ...screenLoads(account), TreatmentDetails.load];
 
 /**
  * The guest tree: the introduction until it has been finished, then the guest tabs. Both are the

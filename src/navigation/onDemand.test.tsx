@@ -3,9 +3,11 @@ import { loadAsync } from 'expo-font';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { hideMessage, MessageHost } from '@/components/MessageHost';
 import { loadUntilDone } from '@/utils/loadUntilDone';
+import { beginUserAction } from '@/utils/userActions';
 
-import { onDemand } from './onDemand';
+import { onDemand, screenLoads } from './onDemand';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], loadAsync: jest.fn() }));
 
@@ -24,9 +26,11 @@ describe('loadUntilDone', () => {
       .mockRejectedValueOnce(missedScript())
       .mockRejectedValueOnce(missedScript())
       .mockResolvedValue('screen');
-    const loading = loadUntilDone(load);
+    const onMissed = jest.fn();
+    const loading = loadUntilDone(load, onMissed);
     await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(1);
+    expect(onMissed).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => jest.advanceTimersByTime(1999));
@@ -34,6 +38,7 @@ describe('loadUntilDone', () => {
     await act(async () => jest.advanceTimersByTime(1));
     await expect(loading).resolves.toBe('screen');
     expect(load).toHaveBeenCalledTimes(3);
+    expect(onMissed).toHaveBeenCalledTimes(2);
   });
 
   it('passes on a failure of the screen itself', async () => {
@@ -63,6 +68,39 @@ describe('onDemand', () => {
     const Screen = onDemand(async () => ({ default: Greeting }), { firstScreen: true })();
     render(<Screen name="Bilal" />);
     expect(await screen.findByText('Hello Bilal')).toBeOnTheScreen();
+  });
+
+  it('tells the offline notice once while its script does not arrive, and shows the screen once it does', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(missedScript())
+      .mockRejectedValueOnce(missedScript())
+      .mockRejectedValueOnce(missedScript())
+      .mockResolvedValue({ default: Greeting });
+    const Screen = onDemand(load, { firstScreen: true })();
+    beginUserAction();
+    render(
+      <>
+        <MessageHost />
+        <Screen name="Sara" />
+      </>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Please check your internet connection!')).toBeOnTheScreen();
+    act(() => hideMessage());
+    for (const pause of [1000, 2000, 4000]) await act(async () => jest.advanceTimersByTime(pause));
+    expect(load).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('Hello Sara')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByText('Network Error')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('gives the load of its code, for fetching it ahead; a screen that comes with the app has none', () => {
+    const load = async () => ({ default: Greeting });
+    const table = { Greeting: onDemand(load), Home: () => Greeting };
+    expect(screenLoads(table)).toEqual([load]);
   });
 
   it('dresses the loaded screen once with `wrap`', () => {

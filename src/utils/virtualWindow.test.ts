@@ -20,12 +20,22 @@ describe('isFutureDate', () => {
     ['', ''],
     ['2027-01-18', '16:00'],
     ['Jan 18, 2027', 'soon'],
+    ['Feb 30, 2027', '4:00 PM'],
+    ['Jan 08, 2027', '4:00 PM'],
+    ['Jan 18, 2027', '04:00 PM'],
+    ['Jan 18, 2027', '13:00 PM'],
+    ['Jna 18, 2027', '4:00 PM'],
   ])('never holds for a text that is not a time: %p %p', (date, time) => {
     expect(isFutureDate(date, time, now)).toBe(false);
   });
 
-  it('reads the start in local time', () => {
-    expect(scheduleStart('Jan 18, 2027', '4:15 PM')).toEqual(new Date(2027, 0, 18, 16, 15));
+  it.each([
+    ['Jan 18, 2027', '4:15 PM', new Date(2027, 0, 18, 16, 15)],
+    ['Dec 31, 2027', '12:05 AM', new Date(2027, 11, 31, 0, 5)],
+    ['Feb 29, 2028', '12:00 PM', new Date(2028, 1, 29, 12, 0)],
+    ['Feb 29, 2027', '12:00 PM', null],
+  ])('reads %p %p in local time', (date, time, start) => {
+    expect(scheduleStart(date, time)).toEqual(start);
   });
 
   it.each([

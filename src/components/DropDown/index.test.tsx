@@ -25,10 +25,11 @@ function renderList(props: Partial<DropDownProps<number>> = {}) {
 }
 
 describe('DropDown', () => {
-  it('opens a named list of options with the chosen one selected', () => {
+  it('draws the closed box with the chosen entry until its code has arrived, then opens a named list of options with the chosen one selected', async () => {
     const onOpen = jest.fn();
     renderList({ onOpen });
-    const box = screen.getByRole('combobox', { name: 'Select Your Nearest Center' });
+    expect(screen.getByTestId('centre')).toHaveTextContent(/^DHA/);
+    const box = await screen.findByRole('combobox', { name: 'Select Your Nearest Center' });
     expect(box).not.toBeExpanded();
     expect(screen.queryByTestId('centre.list')).toBeNull();
     fireEvent.press(box);

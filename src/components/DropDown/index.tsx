@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useId, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useId, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,20 +10,24 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import DropDownPicker, {
-  type ItemType,
-  type RenderListItemPropsInterface,
-  type ValueType,
+import type {
+  DropDownPickerProps,
+  ItemType,
+  RenderListItemPropsInterface,
+  ValueType,
 } from 'react-native-dropdown-picker';
 
 import { fieldOutline } from '@/components/DateOfBirthField';
 import { FieldError } from '@/components/FieldError';
 import { Icon } from '@/components/Icon';
+import { onDemandWidget } from '@/components/OnDemand';
 import { reveal } from '@/platform/reveal';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
 import { onPage } from '@/utils/accessibility';
+
+import { loadPicker } from './load';
 
 export type {
   ItemType as DropDownItem,
@@ -78,6 +82,41 @@ export interface DropDownProps<T extends ValueType> {
 
 // The browser names a list of choosable entries "listbox"; React Native's roles stop at "list".
 const LIST_ROLE = (Platform.OS === 'web' ? 'listbox' : 'list') as unknown as Role;
+
+type PickerProps = DropDownPickerProps<ValueType>;
+
+/** The closed box as the picker draws it, while the picker's own code is on its way. */
+function ClosedBox({
+  items,
+  value,
+  placeholder,
+  style,
+  containerStyle,
+  textStyle,
+  placeholderStyle,
+  ArrowDownIconComponent: Arrow,
+  testID,
+}: PickerProps) {
+  const chosen = items.find((item) => item.value === value)?.label;
+  return (
+    <View style={containerStyle}>
+      <View style={[styles.closedBox, style]} testID={testID}>
+        <Text style={[styles.closedLabel, textStyle, chosen === undefined && placeholderStyle]}>
+          {chosen ?? placeholder}
+        </Text>
+        {Arrow ? <Arrow style={{}} /> : null}
+      </View>
+    </View>
+  );
+}
+
+// The library stays off the start path: the screens with a list are fetched on demand, and a
+// library two of their scripts imported would be hoisted into the script every first screen waits
+// for.
+const DropDownPicker = onDemandWidget<PickerProps>(
+  () => loadPicker().then((module) => module.DropDownPicker as ComponentType<PickerProps>),
+  ClosedBox,
+) as <T extends ValueType>(props: DropDownPickerProps<T>) => ReactElement;
 
 const Chevron = () => <Icon name="down-chevron" size={FontScale(16)} color={colors.primaryColor} />;
 
@@ -215,6 +254,15 @@ function DropDownRow<T extends ValueType>({
 const styles = StyleSheet.create({
   wrap: {
     marginTop: 15,
+  },
+  closedBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 50,
+  },
+  closedLabel: {
+    flex: 1,
   },
   container: {
     width: fieldOutline.width,

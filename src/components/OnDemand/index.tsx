@@ -9,11 +9,13 @@ import { loadUntilDone } from '@/utils/loadUntilDone';
  */
 export function onDemandWidget<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  /** Drawn with the same props until the code is in; nothing when absent. */
+  Placeholder?: ComponentType<P>,
 ): ComponentType<P> {
   const Loaded = lazy(async () => ({ default: await loadUntilDone(load) }));
   return function OnDemandWidget(props: P) {
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={Placeholder ? <Placeholder {...props} /> : null}>
         <Loaded {...props} />
       </Suspense>
     );

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type SceneRendererProps, type TabBarProps, TabView } from 'react-native-tab-view';
+import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 
-import { BrandTabBar } from '@/components/BrandTabBar';
 import { Loading } from '@/components/Loading';
 import { PushDrawer } from '@/components/PushDrawer';
+import { BrandTabBar, TabView } from '@/components/TabView';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme/colors';
 import { ScreenScaleWidth } from '@/theme/sizes';

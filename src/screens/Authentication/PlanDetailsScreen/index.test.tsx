@@ -53,7 +53,7 @@ describe('PlanDetailsScreen', () => {
     expect(screen.getByText('No. of sessions 6')).toBeTruthy();
     expect(screen.getByText('Payment Due: Rs. 500/-')).toBeTruthy();
     expect(screen.getByText('Dated: Nov 2, 2026')).toBeTruthy();
-    expect(screen.getAllByText('Amount Paid : Rs. 250/-')).toHaveLength(2);
+    expect(await screen.findAllByText('Amount Paid : Rs. 250/-')).toHaveLength(2);
     expect(screen.getAllByText(/^Payment mode : /).map((line) => line.props.children)).toHaveLength(
       2,
     );

@@ -1,15 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  type NavigationState,
-  type SceneRendererProps,
-  TabBar,
-  TabView,
-} from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { BackDisc } from '@/components/BackDisc';
 import { Loading } from '@/components/Loading';
+import { TabBar, TabView } from '@/components/TabView';
 import { UnseenTitle } from '@/components/UnseenTitle';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';

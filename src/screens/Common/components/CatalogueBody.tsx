@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { type TabBarProps, TabView } from 'react-native-tab-view';
+import type { TabBarProps } from 'react-native-tab-view';
 
-import { BrandTabBar } from '@/components/BrandTabBar';
 import { RecordSectionList } from '@/components/RecordList';
 import { ServiceCard } from '@/components/ServiceCard';
+import { BrandTabBar, TabView } from '@/components/TabView';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Service } from '@/services/records';
 import { colors } from '@/theme/colors';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { type SceneRendererProps, TabView, type TabBarProps } from 'react-native-tab-view';
+import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 
+import { TabView } from '@/components/TabView';
 import { type ListLoad, useListLoad } from '@/screens/Authentication/HistoryScreen/useListLoad';
 import { useAppSelector } from '@/store';
 import { getAppointments } from '@/store/operations';
