@@ -275,4 +275,7 @@ export const appHistory = {
     page.push({ tree }, '', address);
   },
   useEntry,
+  returnToFirstScreen() {
+    whenSettled(() => page?.replace({ tree }, '', '/'));
+  },
 } satisfies AppHistory;
