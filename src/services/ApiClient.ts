@@ -100,6 +100,7 @@ async function send(
   path: string,
   headers: Record<string, string>,
   body?: FormData | string,
+  givenUp?: AbortSignal,
 ): Promise<unknown> {
   const address = `${API_URL}${path}`;
   if (__DEV__) console.log(`${method} ${loggedAddress(address)}`);
@@ -110,6 +111,8 @@ async function send(
     timedOut = true;
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
+  // A request given up frees its connection at once.
+  givenUp?.addEventListener('abort', () => controller.abort());
 
   try {
     let response: Response;
@@ -140,7 +143,9 @@ async function send(
 
 /** The one REST client. Each call resolves with the parsed body of a 2xx reply. */
 export const ApiClient = {
-  get: (path: string) => send('GET', path, sessionHeaders(false)),
+  /** `givenUp` ends the request when its caller no longer wants the reply. */
+  get: (path: string, givenUp?: AbortSignal) =>
+    send('GET', path, sessionHeaders(false), undefined, givenUp),
 
   /** `headers` go beside the session's, such as the key that lets the back end spot a repeat. */
   async post(path: string, body: FormBody | FormData = {}, headers: Record<string, string> = {}) {

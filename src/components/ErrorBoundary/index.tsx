@@ -2,6 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
+import { appHistory } from '@/platform/history';
 import { colors, FontScale, textStyles } from '@/theme';
 import { screenTitle } from '@/utils/accessibility';
 
@@ -43,6 +44,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   private startAgain = () => {
+    // The failing screen's address would open it again.
+    appHistory.returnToFirstScreen();
     this.setState(({ generation }) => ({ failed: false, busy: false, generation: generation + 1 }));
   };
 

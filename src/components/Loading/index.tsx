@@ -13,6 +13,11 @@ export type LoadingProps = {
   text?: string;
   /** Fill of the box around the spinner; none when absent. */
   backgroundColor?: string;
+  /**
+   * What the system's back and the browser's Back do while it is up (a screen's own load: leave
+   * the screen). Without it they leave the overlay up.
+   */
+  onBack?: () => void;
   testID?: string;
 };
 
@@ -21,12 +26,12 @@ export function Loading({
   loading = false,
   text,
   backgroundColor,
+  onBack,
   testID = 'loading',
 }: LoadingProps) {
-  // Back leaves the overlay up, as the back button does.
-  appHistory.useEntry(loading);
+  appHistory.useEntry(loading, onBack);
   return (
-    <BlockingOverlay visible={loading}>
+    <BlockingOverlay visible={loading} onBack={onBack}>
       <OverlayFrame active={loading}>
         <View style={styles.dim} testID={testID}>
           <View style={[styles.box, { backgroundColor }]} testID={`${testID}.box`}>

@@ -4,15 +4,15 @@ import type { BlockingOverlay as BlockingOverlayType, BlockingOverlayProps } fro
 
 function ignoreBackPress() {}
 
-/** A see-through modal: it ends with its flag, not with the back button. */
-function BlockingOverlay({ visible, children }: BlockingOverlayProps) {
+/** A see-through modal: it ends with its flag; the back button does what `onBack` says. */
+function BlockingOverlay({ visible, onBack, children }: BlockingOverlayProps) {
   return (
     <Modal
       visible={visible}
       transparent
       animationType="none"
       statusBarTranslucent
-      onRequestClose={ignoreBackPress}
+      onRequestClose={onBack ?? ignoreBackPress}
     >
       {children}
     </Modal>

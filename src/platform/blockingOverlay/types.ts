@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 export interface BlockingOverlayProps {
   visible: boolean;
+  /** What the system's back does while it shows; without it the back does nothing. */
+  onBack?: () => void;
   /** Drawn over the whole screen; it takes every touch while shown. */
   children: ReactNode;
 }

@@ -5,4 +5,6 @@ export const appHistory: AppHistory = {
   showTree() {},
   startAbove() {},
   useEntry() {},
+  // A tree mounted anew opens its first screen by itself.
+  returnToFirstScreen() {},
 };

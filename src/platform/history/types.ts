@@ -13,4 +13,9 @@ export interface AppHistory {
    * another way takes its entry back, and entries written meanwhile wait until that is done.
    */
   useEntry(open: boolean, onBack?: () => void): void;
+  /**
+   * Writes the tree's first screen, `/`, in place of the current entry, so a tree mounted anew
+   * opens there instead of at the address whose screen failed.
+   */
+  returnToFirstScreen(): void;
 }

@@ -89,7 +89,7 @@ export const getDayCount = (onDone?: Done<DayTimeCountReply | FailureBody>) =>
 export const getPrivacyPolicy = (onDone?: Done<PrivacyPolicyReply | FailureBody>) =>
   operation<PrivacyPolicyReply>(
     {
-      send: () => ApiClient.get(PRIVACY_POLICY),
+      send: (signal) => ApiClient.get(PRIVACY_POLICY, signal),
       busy,
       before: () => [dashboard.set(DASHBOARD_ACTION_SET_PRIVACY_POLICY, [])],
       store: (body) => [
@@ -105,7 +105,7 @@ export const getPrivacyPolicy = (onDone?: Done<PrivacyPolicyReply | FailureBody>
 export const getTermConditions = (onDone?: Done<TermConditionsReply | FailureBody>) =>
   operation<TermConditionsReply>(
     {
-      send: () => ApiClient.get(TERM_CONDITIONS),
+      send: (signal) => ApiClient.get(TERM_CONDITIONS, signal),
       busy,
       before: () => [dashboard.set(DASHBOARD_ACTION_SET_TERM_CONDITIONS, [])],
       store: (body) => [
@@ -121,7 +121,7 @@ export const getTermConditions = (onDone?: Done<TermConditionsReply | FailureBod
 export const getFAQ = (onDone?: Done<FaqReply | FailureBody>) =>
   operation<FaqReply>(
     {
-      send: () => ApiClient.get(FAQS),
+      send: (signal) => ApiClient.get(FAQS, signal),
       busy,
       before: () => [dashboard.set(DASHBOARD_ACTION_SET_FAQ, [])],
       store: (body) => [

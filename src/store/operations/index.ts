@@ -9,4 +9,5 @@ export * from './packages';
 export * from './wallet';
 export * from './plans';
 export * from './notifications';
+export { giveUpLoads } from './template';
 export type { Done, FailureBody } from './template';

@@ -14,7 +14,7 @@ import { type Done, type FailureBody, operation, asRecords } from './template';
 export const getAllNotifications = (userId: Id, onDone?: Done<NotificationsReply | FailureBody>) =>
   operation<NotificationsReply>(
     {
-      send: () => ApiClient.get(withId(GET_NOTIFICATIONS, userId)),
+      send: (signal) => ApiClient.get(withId(GET_NOTIFICATIONS, userId), signal),
       personal: true,
       busy: (flag) => notifications.set(NOTIFICATION_ACTION_SET_PROCESSING, flag),
       store: (body) => [

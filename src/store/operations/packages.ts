@@ -69,7 +69,7 @@ export const getPackageDetails = (packageId: Id, onDone?: Done<PackageDetailRepl
 export const getAllPackages = (onDone?: Done<PackagesReply | FailureBody>) =>
   operation<PackagesReply>(
     {
-      send: () => ApiClient.get(GET_PACKAGES),
+      send: (signal) => ApiClient.get(GET_PACKAGES, signal),
       failureNotice: true,
       busy,
       store: (body) => [packages.set(PACKAGES_ACTION_SET_DATA, asRecords(body.data, packageShape))],
@@ -81,7 +81,7 @@ export const getAllPackages = (onDone?: Done<PackagesReply | FailureBody>) =>
 export const getPackagesCenters = (onDone?: Done<CentresListReply | FailureBody>) =>
   operation<CentresListReply>(
     {
-      send: () => ApiClient.get(GET_PACKAGES_CENTERS),
+      send: (signal) => ApiClient.get(GET_PACKAGES_CENTERS, signal),
       busy,
       store: (body) => [
         packages.set(PACKAGES_ACTION_SET_CENTERS, asRecords(body.data, centreShape)),
@@ -97,12 +97,13 @@ export const getCalculatedPrice = (
 ) =>
   operation<PriceCalculationReply>(
     {
-      send: () =>
+      send: (signal) =>
         ApiClient.get(
           withQuery(GET_PACKAGES_CALCULATED_PRICE, [
             ['location_id', query.location_id],
             ['package_id', query.package_id],
           ]),
+          signal,
         ),
       busy,
       store: (body) => [
@@ -151,7 +152,7 @@ export const sellPackage = (
 export const getSellPackage = (onDone?: Done<SoldPackagesReply | FailureBody>) =>
   operation<SoldPackagesReply>(
     {
-      send: () => ApiClient.get(GET_SELL_PACKAGE),
+      send: (signal) => ApiClient.get(GET_SELL_PACKAGE, signal),
       personal: true,
       failureNotice: true,
       busy,

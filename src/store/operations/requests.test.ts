@@ -105,7 +105,13 @@ it.each(table)('%s sends %s %s', async (name, method, path, body) => {
 });
 
 it('covers every operation that sends a request', () => {
-  const immediate = ['setAppIntro', 'setNewNotification', 'emptyDiscount', 'emptyWallet'];
+  const immediate = [
+    'setAppIntro',
+    'setNewNotification',
+    'emptyDiscount',
+    'emptyWallet',
+    'giveUpLoads',
+  ];
   const sending = Object.entries(operations)
     .filter(([name, value]) => typeof value === 'function' && !immediate.includes(name))
     .map(([name]) => name);

@@ -17,8 +17,11 @@ export type FailureBody = ApiReply | FailureRecord;
 export type Done<T> = (result: T) => void;
 
 export interface Operation<R extends object, H> {
-  /** Sends the request through `ApiClient`; called once the device is known to be online. */
-  send: () => Promise<unknown>;
+  /**
+   * Sends the request through `ApiClient`; called once the device is known to be online. A load
+   * passes `givenUp` on, so that giving it up ends its request too.
+   */
+  send: (givenUp: AbortSignal) => Promise<unknown>;
   /** The slice's busy flag action. */
   busy?: (flag: boolean) => UnknownAction;
   /** Dispatched between setting the busy flag and sending ("list emptied first"). */
@@ -151,6 +154,27 @@ function call<T>(onDone: Done<T> | undefined, result: T): void {
   }
 }
 
+/** The operations under way, by the type of their busy flag's action, each with its give-up. */
+const underWay = new Map<string, Set<() => void>>();
+
+function track(busyType: string | undefined, giveUp: () => void): () => void {
+  if (busyType === undefined) return () => undefined;
+  const running = underWay.get(busyType) ?? new Set<() => void>();
+  underWay.set(busyType, running.add(giveUp));
+  return () => running.delete(giveUp);
+}
+
+/**
+ * Gives up every operation under way whose busy flag is set by `busyType` (a screen's load left
+ * behind with its screen): the flag clears as at the end of the request, and its reply, what it
+ * would store, its `onDone` and its toasts are dropped.
+ */
+export const giveUpLoads =
+  (busyType: string): AppThunk =>
+  () => {
+    [...(underWay.get(busyType) ?? [])].forEach((giveUp) => giveUp());
+  };
+
 /**
  * The one template of every operation that sends a request: connectivity first (offline: one
  * toast and nothing else), then the busy flag, the request, and on its end the flag cleared, the
@@ -174,19 +198,28 @@ export function operation<R extends object = ApiReply, H = R>(
       };
       if (definition.busy) dispatch(definition.busy(true));
       definition.before?.().forEach((action) => dispatch(action));
+      let givenUp = false;
+      const giveUp = new AbortController();
+      const untrack = track(definition.busy?.(false).type, () => {
+        givenUp = true;
+        idle();
+        giveUp.abort();
+      });
 
       const sentWith = getState().auth.token;
       let body: R | undefined;
       let failed: FailureBody | undefined;
       let error: unknown;
       try {
-        const reply = await definition.send();
+        const reply = await definition.send(giveUp.signal);
         if (isRecord(reply)) body = reply as R;
         else failed = failure(UNREADABLE_MESSAGE);
       } catch (caught) {
         error = caught;
         failed = failureOf(caught);
       }
+      untrack();
+      if (givenUp) return 'dropped';
       definition.answered?.(
         body !== undefined || isDefinite(error),
         error instanceof ApiError ? error.reply?.status : undefined,

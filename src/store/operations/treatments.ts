@@ -89,7 +89,7 @@ const idOrEmpty = (value: unknown): Id =>
 export const getAllTreatments = (onDone?: Done<ServicesReply | FailureBody>) =>
   operation<ServicesReply>(
     {
-      send: () => ApiClient.get(GET_TREATMENTS),
+      send: (signal) => ApiClient.get(GET_TREATMENTS, signal),
       busy,
       store: (body) => [
         treatments.set(TREATMENTS_ACTION_SET_DATA, asRecords(body.data, serviceShape)),
@@ -101,7 +101,7 @@ export const getAllTreatments = (onDone?: Done<ServicesReply | FailureBody>) =>
 export const getAllTreatmentsWChild = (onDone?: Done<ServicesReply | FailureBody>) =>
   operation<ServicesReply>(
     {
-      send: () => ApiClient.get(GET_TREATMENTSWCHILD),
+      send: (signal) => ApiClient.get(GET_TREATMENTSWCHILD, signal),
       busy,
       store: (body) => [
         treatments.set(TREATMENTS_ACTION_SET_DATA_W_CHILD, asRecords(body.data, serviceShape)),

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import * as messages from '@/components/MessageHost/messages';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import { INTRO_ACTION_NEW_NOTIFICATIONS } from '@/store/actionTypes';
-import { answer, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
+import { answer, gate, installFakeBackEnd, requests, setOnline, settle, until } from '@/test/api';
 import { renderRootPage } from '@/test/rootPage';
 import { createTestStore } from '@/test/store';
 
@@ -28,8 +29,8 @@ const listing = [
 async function open(flag: boolean) {
   const { store } = await createTestStore({ token: 'tok-1' });
   store.dispatch({ type: INTRO_ACTION_NEW_NOTIFICATIONS, payload: flag });
-  await renderRootPage({ Notifications }, 'Notifications', undefined, store);
-  return store;
+  const page = await renderRootPage({ Notifications }, 'Notifications', undefined, store);
+  return Object.assign(store, { stack: page.stack });
 }
 
 let toast: jest.SpyInstance;
@@ -80,5 +81,27 @@ describe('Notifications', () => {
       expect(toast).toHaveBeenCalledWith('Network Error', expect.anything(), 'danger'),
     );
     expect(requests).toHaveLength(0);
+  });
+
+  it("the system's back under a stalled load leaves the list, and the load is given up", async () => {
+    const reply = gate();
+    answer('GET', 'getnotifications/:id', {
+      json: { status: false, message: 'Nope', data: listing },
+      gate: reply.promise,
+    });
+    const store = await open(false);
+    await until(() => expect(requests).toHaveLength(1));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(store.getState().notifications.processing).toBe(true);
+
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await until(() => expect(store.stack()).toEqual(['Tabs']));
+    expect(store.getState().notifications.processing).toBe(false);
+
+    // Its late reply is nobody's: nothing stored, no toast.
+    reply.open();
+    await settle();
+    expect(store.getState().notifications.notificationsListing).not.toEqual(listing);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { webPageOf } from '@/components/LinkifiedText';
 import { Loading } from '@/components/Loading';
 import { RecordList } from '@/components/RecordList';
+import { useLeaveLoad } from '@/screens/Common/components/useLeaveLoad';
 import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import { useAppSelector } from '@/store';
+import { NOTIFICATION_ACTION_SET_PROCESSING } from '@/store/actionTypes';
 import { colors } from '@/theme';
 
 import { NotificationRow } from './components/NotificationRow';
@@ -22,6 +24,7 @@ export default function Notifications() {
   const listing = useAppSelector((state) => state.notifications.notificationsListing);
   const processing = useAppSelector((state) => state.notifications.processing);
   useNotifications();
+  const leave = useLeaveLoad(NOTIFICATION_ACTION_SET_PROCESSING);
 
   return (
     <View style={styles.container}>
@@ -38,7 +41,12 @@ export default function Notifications() {
         )}
         testID="notifications.list"
       />
-      <Loading loading={processing} text="Please wait" backgroundColor={colors.WHITE} />
+      <Loading
+        loading={processing}
+        text="Please wait"
+        backgroundColor={colors.WHITE}
+        onBack={leave}
+      />
     </View>
   );
 }

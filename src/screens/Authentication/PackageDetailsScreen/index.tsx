@@ -4,7 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '@/components/Loading';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useLeaveLoad } from '@/screens/Common/components/useLeaveLoad';
 import { pictureAddress } from '@/services/pictureAddress';
+import { PACKAGES_ACTION_SET_PROCESSING } from '@/store/actionTypes';
 import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';
 import { screenTitle } from '@/utils/accessibility';
@@ -25,6 +27,7 @@ export default function PackageDetailsScreen({
   const { item } = route.params;
   const insets = useSafeAreaInsets();
   const details = usePackageDetails(item);
+  const leave = useLeaveLoad(PACKAGES_ACTION_SET_PROCESSING);
   const description = fieldText(item.description).trim()
     ? fieldText(item.description)
     : NO_DESCRIPTION;
@@ -75,7 +78,7 @@ export default function PackageDetailsScreen({
         onClose={details.closeSheet}
         onDismiss={details.dismissSheet}
       />
-      <Loading loading={details.busy} />
+      <Loading loading={details.busy} onBack={leave} />
     </View>
   );
 }

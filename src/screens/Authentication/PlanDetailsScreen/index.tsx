@@ -8,8 +8,10 @@ import { Loading } from '@/components/Loading';
 import { TabBar, TabView } from '@/components/TabView';
 import { UnseenTitle } from '@/components/UnseenTitle';
 import type { AuthStackScreenProps } from '@/navigation/types';
+import { useLeaveLoad } from '@/screens/Common/components/useLeaveLoad';
 import { pictureAddress } from '@/services/pictureAddress';
 import { useAppSelector } from '@/store';
+import { PACKAGES_ACTION_SET_PROCESSING } from '@/store/actionTypes';
 import { colors, FontScale, shadow, textStyles } from '@/theme';
 
 import { AddPlanAmount } from './components/AddPlanAmount';
@@ -47,6 +49,7 @@ export default function PlanDetailsScreen({
   const layout = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const busy = useAppSelector((state) => state.packages.processing);
+  const leave = useLeaveLoad(PACKAGES_ACTION_SET_PROCESSING);
   const [index, setIndex] = useState(0);
   const [sheetShown, setSheetShown] = useState(false);
   const finance = Array.isArray(item.finance) ? item.finance : [];
@@ -100,7 +103,7 @@ export default function PlanDetailsScreen({
           <Text style={planDetailsStyles.payMoreText}>Pay More</Text>
         </Pressable>
       ) : null}
-      <Loading loading={busy} />
+      <Loading loading={busy} onBack={leave} />
       <AddPlanAmount
         visible={sheetShown}
         onHide={() => setSheetShown(false)}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { webView } from '@/platform/webView';
+import { useLeaveLoad } from '@/screens/Common/components/useLeaveLoad';
 import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import { CONTACT_PAGE } from '@/services/Config';
 import { colors } from '@/theme';
@@ -12,6 +13,8 @@ import { useContactPage } from './useContactPage';
 export default function ContactUsScreen() {
   usePageHeader('Contact Us');
   const { loading, onLoadStart, onLoadProgress, onLoadEnd } = useContactPage();
+  // The page's frame goes with the screen.
+  const leave = useLeaveLoad();
 
   return (
     <View style={styles.container}>
@@ -24,7 +27,7 @@ export default function ContactUsScreen() {
         onLoadEnd={onLoadEnd}
         testID="contact.page"
       />
-      <Loading loading={loading} />
+      <Loading loading={loading} onBack={leave} />
     </View>
   );
 }

@@ -4,10 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Loading } from '@/components/Loading';
 import { type RecordSection, RecordSectionList } from '@/components/RecordList';
 import { useContentLoad } from '@/screens/Common/components/useContentLoad';
+import { useLeaveLoad } from '@/screens/Common/components/useLeaveLoad';
 import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import type { FaqCategory, FaqEntry } from '@/services/records';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store';
+import { DASHBOARD_ACTION_SET_PROCESSING } from '@/store/actionTypes';
 import { getFAQ } from '@/store/operations';
 import { colors, fixedTextStyles, FontScale } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
@@ -30,6 +32,7 @@ export default function FaqScreen() {
   usePageHeader("FAQ's");
   const faq = useAppSelector((state) => state.dashboard.faq);
   const processing = useAppSelector((state) => state.dashboard.processing);
+  const leave = useLeaveLoad(DASHBOARD_ACTION_SET_PROCESSING);
   useContentLoad(hasFaq, getFAQ);
   const [sections, setSections] = useState<FaqSection[]>([]);
   const [, redraw] = useState(0);
@@ -61,7 +64,7 @@ export default function FaqScreen() {
         ListFooterComponent={<View style={styles.footer} />}
         testID="faq"
       />
-      <Loading loading={processing} />
+      <Loading loading={processing} onBack={leave} />
     </View>
   );
 }

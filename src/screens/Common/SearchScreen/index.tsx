@@ -6,9 +6,11 @@ import { RecordList } from '@/components/RecordList';
 import { SearchField } from '@/components/SearchField';
 import { ServiceCard } from '@/components/ServiceCard';
 import type { RootStackScreenProps } from '@/navigation/types';
+import { useLeaveLoad } from '@/screens/Common/components/useLeaveLoad';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Service } from '@/services/records';
 import { useAppSelector } from '@/store';
+import { TREATMENTS_ACTION_SET_PROCESSING } from '@/store/actionTypes';
 import { colors, FontScale, textStyles } from '@/theme';
 
 import { SearchHeader } from './components/SearchHeader';
@@ -17,6 +19,7 @@ import { useSearchScreen } from './useSearchScreen';
 /** Services of both catalogues whose names hold every word of the query. */
 export default function SearchScreen({ navigation, route }: RootStackScreenProps<'Search'>) {
   const processing = useAppSelector((state) => state.treatments.processing);
+  const leave = useLeaveLoad(TREATMENTS_ACTION_SET_PROCESSING);
   const { query, setQuery, results, search } = useSearchScreen(route.params?.search ?? '');
 
   useLayoutEffect(() => {
@@ -50,7 +53,7 @@ export default function SearchScreen({ navigation, route }: RootStackScreenProps
       ) : (
         <Text style={styles.noResult}>No Result Found</Text>
       )}
-      <Loading loading={processing} />
+      <Loading loading={processing} onBack={leave} />
     </View>
   );
 }

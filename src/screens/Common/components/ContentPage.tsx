@@ -7,10 +7,12 @@ import { RecordList } from '@/components/RecordList';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type { ApiReply, ContentItem } from '@/services/records';
 import { type AppThunk, type RootState, useAppSelector } from '@/store';
+import { DASHBOARD_ACTION_SET_PROCESSING } from '@/store/actionTypes';
 import type { FailureBody } from '@/store/operations';
 import { colors } from '@/theme';
 
 import { useContentLoad } from './useContentLoad';
+import { useLeaveLoad } from './useLeaveLoad';
 import { PageStatusBar, usePageHeader } from './usePageHeader';
 
 export interface ContentPageProps {
@@ -39,6 +41,7 @@ export function ContentPage({ title, select, load, testID }: ContentPageProps) {
   const processing = useAppSelector((state) => state.dashboard.processing);
   const isStored = useCallback((state: RootState) => (select(state) ?? []).length > 0, [select]);
   useContentLoad(isStored, load);
+  const leave = useLeaveLoad(DASHBOARD_ACTION_SET_PROCESSING);
   const { width } = useWindowDimensions();
 
   return (
@@ -61,7 +64,7 @@ export function ContentPage({ title, select, load, testID }: ContentPageProps) {
         )}
         testID={testID}
       />
-      <Loading loading={processing} />
+      <Loading loading={processing} onBack={leave} />
     </View>
   );
 }
