@@ -22,6 +22,14 @@ export interface LocalMessageHost {
 /** What a screen's own host is told: a text under the app's title, or that the device is offline. */
 export type HostMessage = { text: unknown; position?: ToastPosition } | 'offline';
 
+/**
+ * A screen's own message host as the code that tells it something sees it, whatever widget draws
+ * it and whether or not that widget is in view yet.
+ */
+export interface ScreenHost {
+  show(shown: HostMessage): void;
+}
+
 const onHost: MessageOptions = {
   message: '',
   type: 'danger',

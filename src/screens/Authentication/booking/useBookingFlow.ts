@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { showAppToast, showOnHost, tellFailedReply } from '@/components/MessageHost';
+import { showAppToast, tellFailedReply } from '@/components/MessageHost';
 import type {
   ApiReply,
   ConsultancyKind,
@@ -192,7 +192,7 @@ export function useBookingFlow({
       getRotaDates(centre as Id, expert as Id, sheetHost, (reply) => {
         if (!isAlive() || request !== rotaRequest.current) return;
         if (!reply.status) {
-          showOnHost(sheetHost, { text: reply.message, position: 'top' });
+          sheetHost.show({ text: reply.message, position: 'top' });
           return;
         }
         const dates = (reply as { Rotas?: { dates?: RotaDay[] }[] }).Rotas?.[0]?.dates;
@@ -206,7 +206,7 @@ export function useBookingFlow({
   const onBook = () => {
     const stop = bookingStop(day, slot, { resourceId, resourceRotaId });
     if (stop || !day || !slot) {
-      showOnHost(sheetHost, { text: stop, position: 'bottom' });
+      sheetHost.show({ text: stop, position: 'bottom' });
       return;
     }
     const booking: ConsultationBooking = {
@@ -234,7 +234,7 @@ export function useBookingFlow({
             onBooked();
             return;
           }
-          showOnHost(sheetHost, { text: reply.message, position: 'bottom' });
+          sheetHost.show({ text: reply.message, position: 'bottom' });
         }),
       ),
     );
