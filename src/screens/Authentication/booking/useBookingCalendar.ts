@@ -7,7 +7,7 @@ import { getRotaTimes } from '@/store/operations';
 import { useAlive } from '@/utils/useAlive';
 
 import { isChosen, monthOf } from './bookingChecks';
-import type { BookingStart } from './useBookingFlow';
+import type { BookingStart } from './bookingStart';
 import { useSheetHost } from './useSheetHost';
 
 interface SlotsOfDay {
