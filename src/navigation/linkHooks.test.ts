@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { LinkingService } from '@/services/LinkingService';
+import { LinkingService } from '@/store/operations/paymentReturn';
 
 import { createLinkHooks } from './linkHooks';
 
-jest.mock('@/services/LinkingService', () => ({ LinkingService: jest.fn() }));
+jest.mock('@/store/operations/paymentReturn', () => ({ LinkingService: jest.fn() }));
 
 const handled = jest.mocked(LinkingService);
 const dispatch = jest.fn();

@@ -1,8 +1,8 @@
 import { linking } from '@/platform/linking';
-import { LinkingService } from '@/services/LinkingService';
 import type { UserProfile } from '@/services/records';
 import { holdStartUpAlert } from '@/services/startUpAlert';
 import type { AppDispatch } from '@/store';
+import { LinkingService } from '@/store/operations/paymentReturn';
 
 export interface LinkContext {
   /** `auth.token`: whether someone is signed in is decided by it alone. */

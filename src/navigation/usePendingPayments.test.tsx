@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 
 import { MessageHost } from '@/components/MessageHost';
 import { hideMessage } from '@/components/MessageHost/messages';
-import { PENDING_PAYMENTS_KEY, SUCCESS_TEXT } from '@/services/pendingPayments';
+import { PENDING_PAYMENTS_KEY } from '@/services/pendingPayments';
 import { whenStartUpAlertMayShow } from '@/services/startUpAlert';
+import { SUCCESS_TEXT } from '@/store/operations/paymentReturn';
 import { answer, gate, installFakeBackEnd, requests, settle, until } from '@/test/api';
 import { createTestStore } from '@/test/store';
 

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { MessageHost } from '@/components/MessageHost';
 import { hideMessage } from '@/components/MessageHost/messages';
 import { inAppBrowser } from '@/platform/browser';
+import { LinkingService } from '@/store/operations/paymentReturn';
 import {
   answer,
   answerAll,
@@ -15,7 +16,7 @@ import {
 } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 
-import { COMPLETED_PAYMENTS_KEY, LinkingService } from './LinkingService';
+import { COMPLETED_PAYMENTS_KEY } from './pendingPayments';
 
 jest.mock('@/platform/browser', () => ({
   inAppBrowser: { isAvailable: jest.fn(), open: jest.fn(), close: jest.fn(async () => undefined) },

@@ -8,6 +8,7 @@ import { hideMessage } from '@/components/MessageHost/messages';
 import { usePendingPayments } from '@/navigation/usePendingPayments';
 import { AUTH_ACTION_SET_TOKEN, AUTH_ACTION_SET_USER } from '@/store/actionTypes';
 import { createAppStore } from '@/store/configureStore';
+import { LinkingService, resendKeptPayments, SUCCESS_TEXT } from '@/store/operations/paymentReturn';
 import { PRIMARY_KEY } from '@/store/persistence';
 import {
   answer,
@@ -21,14 +22,7 @@ import {
 } from '@/test/api';
 import { createTestStore, memorySecureStorage, testUser, type TestStore } from '@/test/store';
 
-import { LinkingService } from './LinkingService';
-import {
-  onCompletionSent,
-  PENDING_PAYMENTS_KEY,
-  pendingPayments,
-  resendPendingPayments,
-  SUCCESS_TEXT,
-} from './pendingPayments';
+import { onCompletionSent, PENDING_PAYMENTS_KEY, pendingPayments } from './pendingPayments';
 
 jest.mock('@/platform/browser', () => ({
   inAppBrowser: { isAvailable: jest.fn(), open: jest.fn(), close: jest.fn(async () => undefined) },
@@ -61,7 +55,7 @@ const follow = (url: string, user: object = testUser) =>
 // A resend's outcome would wait behind the one in view; the patient has tapped that one away.
 const resend = () => {
   act(() => hideMessage());
-  return act(() => resendPendingPayments(made.store.dispatch, made.store.getState));
+  return act(() => made.store.dispatch(resendKeptPayments()));
 };
 const keptIds = async () => (await pendingPayments()).map((entry) => entry.transactionId);
 
@@ -225,7 +219,7 @@ describe('a payment completion', () => {
     const sent: string[] = [];
     const stop = onCompletionSent((source) => sent.push(source));
     const decided = jest.fn();
-    const round = resendPendingPayments(made.store.dispatch, made.store.getState, decided);
+    const round = made.store.dispatch(resendKeptPayments(decided));
     await until(() => expect(requests).toHaveLength(3));
     await settle(20);
     expect(requests).toHaveLength(3);
@@ -241,7 +235,7 @@ describe('a payment completion', () => {
 
   it('with nothing to send tells so when its round ends', async () => {
     const decided = jest.fn();
-    await act(() => resendPendingPayments(made.store.dispatch, made.store.getState, decided));
+    await act(() => made.store.dispatch(resendKeptPayments(decided)));
     expect(decided).toHaveBeenCalledTimes(1);
     expect(requests).toHaveLength(0);
   });

@@ -1,13 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { lastMessageGone, showReplyToast } from '@/components/MessageHost';
-import type { AppDispatch, RootState } from '@/store';
-import { getWallet, getWalletProcess, payForPlan, sellPackage } from '@/store/operations';
-
-import { isOnlineOrOffline } from './CheckInternet';
 import type { PackageSale, PlanPaymentRequest, WalletCredit } from './records';
 import { isPlainRecord } from './recordShapes';
-import { holdForCompletion } from './startUpAlert';
 
 /**
  * Payment completions sent and not yet definitely answered, beside the handled transactions and
@@ -18,16 +12,7 @@ export const PENDING_PAYMENTS_KEY = 'pendingPayments';
 export const COMPLETED_PAYMENTS_KEY = 'completedPayments';
 const COMPLETED_PAYMENTS_KEPT = 100;
 
-export const OUTCOME_TOAST_MS = 6000;
-
-export const SUCCESS_TEXT = {
-  wallet: '😎 You have top up your wallet successfully!',
-  package:
-    '🤩 Thank you for purchasing package please visit your chosen center to consume this package!',
-  plan: '🙂 Thanks for paying against your plan!',
-} as const;
-
-export type PaidFor = keyof typeof SUCCESS_TEXT;
+export type PaidFor = 'wallet' | 'package' | 'plan';
 
 /** What a payment completes, as the payment page's return address and a kept entry name it. */
 export const isPaidFor = (value: unknown): value is PaidFor =>
@@ -49,7 +34,7 @@ export type PendingPayment = (
 const UNCLAIMED_KEPT = 20;
 const UNCLAIMED_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 
-const isUnclaimed = (payment: PendingPayment) => payment.userId === '';
+export const isUnclaimed = (payment: PendingPayment) => payment.userId === '';
 
 export type CompletionSource = 'link' | 'pending';
 
@@ -60,6 +45,9 @@ export function onCompletionSent(listener: (source: CompletionSource) => void): 
   sentListeners.add(listener);
   return () => sentListeners.delete(listener);
 }
+
+export const tellCompletionSent = (source: CompletionSource) =>
+  sentListeners.forEach((listener) => listener(source));
 
 /** Completions under way; a second one for the same transaction waits for its answer. */
 const inFlight = new Set<string>();
@@ -135,14 +123,15 @@ export const keepPending = (payment: PendingPayment) =>
     payment,
   ]);
 
-const clearPending = (transactionId: string) =>
+export const clearPending = (transactionId: string) =>
   changePending((list) => list.filter((entry) => entry.transactionId !== transactionId));
 
 export async function completedPayments(): Promise<string[]> {
   return (await readList(COMPLETED_PAYMENTS_KEY)).filter(isText);
 }
 
-async function rememberCompleted(transactionId: string): Promise<void> {
+/** Remembers a transaction whose completion the back end accepted. */
+export async function rememberCompleted(transactionId: string): Promise<void> {
   try {
     const kept = (await completedPayments()).filter((id) => id !== transactionId);
     kept.push(transactionId);
@@ -153,145 +142,4 @@ async function rememberCompleted(transactionId: string): Promise<void> {
   } catch {
     // Storage full or gone: the back end still refuses a second credit of the same transaction.
   }
-}
-
-export interface CompletionHandlers {
-  /** Runs after an accepted answer's toast. */
-  onAccepted?: () => void;
-  /** Runs when an entry without a payer was refused as another patient's; it stays kept. */
-  onNotTheirs?: () => void;
-}
-
-/**
- * Sends a kept completion and settles once it has been answered (or found offline): the answer
- * shows as its outcome toast, a definite one clears it, and an accepted one is remembered. An
- * entry without a payer that the back end refuses as another patient's (403) stays, untold. The
- * transaction counts as under way until then, whether or not the caller claimed it first.
- */
-export function sendCompletion(
-  payment: PendingPayment,
-  dispatch: AppDispatch,
-  source: CompletionSource,
-  { onAccepted, onNotTheirs }: CompletionHandlers = {},
-): Promise<unknown> {
-  const { transactionId, paidFor } = payment;
-  inFlight.add(transactionId);
-  let notTheirs = false;
-  const answered = (definite: boolean, errorStatus?: number) => {
-    notTheirs = isUnclaimed(payment) && errorStatus === 403;
-    if (definite && !notTheirs) void clearPending(transactionId);
-  };
-  // The start-up notifications alert, if any, follows the outcome toast.
-  const alertHold = holdForCompletion();
-  const onDone = (reply: unknown) => {
-    if (notTheirs) {
-      alertHold.outcomeShown(Promise.resolve());
-      onNotTheirs?.();
-      return;
-    }
-    const accepted = showReplyToast(reply, {
-      flag: paidFor === 'plan' ? 'success' : 'status',
-      successText: SUCCESS_TEXT[paidFor],
-      position: 'bottom',
-      duration: OUTCOME_TOAST_MS,
-    });
-    alertHold.outcomeShown(lastMessageGone());
-    if (!accepted) return;
-    void rememberCompleted(transactionId);
-    onAccepted?.();
-  };
-  sentListeners.forEach((listener) => listener(source));
-  const request =
-    payment.paidFor === 'wallet'
-      ? getWalletProcess(payment.fields, onDone, answered)
-      : payment.paidFor === 'package'
-        ? sellPackage(payment.fields, onDone, answered)
-        : payForPlan(payment.fields, onDone, answered);
-  return dispatch(request).finally(() => releaseTransaction(transactionId));
-}
-
-/** A package sale without a payer goes as the signed-in patient's, `user_id` in its place. */
-function sentFor(payment: PendingPayment, owner: string): PendingPayment {
-  if (!isUnclaimed(payment) || payment.paidFor !== 'package') return payment;
-  return { ...payment, fields: { ...payment.fields, user_id: owner } };
-}
-
-/** Entries without a payer refused as another patient's, with the token of that session. */
-const refusedIn = new Map<string, string>();
-
-const ownerOf = (state: RootState) => {
-  const { token, user } = state.auth;
-  const id = user?.id;
-  return token && id !== undefined && id !== null && String(id) !== '' ? String(id) : undefined;
-};
-
-let resending: Promise<void> | undefined;
-let askedAgain = false;
-
-async function resendEach(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  sent: () => void,
-): Promise<void> {
-  const completed = await completedPayments();
-  for (const payment of await pendingPayments()) {
-    if (completed.includes(payment.transactionId)) {
-      await clearPending(payment.transactionId);
-      continue;
-    }
-    // Only its own payer's session sends it, one without a payer any session that has not been
-    // refused it, and never twice at once.
-    const owner = ownerOf(getState());
-    if (owner === undefined) continue;
-    const token = getState().auth.token ?? '';
-    const mine = isUnclaimed(payment)
-      ? refusedIn.get(payment.transactionId) !== token
-      : owner === payment.userId;
-    if (!mine || !claimTransaction(payment.transactionId)) continue;
-    if (!(await isOnlineOrOffline())) {
-      releaseTransaction(payment.transactionId);
-      return;
-    }
-    const answered = sendCompletion(sentFor(payment, owner), dispatch, 'pending', {
-      onAccepted: () => void dispatch(getWallet()),
-      onNotTheirs: () => refusedIn.set(payment.transactionId, token),
-    });
-    sent();
-    await answered;
-  }
-}
-
-/**
- * Sends the kept completions of the signed-in user again, one at a time, each after the answer to
- * the one before. A call while a round runs asks for one more round after it. `decided` is told
- * once this call knows whether it sends anything: right after its first completion went out, or
- * when it ends without one.
- */
-export function resendPendingPayments(
-  dispatch: AppDispatch,
-  getState: () => RootState,
-  decided?: () => void,
-): Promise<void> {
-  let told = false;
-  const tell = () => {
-    if (told) return;
-    told = true;
-    decided?.();
-  };
-  if (resending) {
-    askedAgain = true;
-    return resending.finally(tell);
-  }
-  resending = (async () => {
-    do {
-      askedAgain = false;
-      await resendEach(dispatch, getState, tell);
-    } while (askedAgain);
-  })()
-    .catch(() => undefined)
-    .finally(() => {
-      resending = undefined;
-      tell();
-    });
-  return resending;
 }

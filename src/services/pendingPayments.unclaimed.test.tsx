@@ -4,18 +4,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { MessageHost } from '@/components/MessageHost';
 import { hideMessage } from '@/components/MessageHost/messages';
 import { AUTH_ACTION_SET_TOKEN, AUTH_ACTION_SET_USER } from '@/store/actionTypes';
+import {
+  LinkingService,
+  resendKeptPayments,
+  SIGN_IN_TO_FINISH,
+  SUCCESS_TEXT,
+} from '@/store/operations/paymentReturn';
 import { sessionEndActions } from '@/store/operations/session';
 import { answer, installFakeBackEnd, requests, sentPaths, settle, until } from '@/test/api';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 
-import { LinkingService, SIGN_IN_TO_FINISH } from './LinkingService';
 import {
   keepPending,
   PENDING_PAYMENTS_KEY,
   pendingPayments,
   type PendingPayment,
-  resendPendingPayments,
-  SUCCESS_TEXT,
 } from './pendingPayments';
 
 jest.mock('@/platform/browser', () => ({
@@ -72,7 +75,7 @@ const signOut = () =>
 
 const resend = () => {
   act(() => hideMessage());
-  return act(() => resendPendingPayments(made.store.dispatch, made.store.getState));
+  return act(() => made.store.dispatch(resendKeptPayments()));
 };
 
 const kept = async () =>

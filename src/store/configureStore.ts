@@ -26,6 +26,8 @@ export type RequestOutcome = 'stored' | 'failed' | 'offline' | 'dropped';
  * operation has finished (after its `onDone`, or at once offline, where `onDone` never runs).
  */
 export type AppRequest = ThunkAction<Promise<RequestOutcome>, RootState, undefined, UnknownAction>;
+/** A flow of several steps: dispatching it gives a promise of its outcome. */
+export type AppFlow<T> = ThunkAction<Promise<T>, RootState, undefined, UnknownAction>;
 
 /**
  * A store with its persistence. The restore of "primary" and the token begins at once; `persistor`

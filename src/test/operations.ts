@@ -72,6 +72,7 @@ export const operationRows: OperationRow[] = [
   row('getCalculatedPrice', (d) => ops.getCalculatedPrice({ location_id: 4, package_id: 8 }, d)),
   row('getSellPackage', (d) => ops.getSellPackage(d)),
   row('registerOrder', (d) => ops.registerOrder(paymentOrder, d)),
+  row('topUpWallet', (d) => ops.topUpWallet(` ${paymentOrder.amount} `, d)),
   row('sellPackage', (d) => ops.sellPackage(packageSale, d)),
   row('getWallet', (d) => ops.getWallet(d)),
   row('getWalletProcess', (d) => ops.getWalletProcess({ transaction_id: 'TX-77' }, d)),

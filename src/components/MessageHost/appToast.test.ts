@@ -1,3 +1,5 @@
+import { FontScale } from '@/theme/sizes';
+
 import { showOnHost } from './appToast';
 
 describe('showOnHost', () => {
@@ -26,5 +28,29 @@ describe('showOnHost', () => {
       paddingVertical: 16,
       paddingHorizontal: 16,
     });
+  });
+
+  it('tells being offline at the bottom, centred, for 5000 ms', () => {
+    const host = { showMessage: jest.fn() };
+    showOnHost(host, 'offline');
+    expect(host.showMessage).toHaveBeenCalledTimes(1);
+    expect(host.showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        message: 'Network Error',
+        description: 'Please check your internet connection!',
+        type: 'danger',
+        icon: 'danger',
+        position: 'bottom',
+        floating: true,
+        color: 'white',
+        backgroundColor: '#ff0000',
+        duration: 5000,
+        titleStyle: expect.objectContaining({
+          fontFamily: 'Lexend-SemiBold',
+          fontSize: FontScale(14),
+          textAlign: 'center',
+        }),
+      }),
+    );
   });
 });

@@ -23,6 +23,15 @@ export interface LocalMessageHost {
 export type HostMessage = { text: unknown; position?: ToastPosition } | 'offline';
 
 /**
+/**
+ * A screen's own message host as the code that tells it something sees it, whatever widget draws
+ * it and whether or not that widget is in view yet.
+ */
+export interface ScreenHost {
+  show(shown: HostMessage): void;
+}
+
+/**
  * Every message of a screen's own host has one body. The library's body sets its vertical and
  * side paddings apart, which a plain `padding` would not override.
  */

@@ -27,6 +27,7 @@ export {
   TOAST_TITLE,
   type HostMessage,
   type LocalMessageHost,
+  type ScreenHost,
 } from './appToast';
 export {
   replySucceeded,

@@ -71,6 +71,7 @@ const table: [string, 'GET' | 'POST' | 'DELETE', string, Body][] = [
   ['getCalculatedPrice', 'GET', 'getpackagecalculation?location_id=4&package_id=8', undefined],
   ['getSellPackage', 'GET', 'getselledpackage', undefined],
   ['registerOrder', 'POST', 'register-order', fields(paymentOrder)],
+  ['topUpWallet', 'POST', 'register-order', fields(paymentOrder)],
   ['sellPackage', 'POST', 'savepackagesell', fields(packageSale)],
   ['getWallet', 'GET', 'getwallet', undefined],
   ['getWalletProcess', 'POST', 'addamountwallet', fields({ transaction_id: 'TX-77' })],

@@ -247,6 +247,7 @@ it.each([
   'saveDiscounts',
   'getPackageDetails',
   'registerOrder',
+  'topUpWallet',
   'feedBackComplaints',
 ])('%s stores nothing', async (name) => {
   const { store } = await withStoredLists();

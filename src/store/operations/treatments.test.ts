@@ -1,4 +1,4 @@
-import type { LocalMessageHost } from '@/components/MessageHost';
+import type { ScreenHost } from '@/components/MessageHost';
 import { showMessageToast } from '@/components/MessageHost/messages';
 import {
   TREATMENTS_ACTION_SET_DATES_LIST,
@@ -8,7 +8,6 @@ import {
 } from '@/store/actionTypes';
 import { answer, gate, requests, setOnline, settle, until, installFakeBackEnd } from '@/test/api';
 import { createTestStore } from '@/test/store';
-import { FontScale } from '@/theme/sizes';
 
 import { getRotaDates, getRotaTimes, NO_ROTA_MESSAGE } from './treatments';
 
@@ -38,56 +37,36 @@ async function storeWithRota() {
   return made;
 }
 
-const startDates = (host: unknown, onDone = jest.fn()) =>
-  getRotaDates(4, 9, host as LocalMessageHost, onDone);
-const startTimes = (host: unknown, onDone = jest.fn()) =>
-  getRotaTimes(5, 11, 12, 13, host as LocalMessageHost, onDone);
+const startDates = (host: ScreenHost | null, onDone = jest.fn()) =>
+  getRotaDates(4, 9, host, onDone);
+const startTimes = (host: ScreenHost | null, onDone = jest.fn()) =>
+  getRotaTimes(5, 11, 12, 13, host, onDone);
 
 describe.each([
   ['getRotaDates', startDates],
   ['getRotaTimes', startTimes],
 ])('%s offline', (_, start) => {
-  it.each([
-    ['the host itself', (host: LocalMessageHost) => host],
-    ['a reference to it', (host: LocalMessageHost) => ({ current: host })],
-  ])('tells it on the caller’s host given as %s, for 5000 ms', async (__, given) => {
+  it('tells it on the caller’s host alone, and sends nothing', async () => {
     const { store } = await storeWithRota();
     setOnline(false);
-    const host = { showMessage: jest.fn() };
+    const host = { show: jest.fn() };
     const before = store.getState();
     const onDone = jest.fn();
-    store.dispatch(start(given(host), onDone));
+    store.dispatch(start(host, onDone));
     await settle();
-    expect(host.showMessage).toHaveBeenCalledTimes(1);
-    expect(host.showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({
-        message: 'Network Error',
-        description: 'Please check your internet connection!',
-        type: 'danger',
-        icon: 'danger',
-        position: 'bottom',
-        floating: true,
-        color: 'white',
-        backgroundColor: '#ff0000',
-        duration: 5000,
-        titleStyle: expect.objectContaining({
-          fontFamily: 'Lexend-SemiBold',
-          fontSize: FontScale(14),
-          textAlign: 'center',
-        }),
-      }),
-    );
+    expect(host.show).toHaveBeenCalledTimes(1);
+    expect(host.show).toHaveBeenCalledWith('offline');
     expect(showMessageToast).not.toHaveBeenCalled();
     expect(requests).toHaveLength(0);
     expect(onDone).not.toHaveBeenCalled();
     expect(store.getState()).toBe(before);
   });
 
-  it.each([null, { current: null }])('shows nothing without a host (%p)', async (host) => {
+  it('shows nothing without a host', async () => {
     const { store } = await storeWithRota();
     setOnline(false);
     const before = store.getState();
-    store.dispatch(start(host));
+    store.dispatch(start(null));
     await settle();
     expect(showMessageToast).not.toHaveBeenCalled();
     expect(store.getState()).toBe(before);

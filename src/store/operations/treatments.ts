@@ -1,6 +1,4 @@
-import type { RefObject } from 'react';
-
-import { type LocalMessageHost, showOnHost } from '@/components/MessageHost';
+import type { ScreenHost } from '@/components/MessageHost';
 import { ApiClient } from '@/services/ApiClient';
 import {
   EDIT_CONSULTANCY,
@@ -63,24 +61,14 @@ import {
   asRecords,
 } from './template';
 
-/** A screen's own flash-message host, or a reference to it; the rota loads report offline there. */
-export type MessageHostInput =
-  LocalMessageHost | RefObject<LocalMessageHost | null> | null | undefined;
-
 export const NO_ROTA_MESSAGE = 'No schedule is available for this doctor at this centre.';
 
 /** Shared by both catalogues, the single service, cities, centres, doctors and rota days. */
 const busy = (flag: boolean) => treatments.set(TREATMENTS_ACTION_SET_PROCESSING, flag);
 const busySave = (flag: boolean) => treatments.set(TREATMENTS_ACTION_SET_PROCESSING_SAVE, flag);
 
-function hostOf(input: MessageHostInput): LocalMessageHost | null {
-  if (!input) return null;
-  if ('showMessage' in input) return input;
-  return input.current ?? null;
-}
-
 /** The booking sheet covers the app-wide host, so being offline is told on the sheet's own. */
-const offlineOnHost = (input: MessageHostInput) => () => showOnHost(hostOf(input), 'offline');
+const offlineOnHost = (host: ScreenHost | null | undefined) => () => host?.show('offline');
 
 const idOrEmpty = (value: unknown): Id =>
   typeof value === 'string' || typeof value === 'number' ? value : '';
@@ -180,7 +168,7 @@ export const getDoctors = (
 export const getRotaDates = (
   centreId: Id,
   doctorId: Id,
-  host?: MessageHostInput,
+  host?: ScreenHost | null,
   onDone?: Done<RotaDatesReply | FailureBody>,
 ) =>
   operation<RotaDatesReply>(
@@ -223,7 +211,7 @@ export const getRotaTimes = (
   resourceId: Id,
   resourceRotaId: Id,
   resourceRotaDayId: Id,
-  host?: MessageHostInput,
+  host?: ScreenHost | null,
   onDone?: Done<RotaTimesReply | FailureBody>,
 ) =>
   operation<RotaTimesReply>(

@@ -1,6 +1,14 @@
+import { replySucceeded } from '@/components/MessageHost';
 import { ApiClient } from '@/services/ApiClient';
 import { GET_WALLET, GET_WALLET_PROCESS } from '@/services/endpoints';
-import type { ApiReply, WalletCredit, WalletReply } from '@/services/records';
+import { openOutsideLink } from '@/services/openOutsideLink';
+import type {
+  ApiReply,
+  PaymentOrder,
+  PaymentOrderRequest,
+  WalletCredit,
+  WalletReply,
+} from '@/services/records';
 import { walletTransactionShape } from '@/services/recordShapes';
 import {
   WALLET_ACTION_SET_BALANCE,
@@ -9,9 +17,10 @@ import {
   WALLET_ACTION_SET_PROCESSING,
   WALLET_ACTION_SET_PROCESSING_SAVE,
 } from '@/store/actionTypes';
-import type { AppThunk } from '@/store/configureStore';
+import type { AppRequest, AppThunk } from '@/store/configureStore';
 import { wallet } from '@/store/reducers/wallet';
 
+import { registerOrder } from './packages';
 import {
   type Answered,
   type Done,
@@ -83,3 +92,43 @@ export const getWalletProcess = (
 export const emptyWallet = (): AppThunk => (dispatch) => {
   walletEmptied().forEach((action) => dispatch(action));
 };
+
+export const BANK_LINK_FAILURE = 'bank linking is not supported!';
+
+/** How a top-up order went, as its sheet draws it. */
+export type TopUp =
+  /** Refused by the back end, or no usable reply came: the reply, to be told at the top. */
+  | { kind: 'refused'; reply: PaymentOrder | FailureBody }
+  /** The payment page is opening; `pageLeft` settles once the patient is back in the app. */
+  | { kind: 'paying'; pageLeft: Promise<boolean> };
+
+/**
+ * Tops the signed-in patient's wallet up by `amount`, as typed: registers the payment order
+ * (`packages.processingSave` while it runs) and opens the payment page its reply names. The
+ * wallet is credited later, by the payment-return link. Offline, the template's toast alone.
+ */
+export const topUpWallet =
+  (amount: string, onDone: Done<TopUp>): AppRequest =>
+  (dispatch, getState) => {
+    const order: PaymentOrderRequest = {
+      payment_mode_id: 6,
+      amount: amount.trim(),
+      paid_for: 'wallet',
+      paid_for_id: getState().auth.user.id ?? '',
+      location_id: 2,
+    };
+    return dispatch(
+      registerOrder(order, (reply) => {
+        if (!replySucceeded(reply)) {
+          onDone({ kind: 'refused', reply });
+          return;
+        }
+        // The payment page's address comes from the back end: only a web page opens.
+        const pageLeft = openOutsideLink((reply as PaymentOrder).data?.formUrl, {
+          failureText: BANK_LINK_FAILURE,
+          failurePosition: 'top',
+        });
+        onDone({ kind: 'paying', pageLeft });
+      }),
+    );
+  };

@@ -8,7 +8,8 @@ import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
 
 import type { Option } from './bookingChecks';
-import type { BookingFlow, PickerName } from './useBookingFlow';
+import type { BookingFlow } from './useBookingFlow';
+import type { PickerName } from './usePickerCascade';
 
 export interface PickerTexts {
   city: string;

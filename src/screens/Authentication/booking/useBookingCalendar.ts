@@ -1,14 +1,13 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { showOnHost } from '@/components/MessageHost';
 import type { Id, RotaDay, RotaTimesReply, TimeSlot } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getRotaTimes } from '@/store/operations';
 import { useAlive } from '@/utils/useAlive';
 
 import { isChosen, monthOf } from './bookingChecks';
-import type { BookingStart } from './useBookingFlow';
+import type { BookingStart } from './bookingStart';
 import { useSheetHost } from './useSheetHost';
 
 interface SlotsOfDay {
@@ -58,7 +57,7 @@ export function useBookingCalendar(
           const body = reply as RotaTimesReply;
           setSlots({ dayId, list: Array.isArray(body.RotaTime) ? body.RotaTime : [] });
           if (reply.status) requestAnimationFrame(() => sheetScrollRef.current?.scrollToEnd());
-          else showOnHost(sheetHost, { text: reply.message, position: 'bottom' });
+          else sheetHost.show({ text: reply.message, position: 'bottom' });
         }),
       ).finally(() => {
         if (latest()) setSlotsPending(false);

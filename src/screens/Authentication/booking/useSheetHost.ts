@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { MessageOptions } from 'react-native-flash-message';
 
-import type { MessageHostHandle } from '@/components/MessageHost';
+import {
+  type LocalMessageHost,
+  type MessageHostHandle,
+  type ScreenHost,
+  showOnHost,
+} from '@/components/MessageHost';
 
 /**
  * The calendar sheet's own message host, which comes and goes with the sheet: a message raised
@@ -18,15 +23,15 @@ export function useSheetHost(sheetOpen: boolean) {
     if (!sheetOpen) held.current = null;
   }, [sheetOpen]);
 
-  const sheetHost = useMemo(
-    () => ({
+  const sheetHost = useMemo((): ScreenHost => {
+    const delivery: LocalMessageHost = {
       showMessage(options: MessageOptions) {
         if (hostRef.current) hostRef.current.showMessage(options);
         else if (shown.current) held.current = options;
       },
-    }),
-    [],
-  );
+    };
+    return { show: (message) => showOnHost(delivery, message) };
+  }, []);
 
   /** The host's reference callback. */
   const attachHost = useCallback((host: MessageHostHandle | null) => {

@@ -4,17 +4,13 @@ import { Keyboard } from 'react-native';
 import { AmountSheet } from '@/components/AmountSheet';
 import { useAmountEntry } from '@/components/AmountSheet/useAmountEntry';
 import { Loading } from '@/components/Loading';
-import { replySucceeded, showReplyToast } from '@/components/MessageHost';
+import { showReplyToast } from '@/components/MessageHost';
 import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
-import { openOutsideLink } from '@/services/openOutsideLink';
-import type { PaymentOrder } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { registerOrder } from '@/store/operations';
+import { topUpWallet } from '@/store/operations';
 import { useAlive } from '@/utils/useAlive';
 
 import { canTopUp } from '../../walletChecks';
-
-export const BANK_LINK_FAILURE = 'bank linking is not supported!';
 
 export interface AddAmountProps {
   visible: boolean;
@@ -22,11 +18,10 @@ export interface AddAmountProps {
   onHide: () => void;
 }
 
-/** "Add amount to your wallet": registers a payment order and opens its payment page. */
+/** "Add amount to your wallet": the top-up, drawn while its order and its payment page last. */
 export function AddAmount({ visible, onHide }: AddAmountProps) {
   const dispatch = useAppDispatch();
   const { whileAlive } = useAlive();
-  const userId = useAppSelector((state) => state.auth.user.id);
   const saving = useAppSelector((state) => state.packages.processingSave);
   const { amount, close, sheetProps } = useAmountEntry(onHide);
   const [waiting, setWaiting] = useState(false);
@@ -39,29 +34,18 @@ export function AddAmount({ visible, onHide }: AddAmountProps) {
     ordering.current = true;
     Keyboard.dismiss();
     onHide();
-    const order = {
-      payment_mode_id: 6,
-      amount: amount.trim(),
-      paid_for: 'wallet',
-      paid_for_id: userId ?? '',
-      location_id: 2,
-    } as const;
     const pageLeft = whileAlive(() => {
       setWaiting(false);
       close();
     });
     const registered = dispatch(
-      registerOrder(order, (reply) => {
-        if (!replySucceeded(reply)) {
-          showReplyToast(reply, { position: 'top' });
+      topUpWallet(amount, (outcome) => {
+        if (outcome.kind === 'refused') {
+          showReplyToast(outcome.reply, { position: 'top' });
           return;
         }
         whileAlive(() => setWaiting(true))();
-        // The payment page's address comes from the back end: only a web page opens.
-        void openOutsideLink((reply as PaymentOrder).data?.formUrl, {
-          failureText: BANK_LINK_FAILURE,
-          failurePosition: 'top',
-        }).finally(pageLeft);
+        void outcome.pageLeft.finally(pageLeft);
       }),
     );
     void registered.finally(() => {
