@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { webPageOf } from '@/components/LinkifiedText';
 import { Loading } from '@/components/Loading';
 import { RecordList } from '@/components/RecordList';
-import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+import { PageStatusBar, usePageHeader } from '@/screens/shared/components/usePageHeader';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import { useAppSelector } from '@/store';
 import { colors } from '@/theme';

@@ -1,4 +1,4 @@
-import type { BookingStart } from '@/screens/Authentication/booking/useBookingFlow';
+import type { BookingStart } from '@/screens/shared/booking/useBookingFlow';
 import type { Appointment } from '@/services/records';
 
 /** The appointment's own choices, which the reschedule starts from. */

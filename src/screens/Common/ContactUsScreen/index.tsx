@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { webView } from '@/platform/webView';
-import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+import { PageStatusBar, usePageHeader } from '@/screens/shared/components/usePageHeader';
 import { CONTACT_PAGE } from '@/services/Config';
 import { colors } from '@/theme';
 

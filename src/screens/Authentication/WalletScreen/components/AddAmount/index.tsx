@@ -5,7 +5,7 @@ import { AmountSheet } from '@/components/AmountSheet';
 import { useAmountEntry } from '@/components/AmountSheet/useAmountEntry';
 import { Loading } from '@/components/Loading';
 import { replySucceeded, showReplyToast } from '@/components/MessageHost';
-import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
+import { sheetStyles } from '@/screens/shared/signedIn/sheetStyles';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type { PaymentOrder } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
