@@ -115,6 +115,20 @@ describe('screen folders', () => {
       `${screens}/Authentication/ProfileScreen/index.test.tsx`,
       "import { maskEmail } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/CodeConfirmation/maskEmail';",
     ],
+    // shared code builds from no screen, neither its pieces nor the screen itself
+    [
+      `${screens}/shared/booking/useBookingFlow.ts`,
+      "import { startOf } from '@/screens/Authentication/TreatmentsEditDetail/rescheduleStart';",
+    ],
+    [
+      `${screens}/shared/HomeBody/index.tsx`,
+      "import HomeScreen from '../../UnAuthentication/HomeTab/HomeScreen';",
+    ],
+    // a module beside the screen folders is neither a screen's own nor shared
+    [
+      `${screens}/Authentication/HistoryScreen/index.tsx`,
+      "import { firstRecord } from '@/screens/Common/firstRecord';",
+    ],
   ])('refuse in %s: %s', async (file, source) => {
     expect(await privacy(file, source)).toHaveLength(1);
   });
@@ -122,27 +136,27 @@ describe('screen folders', () => {
   it.each([
     [
       `${screens}/Authentication/PackageDetailsScreen/index.tsx`,
-      "import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';",
+      "import { sheetStyles } from '@/screens/shared/signedIn/sheetStyles';",
     ],
     [
       `${screens}/Authentication/TreatmentsDetail/index.tsx`,
-      "import { useBookingFlow } from '@/screens/Authentication/booking/useBookingFlow';",
+      "import { useBookingFlow } from '@/screens/shared/booking/useBookingFlow';",
     ],
     [
       `${screens}/Authentication/PlanPaymentScreen/index.tsx`,
-      "import { useWalletCheckout } from '@/screens/Authentication/WalletCheckout/useWalletCheckout';",
+      "import { useWalletCheckout } from '@/screens/shared/walletCheckout/useWalletCheckout';",
     ],
     [
       `${screens}/UnAuthentication/HomeTab/HomeScreen/index.tsx`,
-      "import HomeBody from '@/screens/Common/HomeBody';",
+      "import HomeBody from '@/screens/shared/HomeBody';",
     ],
     [
       `${screens}/Authentication/ProfileScreen/index.tsx`,
-      "import { accountRows } from '@/screens/Common/accountMenu/rows';",
+      "import { accountRows } from '@/screens/shared/accountMenu/rows';",
     ],
     [
       `${screens}/Common/SearchScreen/index.tsx`,
-      "import { useContentLoad } from '@/screens/Common/components/useContentLoad';",
+      "import { useContentLoad } from '@/screens/shared/components/useContentLoad';",
     ],
     // a screen's own folder, and a nested screen's parent's components/
     [
@@ -157,10 +171,18 @@ describe('screen folders', () => {
       `${guest}/ForgetPinScreen/index.tsx`,
       "import CodeConfirmation from '../components/CodeConfirmation';",
     ],
-    // modules beside the screen folders belong to none of them
+    // shared code, from a screen or from shared code, by alias or by a relative path
     [
       `${screens}/Authentication/HistoryScreen/index.tsx`,
-      "import { firstRecord } from '@/screens/Common/firstRecord';",
+      "import { firstRecord } from '@/screens/shared/firstRecord';",
+    ],
+    [
+      `${screens}/shared/HomeBody/index.tsx`,
+      "import { useAvailOffer } from '@/screens/shared/components/useAvailOffer';",
+    ],
+    [
+      `${screens}/shared/HomeBody/components/HomeSlider/useBannerPress.ts`,
+      "import { HOME_REFRESH_MS } from '../../homeLoads';",
     ],
     // a test opens another screen as the stack would
     [

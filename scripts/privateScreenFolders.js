@@ -5,21 +5,16 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const screens = path.join(root, 'src', 'screens');
 
-/** The folders under src/screens that several screens build from. */
-const sharedModules = [
-  'Common/components',
-  'Common/accountMenu',
-  'Common/HomeBody',
-  'Authentication/components',
-  'Authentication/booking',
-  'Authentication/WalletCheckout',
-].map((folder) => path.join(screens, folder));
+/** What several screens build from: no screen's own, open to every screen. */
+const shared = path.join(screens, 'shared');
 
 const inside = (file, folder) => file.startsWith(folder + path.sep);
 
-/** A folder with an `index.tsx` is a screen, unless it is a piece inside some `components/`. */
+/** A folder with an `index.tsx` is a screen, unless it is shared or a piece in a `components/`. */
 const isScreenFolder = (folder) =>
   inside(folder, screens) &&
+  folder !== shared &&
+  !inside(folder, shared) &&
   !path.relative(screens, folder).split(path.sep).includes('components') &&
   fs.existsSync(path.join(folder, 'index.tsx'));
 
@@ -45,19 +40,21 @@ function importedModule(source, importer) {
 const isTest = (file) => /\.test\.tsx?$/.test(file);
 
 function isPrivateTo(importer, target) {
-  if (sharedModules.some((folder) => inside(target, folder))) return false;
+  if (inside(target, shared)) return false;
   const owner = screenFolderOf(target);
   const own = screenFolderOf(importer);
-  if (owner === null || owner === own) return false;
+  // A module beside the screen folders is no screen's own, and not shared either.
+  if (owner === null) return inside(target, screens);
+  if (owner === own) return false;
   // A test may open another screen as the stack would, by the screen itself.
   if (isTest(importer) && target === path.join(owner, 'index')) return false;
   return own === null || !inside(target, path.join(path.dirname(own), 'components'));
 }
 
 /**
- * A screen's folder is its own: another screen reaches only the shared modules above, and a
- * screen nested in another may use its parent's `components/`. What two screens draw alike
- * lives in a shared module or in src/components.
+ * A screen's folder is its own: another screen reaches only src/screens/shared, and a screen
+ * nested in another may use its parent's `components/`. What two screens draw alike lives in
+ * src/screens/shared or in src/components; shared code builds from no screen.
  */
 const rule = {
   meta: {
@@ -65,7 +62,7 @@ const rule = {
     schema: [],
     messages: {
       private:
-        '{{source}} is private to {{owner}}: move what is shared to a shared module of the screens or to src/components.',
+        '{{source}} is private to {{owner}}: move what is shared to src/screens/shared or to src/components.',
     },
   },
   create(context) {
@@ -78,7 +75,10 @@ const rule = {
       context.report({
         node,
         messageId: 'private',
-        data: { source: node.value, owner: path.relative(root, screenFolderOf(target)) },
+        data: {
+          source: node.value,
+          owner: path.relative(root, screenFolderOf(target) ?? path.dirname(target)),
+        },
       });
     };
     return {

@@ -1,4 +1,4 @@
-import { firstRecord } from '@/screens/Common/firstRecord';
+import { firstRecord } from '@/screens/shared/firstRecord';
 import type { Appointment, Id, Package, Plan, Service } from '@/services/records';
 import type { AppDispatch, AppRequest, RootState } from '@/store';
 import {

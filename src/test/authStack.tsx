@@ -1,12 +1,6 @@
 import { MessageHost } from '@/components/MessageHost';
 import type { AuthStackParamList } from '@/navigation/types';
-import {
-  centresOf,
-  cities,
-  doctors,
-  rotaDays,
-  slots,
-} from '@/screens/Authentication/booking/bookingData';
+import { centresOf, cities, doctors, rotaDays, slots } from '@/screens/shared/booking/bookingData';
 import { answer, type RecordedRequest, type Reply } from '@/test/api';
 import { signedInRoutes, type SignedInStackOptions } from '@/test/signedInStack';
 import { renderStack } from '@/test/stack';

@@ -6,7 +6,7 @@ import { BottomSheet } from '@/components/BottomSheet';
 import { Loading } from '@/components/Loading';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import { datePicker } from '@/platform/datePicker';
-import { PromotionPopup } from '@/screens/Common/HomeBody/components/PromotionPopup';
+import { PromotionPopup } from '@/screens/shared/HomeBody/components/PromotionPopup';
 import { advance, messagesOnFakeTimers } from '@/test/messageClock';
 
 import { MessageHost } from './index';

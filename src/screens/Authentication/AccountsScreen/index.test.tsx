@@ -6,7 +6,7 @@ import * as messages from '@/components/MessageHost/messages';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture } from '@/platform/imagePicker/types';
 import { multipart } from '@/platform/multipart';
-import { pictureFilePart } from '@/screens/Authentication/components/pictureForm';
+import { pictureFilePart } from '@/screens/shared/signedIn/pictureForm';
 import { IMAGE_URL } from '@/services/Config';
 import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { offlineToast } from '@/test/fixtures';

@@ -5,7 +5,7 @@ import { Loading } from '@/components/Loading';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import { PushDrawer } from '@/components/PushDrawer';
 import type { AuthTabScreenProps } from '@/navigation/types';
-import { AccountMenu, profileMenuRows } from '@/screens/Common/accountMenu';
+import { AccountMenu, profileMenuRows } from '@/screens/shared/accountMenu';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';

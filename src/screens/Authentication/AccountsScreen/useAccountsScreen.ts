@@ -4,10 +4,7 @@ import { Platform } from 'react-native';
 import { showReplyToast } from '@/components/MessageHost';
 import type { PickedPicture } from '@/components/PictureSourceSheet';
 import { dialogs } from '@/platform/dialogs';
-import {
-  pictureFilePart,
-  profilePictureForm,
-} from '@/screens/Authentication/components/pictureForm';
+import { pictureFilePart, profilePictureForm } from '@/screens/shared/signedIn/pictureForm';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { ProfileReply } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';

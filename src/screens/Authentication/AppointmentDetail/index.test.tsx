@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as messages from '@/components/MessageHost/messages';
 import { dialogs } from '@/platform/dialogs';
 import { linking } from '@/platform/linking';
-import { pendingAppointment } from '@/screens/Authentication/booking/bookingData';
+import { pendingAppointment } from '@/screens/shared/booking/bookingData';
 import { openWebPage } from '@/services/openWebPage';
 import type { Appointment } from '@/services/records';
 import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';

@@ -11,7 +11,7 @@ import {
 } from '@/components/ParallaxHeader';
 import { RecordPicture } from '@/components/RecordPicture';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { canChange } from '@/screens/Authentication/components/appointmentLinks';
+import { canChange } from '@/screens/shared/signedIn/appointmentLinks';
 import { pictureAddress } from '@/services/pictureAddress';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';

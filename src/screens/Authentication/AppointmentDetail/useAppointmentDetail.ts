@@ -6,7 +6,7 @@ import {
   contactCentreLink,
   headOfficeLink,
   VIRTUAL_LINK_FAILURE,
-} from '@/screens/Authentication/components/appointmentLinks';
+} from '@/screens/shared/signedIn/appointmentLinks';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type {
   Appointment,

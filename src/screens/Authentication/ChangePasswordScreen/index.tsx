@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PasswordField } from '@/components/PasswordField';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import AccountEditPage from '@/screens/Authentication/components/AccountEditPage';
+import AccountEditPage from '@/screens/shared/signedIn/AccountEditPage';
 
 import type { PasswordField as FieldName } from './changePasswordChecks';
 import { useChangePassword } from './useChangePassword';

@@ -7,7 +7,7 @@ import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
 import { Loading } from '@/components/Loading';
 import { RadioGroup } from '@/components/RadioGroup';
 import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
-import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+import { PageStatusBar, usePageHeader } from '@/screens/shared/components/usePageHeader';
 import { useAppSelector } from '@/store';
 import { colors, FontScale, textStyles } from '@/theme';
 

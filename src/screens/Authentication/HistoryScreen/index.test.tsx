@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pendingAppointment } from '@/screens/Authentication/booking/bookingData';
+import { pendingAppointment } from '@/screens/shared/booking/bookingData';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type { Appointment, Plan, SoldPackage } from '@/services/records';
 import {

@@ -1,6 +1,6 @@
 import { PushDrawer } from '@/components/PushDrawer';
-import { useOpenService } from '@/screens/Common/components/useOpenService';
-import { HomeBody } from '@/screens/Common/HomeBody';
+import { useOpenService } from '@/screens/shared/components/useOpenService';
+import { HomeBody } from '@/screens/shared/HomeBody';
 
 /** The signed-in Home tab: the home body inside the drawer frame, built anew when the drawer closes. */
 export default function HomeScreen() {

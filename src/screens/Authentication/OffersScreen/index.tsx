@@ -6,7 +6,7 @@ import Entypo from '@/components/GlyphSets/Entypo';
 import { OffersHeading, PromotionCard } from '@/components/PromotionCard';
 import { Skeleton, SkeletonCard } from '@/components/Skeleton';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { useAvailOffer } from '@/screens/Common/components/useAvailOffer';
+import { useAvailOffer } from '@/screens/shared/components/useAvailOffer';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getDiscounts } from '@/store/operations';
 import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth, textStyles } from '@/theme';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '@/components/Loading';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { useLeaveLoad } from '@/screens/Common/components/useLeaveLoad';
+import { useLeaveLoad } from '@/screens/shared/components/useLeaveLoad';
 import { pictureAddress } from '@/services/pictureAddress';
 import { PACKAGES_ACTION_SET_PROCESSING } from '@/store/actionTypes';
 import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';

@@ -8,7 +8,7 @@ import { Loading } from '@/components/Loading';
 import { TabBar, TabView } from '@/components/TabView';
 import { UnseenTitle } from '@/components/UnseenTitle';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { useLeaveLoad } from '@/screens/Common/components/useLeaveLoad';
+import { useLeaveLoad } from '@/screens/shared/components/useLeaveLoad';
 import { pictureAddress } from '@/services/pictureAddress';
 import { useAppSelector } from '@/store';
 import { PACKAGES_ACTION_SET_PROCESSING } from '@/store/actionTypes';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { CheckoutLayout } from '@/screens/Authentication/WalletCheckout/components/CheckoutLayout';
-import { useWalletCheckout } from '@/screens/Authentication/WalletCheckout/useWalletCheckout';
+import { CheckoutLayout } from '@/screens/shared/walletCheckout/CheckoutLayout';
+import { useWalletCheckout } from '@/screens/shared/walletCheckout/useWalletCheckout';
 import { useAppSelector } from '@/store';
 import { getMyPlans, payForPlan } from '@/store/operations';
 

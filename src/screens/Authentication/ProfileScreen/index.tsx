@@ -7,7 +7,7 @@ import { DropDown } from '@/components/DropDown';
 import Ionicons from '@/components/GlyphSets/Ionicons';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import { RadioGroup } from '@/components/RadioGroup';
-import AccountEditPage from '@/screens/Authentication/components/AccountEditPage';
+import AccountEditPage from '@/screens/shared/signedIn/AccountEditPage';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';

@@ -4,7 +4,7 @@ import { Keyboard, Platform } from 'react-native';
 import { showAppToast, showReplyToast } from '@/components/MessageHost';
 import type { PickedPicture } from '@/components/PictureSourceSheet';
 import { dialogs } from '@/platform/dialogs';
-import { pictureFilePart } from '@/screens/Authentication/components/pictureForm';
+import { pictureFilePart } from '@/screens/shared/signedIn/pictureForm';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Id, LeadsReply } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as messages from '@/components/MessageHost/messages';
-import { bookingStop } from '@/screens/Authentication/booking/bookingChecks';
-import {
-  consultation,
-  prepareStore,
-  rotaDays,
-  slots,
-} from '@/screens/Authentication/booking/bookingData';
+import { bookingStop } from '@/screens/shared/booking/bookingChecks';
+import { consultation, prepareStore, rotaDays, slots } from '@/screens/shared/booking/bookingData';
 import {
   answer,
   gate,

@@ -1,9 +1,9 @@
 import { ServiceInfo } from '@/components/ServiceInfo';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { BOOKING_TEXTS } from '@/screens/Authentication/booking/bookingChecks';
-import { BookingLayout } from '@/screens/Authentication/booking/BookingLayout';
-import { BOOKING_PLACEHOLDERS } from '@/screens/Authentication/booking/BookingPickers';
-import { useBookingScreen } from '@/screens/Authentication/booking/useBookingScreen';
+import { BOOKING_TEXTS } from '@/screens/shared/booking/bookingChecks';
+import { BookingLayout } from '@/screens/shared/booking/BookingLayout';
+import { BOOKING_PLACEHOLDERS } from '@/screens/shared/booking/BookingPickers';
+import { useBookingScreen } from '@/screens/shared/booking/useBookingScreen';
 import { pictureAddress } from '@/services/pictureAddress';
 import { saveConsultancy } from '@/store/operations';
 

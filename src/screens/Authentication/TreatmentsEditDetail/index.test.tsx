@@ -1,11 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as messages from '@/components/MessageHost/messages';
-import {
-  pendingAppointment,
-  prepareStore,
-  rotaDays,
-} from '@/screens/Authentication/booking/bookingData';
+import { pendingAppointment, prepareStore, rotaDays } from '@/screens/shared/booking/bookingData';
 import { answer, gate, installFakeBackEnd, requests, sentPaths, settle, until } from '@/test/api';
 import { answerBookingLists, renderAuthStack } from '@/test/authStack';
 import { createTestStore, type TestStore } from '@/test/store';

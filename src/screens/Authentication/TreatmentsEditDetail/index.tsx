@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { RESCHEDULE_TEXTS } from '@/screens/Authentication/booking/bookingChecks';
-import { BookingLayout } from '@/screens/Authentication/booking/BookingLayout';
-import { RESCHEDULE_PLACEHOLDERS } from '@/screens/Authentication/booking/BookingPickers';
+import { RESCHEDULE_TEXTS } from '@/screens/shared/booking/bookingChecks';
+import { BookingLayout } from '@/screens/shared/booking/BookingLayout';
+import { RESCHEDULE_PLACEHOLDERS } from '@/screens/shared/booking/BookingPickers';
 import {
   type BookingScreenOptions,
   useBookingScreen,
-} from '@/screens/Authentication/booking/useBookingScreen';
+} from '@/screens/shared/booking/useBookingScreen';
 import { pictureAddress } from '@/services/pictureAddress';
 import { editConsultancy } from '@/store/operations';
 

@@ -1,4 +1,4 @@
-import type { BookingStart } from '@/screens/Authentication/booking/bookingStart';
+import type { BookingStart } from '@/screens/shared/booking/bookingStart';
 import type { Appointment } from '@/services/records';
 
 /** The appointment's own choices, which the reschedule starts from. */

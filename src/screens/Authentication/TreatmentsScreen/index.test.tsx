@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { consultation, types } from '@/screens/Authentication/booking/bookingData';
+import { consultation, types } from '@/screens/shared/booking/bookingData';
 import { CONSULTANCY_TYPES, TREATMENTS_ACTION_SET_DATA } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { renderAuthStack } from '@/test/authStack';

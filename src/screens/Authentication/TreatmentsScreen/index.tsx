@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PushDrawer } from '@/components/PushDrawer';
-import { CatalogueBody } from '@/screens/Common/components/CatalogueBody';
+import { CatalogueBody } from '@/screens/shared/components/CatalogueBody';
 import { FontScale } from '@/theme/sizes';
 
 /** The signed-in "Consultations" tab: the catalogue inside the drawer frame. */

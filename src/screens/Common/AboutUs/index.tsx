@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedPage, introPictures, introSlides } from '@/components/AnimatedPage';
 import { linking } from '@/platform/linking';
-import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+import { PageStatusBar, usePageHeader } from '@/screens/shared/components/usePageHeader';
 import { Config } from '@/services/Config';
 import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth, textStyles } from '@/theme';
 

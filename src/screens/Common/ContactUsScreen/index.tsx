@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { webView } from '@/platform/webView';
-import { useLeaveLoad } from '@/screens/Common/components/useLeaveLoad';
-import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+import { useLeaveLoad } from '@/screens/shared/components/useLeaveLoad';
+import { PageStatusBar, usePageHeader } from '@/screens/shared/components/usePageHeader';
 import { CONTACT_PAGE } from '@/services/Config';
 import { colors } from '@/theme';
 

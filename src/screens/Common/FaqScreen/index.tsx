@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { type RecordSection, RecordSectionList } from '@/components/RecordList';
-import { useContentLoad } from '@/screens/Common/components/useContentLoad';
-import { useLeaveLoad } from '@/screens/Common/components/useLeaveLoad';
-import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
+import { useContentLoad } from '@/screens/shared/components/useContentLoad';
+import { useLeaveLoad } from '@/screens/shared/components/useLeaveLoad';
+import { PageStatusBar, usePageHeader } from '@/screens/shared/components/usePageHeader';
 import type { FaqCategory, FaqEntry } from '@/services/records';
 import type { RootState } from '@/store';
 import { useAppSelector } from '@/store';

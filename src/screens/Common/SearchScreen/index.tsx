@@ -6,7 +6,7 @@ import { RecordList } from '@/components/RecordList';
 import { SearchField } from '@/components/SearchField';
 import { ServiceCard } from '@/components/ServiceCard';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { useLeaveLoad } from '@/screens/Common/components/useLeaveLoad';
+import { useLeaveLoad } from '@/screens/shared/components/useLeaveLoad';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Service } from '@/services/records';
 import { useAppSelector } from '@/store';

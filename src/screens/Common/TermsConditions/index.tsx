@@ -1,4 +1,4 @@
-import { ContentPage } from '@/screens/Common/components/ContentPage';
+import { ContentPage } from '@/screens/shared/components/ContentPage';
 import type { RootState } from '@/store';
 import { getTermConditions } from '@/store/operations';
 

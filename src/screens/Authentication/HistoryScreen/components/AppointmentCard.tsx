@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { RecordPicture } from '@/components/RecordPicture';
-import { consultancyTag } from '@/screens/Authentication/components/appointmentLinks';
+import { consultancyTag } from '@/screens/shared/signedIn/appointmentLinks';
 import type { Appointment } from '@/services/records';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';

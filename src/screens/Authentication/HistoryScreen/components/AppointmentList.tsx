@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { RecordList } from '@/components/RecordList';
-import { VIRTUAL_LINK_FAILURE } from '@/screens/Authentication/components/appointmentLinks';
 import type { ListLoad } from '@/screens/Authentication/HistoryScreen/useListLoad';
+import { VIRTUAL_LINK_FAILURE } from '@/screens/shared/signedIn/appointmentLinks';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Appointment } from '@/services/records';

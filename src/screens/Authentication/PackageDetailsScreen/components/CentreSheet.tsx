@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
 import { DropDown, type DropDownItem } from '@/components/DropDown';
 import { SheetHeader } from '@/components/SheetHeader';
-import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
+import { sheetStyles } from '@/screens/shared/signedIn/sheetStyles';
 import { colors, FontScale, ScreenScaleWidth } from '@/theme';
 
 export interface CentreSheetProps {

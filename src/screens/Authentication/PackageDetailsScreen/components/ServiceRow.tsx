@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RecordPicture } from '@/components/RecordPicture';
-import { LabelledLine } from '@/screens/Authentication/components/LabelledLine';
+import { LabelledLine } from '@/screens/shared/signedIn/LabelledLine';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { PackageService } from '@/services/records';
 import { colors, FontScale, textStyles } from '@/theme';

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { AmountSheet } from '@/components/AmountSheet';
 import { useAmountEntry } from '@/components/AmountSheet/useAmountEntry';
-import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
+import { sheetStyles } from '@/screens/shared/signedIn/sheetStyles';
 import type { Amount, Plan } from '@/services/records';
 import { colors } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { LabelledLine } from '@/screens/Authentication/components/LabelledLine';
+import { LabelledLine } from '@/screens/shared/signedIn/LabelledLine';
 import type { PlanPayment } from '@/services/records';
 import { colors, FontScale, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';

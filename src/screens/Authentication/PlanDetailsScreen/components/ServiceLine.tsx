@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LabelledLine } from '@/screens/Authentication/components/LabelledLine';
+import { LabelledLine } from '@/screens/shared/signedIn/LabelledLine';
 import type { PlanService } from '@/services/records';
 import { colors, FontScale, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';

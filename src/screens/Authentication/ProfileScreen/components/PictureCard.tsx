@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ProfileSummary,
-  type ProfileSummaryProps,
-} from '@/screens/Authentication/components/ProfileSummary';
+import { ProfileSummary, type ProfileSummaryProps } from '@/screens/shared/signedIn/ProfileSummary';
 import { FontScale } from '@/theme/sizes';
 
 export type PictureCardProps = Omit<ProfileSummaryProps, 'look' | 'testID'>;

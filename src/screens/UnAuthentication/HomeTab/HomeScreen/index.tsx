@@ -2,7 +2,7 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { GuestTabScreenProps } from '@/navigation/types';
-import { HomeBody } from '@/screens/Common/HomeBody';
+import { HomeBody } from '@/screens/shared/HomeBody';
 import { colors, FontScale } from '@/theme';
 
 const logo = require('@/assets/png/logo.png');

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as messages from '@/components/MessageHost/messages';
-import { consultation, types } from '@/screens/Authentication/booking/bookingData';
-import { sectionsOf } from '@/screens/Common/components/useCatalogue';
+import { consultation, types } from '@/screens/shared/booking/bookingData';
+import { sectionsOf } from '@/screens/shared/components/useCatalogue';
 import type { Service } from '@/services/records';
 import { CONSULTANCY_TYPES, TREATMENTS_ACTION_SET_DATA } from '@/store/actionTypes';
 import { answer, gate, installFakeBackEnd, requests, setOnline, until } from '@/test/api';

@@ -5,7 +5,7 @@ import { AmountSheet } from '@/components/AmountSheet';
 import { useAmountEntry } from '@/components/AmountSheet/useAmountEntry';
 import { Loading } from '@/components/Loading';
 import { showReplyToast } from '@/components/MessageHost';
-import { sheetStyles } from '@/screens/Authentication/components/sheetStyles';
+import { sheetStyles } from '@/screens/shared/signedIn/sheetStyles';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { topUpWallet } from '@/store/operations';
 import { useAlive } from '@/utils/useAlive';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { consultation } from '@/screens/Authentication/booking/bookingData';
+import { consultation } from '@/screens/shared/booking/bookingData';
 import { installFakeBackEnd, requests, until } from '@/test/api';
 import { renderGuestStack } from '@/test/guestStack';
 import { createTestStore } from '@/test/store';

@@ -6,7 +6,7 @@ import { Loading } from '@/components/Loading';
 import { RecordList } from '@/components/RecordList';
 import { SearchField } from '@/components/SearchField';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
-import { useAvailOffer } from '@/screens/Common/components/useAvailOffer';
+import { useAvailOffer } from '@/screens/shared/components/useAvailOffer';
 import type { Package, Service } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { emptyDiscount } from '@/store/operations';

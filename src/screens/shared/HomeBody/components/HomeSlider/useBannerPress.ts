@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { firstRecord } from '@/screens/Common/firstRecord';
+import { firstRecord } from '@/screens/shared/firstRecord';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type { Banner, Package, Service } from '@/services/records';
 import { useAppDispatch } from '@/store';
