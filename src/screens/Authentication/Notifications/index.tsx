@@ -1,8 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { webPageOf } from '@/components/LinkifiedText';
-import { Loading } from '@/components/Loading';
 import { RecordList } from '@/components/RecordList';
+import { Screen } from '@/components/Screen';
 import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import { useAppSelector } from '@/store';
@@ -24,7 +22,7 @@ export default function Notifications() {
   useNotifications();
 
   return (
-    <View style={styles.container}>
+    <Screen loading={processing} text="Please wait" backgroundColor={colors.WHITE}>
       <PageStatusBar />
       <RecordList
         data={listing ?? []}
@@ -38,14 +36,6 @@ export default function Notifications() {
         )}
         testID="notifications.list"
       />
-      <Loading loading={processing} text="Please wait" backgroundColor={colors.WHITE} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
-});

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Loading } from '@/components/Loading';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
+import { Screen } from '@/components/Screen';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
 import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
@@ -31,7 +31,7 @@ export default function PackageDetailsScreen({
   const services = Array.isArray(item.treatment) ? item.treatment : [];
 
   return (
-    <View style={packageDetailsStyles.container} testID="packageDetails">
+    <Screen style={packageDetailsStyles.container} testID="packageDetails" loading={details.busy}>
       <ParallaxHeader
         picture={pictureAddress(item.image_src)}
         onBack={() => navigation.goBack()}
@@ -75,8 +75,7 @@ export default function PackageDetailsScreen({
         onClose={details.closeSheet}
         onDismiss={details.dismissSheet}
       />
-      <Loading loading={details.busy} />
-    </View>
+    </Screen>
   );
 }
 

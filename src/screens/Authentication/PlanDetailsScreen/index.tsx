@@ -9,7 +9,7 @@ import {
 } from 'react-native-tab-view';
 
 import { BackDisc } from '@/components/BackDisc';
-import { Loading } from '@/components/Loading';
+import { Screen } from '@/components/Screen';
 import { UnseenTitle } from '@/components/UnseenTitle';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
@@ -69,7 +69,7 @@ export default function PlanDetailsScreen({
     );
 
   return (
-    <View style={planDetailsStyles.container} testID="planDetails">
+    <Screen testID="planDetails" loading={busy}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <UnseenTitle>Plan Details</UnseenTitle>
       <View style={planDetailsStyles.header}>
@@ -104,22 +104,17 @@ export default function PlanDetailsScreen({
           <Text style={planDetailsStyles.payMoreText}>Pay More</Text>
         </Pressable>
       ) : null}
-      <Loading loading={busy} />
       <AddPlanAmount
         visible={sheetShown}
         onHide={() => setSheetShown(false)}
         remaining={item.remaining}
         planId={item.id}
       />
-    </View>
+    </Screen>
   );
 }
 
 const planDetailsStyles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
   header: {
     height: FontScale(300),
     backgroundColor: colors.WHITE,

@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Loading } from '@/components/Loading';
+import { Screen } from '@/components/Screen';
 import { webView } from '@/platform/webView';
 import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import { CONTACT_PAGE } from '@/services/Config';
-import { colors } from '@/theme';
 
 import { useContactPage } from './useContactPage';
 
@@ -14,7 +11,7 @@ export default function ContactUsScreen() {
   const { loading, onLoadStart, onLoadProgress, onLoadEnd } = useContactPage();
 
   return (
-    <View style={styles.container}>
+    <Screen loading={loading}>
       <PageStatusBar />
       <webView.WebPage
         uri={CONTACT_PAGE}
@@ -24,14 +21,6 @@ export default function ContactUsScreen() {
         onLoadEnd={onLoadEnd}
         testID="contact.page"
       />
-      <Loading loading={loading} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
-});

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Loading } from '@/components/Loading';
 import { type RecordSection, RecordSectionList } from '@/components/RecordList';
+import { Screen } from '@/components/Screen';
 import { useContentLoad } from '@/screens/Common/components/useContentLoad';
 import { PageStatusBar, usePageHeader } from '@/screens/Common/components/usePageHeader';
 import type { FaqCategory, FaqEntry } from '@/services/records';
@@ -43,7 +43,7 @@ export default function FaqScreen() {
   }, []);
 
   return (
-    <View style={styles.container}>
+    <Screen loading={processing}>
       <PageStatusBar />
       <RecordSectionList<FaqEntry, { category: string }>
         sections={sections}
@@ -61,16 +61,11 @@ export default function FaqScreen() {
         ListFooterComponent={<View style={styles.footer} />}
         testID="faq"
       />
-      <Loading loading={processing} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
   list: {
     paddingHorizontal: 16,
     paddingTop: 16,

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Loading } from '@/components/Loading';
 import { onDemandWidget } from '@/components/OnDemand';
 import { RecordList } from '@/components/RecordList';
+import { Screen } from '@/components/Screen';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type { ApiReply, ContentItem } from '@/services/records';
 import { type AppThunk, type RootState, useAppSelector } from '@/store';
@@ -42,7 +42,7 @@ export function ContentPage({ title, select, load, testID }: ContentPageProps) {
   const { width } = useWindowDimensions();
 
   return (
-    <View style={styles.container}>
+    <Screen loading={processing}>
       <PageStatusBar />
       <RecordList
         data={items ?? []}
@@ -61,16 +61,11 @@ export function ContentPage({ title, select, load, testID }: ContentPageProps) {
         )}
         testID={testID}
       />
-      <Loading loading={processing} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
   list: {
     paddingHorizontal: SIDE,
   },
