@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from '@playwright/test';
 import type { AxeResults, ImpactValue, Result } from 'axe-core';
 
-import { returningGuest } from './accountSupport';
-import { auditedScreens as screens, openTab, visit } from './auditedScreens';
+import { returningGuest } from './support/account';
+import { auditedScreens as screens, openTab, visit } from './support/auditedScreens';
 import { type DemoBackEnd, expect, test } from './support/fixtures';
 
 const EMAIL_INVALID = 'Please enter a valid email address';

@@ -1,6 +1,6 @@
-import { returningGuest } from './accountSupport';
-import { chosenTab, openSignedIn } from './signedInSupport';
+import { returningGuest } from './support/account';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
+import { chosenTab, openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, returningGuest } from './accountSupport';
+import { openApp, returningGuest } from './support/account';
 import { DEMO_PATIENT, expect, KNOWN_WALK_IN, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));

@@ -1,4 +1,4 @@
-import { openApp, returningGuest } from './accountSupport';
+import { openApp, returningGuest } from './support/account';
 import { expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));

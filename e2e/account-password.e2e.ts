@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expectToast, returningGuest } from './accountSupport';
-import { chosenTab, fillChangePassword, openChangePassword } from './signedInSupport';
+import { expectToast, returningGuest } from './support/account';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
+import { chosenTab, fillChangePassword, openChangePassword } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

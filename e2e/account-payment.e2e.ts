@@ -1,6 +1,6 @@
-import { expectToast, lastBearer, returningGuest } from './accountSupport';
-import { openSignedInSaved, registerWalletOrder, walletCredits } from './signedInSupport';
+import { expectToast, lastBearer, returningGuest } from './support/account';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
+import { openSignedInSaved, registerWalletOrder, walletCredits } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

@@ -1,9 +1,9 @@
 import path from 'node:path';
 
-import { expectToast, returningGuest } from './accountSupport';
-import { drawnMessages, recordMessages } from './messageSupport';
-import { chosenTab, openSignedIn } from './signedInSupport';
+import { expectToast, returningGuest } from './support/account';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
+import { drawnMessages, recordMessages } from './support/messages';
+import { chosenTab, openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

@@ -1,4 +1,4 @@
-import { expectToast, openSignInForm, returningGuest, signIn } from './accountSupport';
+import { expectToast, openSignInForm, returningGuest, signIn } from './support/account';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));

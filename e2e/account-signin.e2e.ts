@@ -5,7 +5,7 @@ import {
   returningGuest,
   sessionSaved,
   signIn,
-} from './accountSupport';
+} from './support/account';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expectToast, openSignUpForm, returningGuest } from './accountSupport';
+import { expectToast, openSignUpForm, returningGuest } from './support/account';
 import { expect, KNOWN_WALK_IN, test } from './support/fixtures';
 
 // Far east of UTC, where a day picked at local midnight is still the day before in UTC.

@@ -7,11 +7,11 @@ import {
   openSignUpForm,
   readableStorage,
   returningGuest,
-} from './accountSupport';
-import { expectAt, path } from './addressSupport';
-import { openBooking, pick } from './bookingSupport';
-import { chosenTab, openSignedIn } from './signedInSupport';
+} from './support/account';
+import { expectAt, path } from './support/address';
+import { openBooking, pick } from './support/booking';
 import { DEMO_PATIENT, expect, KNOWN_WALK_IN, test } from './support/fixtures';
+import { chosenTab, openSignedIn } from './support/signedIn';
 
 /** Every address and history state the page writes, as the browser receives them. */
 async function recordWrittenEntries(page: Page) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectToast, returningGuest } from './accountSupport';
+import { expectToast, returningGuest } from './support/account';
 import {
   chooseDemoDoctor,
   crowd,
@@ -10,8 +10,8 @@ import {
   openDays,
   pick,
   sheetSettled,
-} from './bookingSupport';
-import { openSignedIn } from './signedInSupport';
+} from './support/booking';
+import { openSignedIn } from './support/signedIn';
 import { centreById, centresOf } from '../server/catalogue';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
 

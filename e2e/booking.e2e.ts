@@ -1,4 +1,4 @@
-import { expectToast, returningGuest } from './accountSupport';
+import { expectToast, returningGuest } from './support/account';
 import {
   crowd,
   dayCell,
@@ -9,9 +9,9 @@ import {
   openDays,
   pick,
   sheetSettled,
-} from './bookingSupport';
-import { openSignedIn } from './signedInSupport';
+} from './support/booking';
 import { expect, test } from './support/fixtures';
+import { openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 // A Monday morning: the seeded rotas have days of every crowd ahead.

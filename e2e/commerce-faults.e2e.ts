@@ -1,12 +1,12 @@
-import { expectToast, returningGuest, sessionSaved } from './accountSupport';
+import { expectToast, returningGuest, sessionSaved } from './support/account';
+import { expect, test } from './support/fixtures';
 import {
   openSignedIn,
   openSignedInSaved,
   openWallet,
   registerWalletOrder,
   walletCredits,
-} from './signedInSupport';
-import { expect, test } from './support/fixtures';
+} from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

@@ -1,6 +1,6 @@
-import { expectToast, returningGuest } from './accountSupport';
-import { openSignedIn } from './signedInSupport';
+import { expectToast, returningGuest } from './support/account';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
+import { openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

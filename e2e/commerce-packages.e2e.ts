@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expectToast, openApp, returningGuest } from './accountSupport';
-import { chosenTab, openSignedIn } from './signedInSupport';
+import { expectToast, openApp, returningGuest } from './support/account';
+import { chosenTab, openSignedIn } from './support/signedIn';
 import { walletBalance } from '../server/serialize';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expectToast, returningGuest } from './accountSupport';
-import { chosenTab, openPlanDetails, openSignedIn } from './signedInSupport';
+import { expectToast, returningGuest } from './support/account';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
+import { chosenTab, openPlanDetails, openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

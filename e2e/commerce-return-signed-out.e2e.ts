@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectToast, lastBearer, returningGuest, sessionSaved, signIn } from './accountSupport';
-import { openWallet, registerWalletOrder, walletCredits } from './signedInSupport';
+import { expectToast, lastBearer, returningGuest, sessionSaved, signIn } from './support/account';
+import { openWallet, registerWalletOrder, walletCredits } from './support/signedIn';
 import { packageCatalogue, packagePrice } from '../server/catalogue';
 import {
   DEMO_OTHER_PATIENT,

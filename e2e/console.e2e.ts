@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page, Response } from '@playwright/test';
 
-import { returningGuest } from './accountSupport';
-import { auditedScreens, visit } from './auditedScreens';
+import { returningGuest } from './support/account';
+import { auditedScreens, visit } from './support/auditedScreens';
 import { expect, test } from './support/fixtures';
 
 /**

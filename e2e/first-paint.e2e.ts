@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { returningGuest } from './accountSupport';
-import { openSignedInSaved } from './signedInSupport';
+import { returningGuest } from './support/account';
 import { expect, test } from './support/fixtures';
+import { openSignedInSaved } from './support/signedIn';
 
 /** Holds the app's scripts until `release`; those asked for later pass at once. */
 async function holdScripts(page: Page) {

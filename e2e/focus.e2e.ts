@@ -1,6 +1,6 @@
-import { openSignUpForm, returningGuest } from './accountSupport';
-import { openSignedIn } from './signedInSupport';
+import { openSignUpForm, returningGuest } from './support/account';
 import { expect, test } from './support/fixtures';
+import { openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

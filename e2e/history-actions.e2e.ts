@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openSignInForm, returningGuest, sessionSaved } from './accountSupport';
-import { expectAt, path } from './addressSupport';
+import { openSignInForm, returningGuest, sessionSaved } from './support/account';
+import { expectAt, path } from './support/address';
 import {
   chooseDemoDoctor,
   crowd,
@@ -11,9 +11,9 @@ import {
   openBooking,
   openDays,
   sheetSettled,
-} from './bookingSupport';
-import { fillChangePassword, openSignedInSaved } from './signedInSupport';
+} from './support/booking';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
+import { fillChangePassword, openSignedInSaved } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 // A Monday morning: the seeded rotas have quiet days ahead.

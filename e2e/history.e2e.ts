@@ -1,8 +1,8 @@
-import { expectToast, openApp, openSignInForm, returningGuest, signIn } from './accountSupport';
-import { expectAt, path } from './addressSupport';
-import { chooseDemoDoctor, openBooking, sheetSettled } from './bookingSupport';
-import { chosenTab, openPlanDetails, openSignedIn, openWallet } from './signedInSupport';
+import { expectToast, openApp, openSignInForm, returningGuest, signIn } from './support/account';
+import { expectAt, path } from './support/address';
+import { chooseDemoDoctor, openBooking, sheetSettled } from './support/booking';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
+import { chosenTab, openPlanDetails, openSignedIn, openWallet } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, returningGuest, sessionSaved, storeOfferedPromotion } from './accountSupport';
-import { openSignedIn } from './signedInSupport';
+import { openApp, returningGuest, sessionSaved, storeOfferedPromotion } from './support/account';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
+import { openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

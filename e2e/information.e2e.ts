@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, returningGuest } from './accountSupport';
-import { openSignedIn } from './signedInSupport';
+import { openApp, returningGuest } from './support/account';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
+import { openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openApp, openSignInForm, openSignUpForm, returningGuest, signIn } from './accountSupport';
+import { openApp, openSignInForm, openSignUpForm, returningGuest, signIn } from './support/account';
 import {
   chooseDemoDoctor,
   crowd,
@@ -9,9 +9,9 @@ import {
   openBooking,
   openDays,
   sheetSettled,
-} from './bookingSupport';
-import { chosenTab, openPlanDetails, openSignedIn } from './signedInSupport';
+} from './support/booking';
 import { DEMO_PATIENT, type DemoBackEnd, expect, test } from './support/fixtures';
+import { chosenTab, openPlanDetails, openSignedIn } from './support/signedIn';
 
 const WIDTH = 390;
 const HEIGHT = 844;

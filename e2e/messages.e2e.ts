@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { returningGuest, sessionSaved, signIn, storeOfferedPromotion } from './accountSupport';
+import { returningGuest, sessionSaved, signIn, storeOfferedPromotion } from './support/account';
+import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
 import {
   drawnMessages,
   drawnTimes,
@@ -9,9 +10,8 @@ import {
   notificationAsks,
   notificationsNotAllowed,
   recordMessages,
-} from './messageSupport';
-import { fillChangePassword, openChangePassword, openSignedIn } from './signedInSupport';
-import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
+} from './support/messages';
+import { fillChangePassword, openChangePassword, openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, returningGuest, sessionSaved } from './accountSupport';
-import { chosenTab, openSignedIn } from './signedInSupport';
+import { openApp, returningGuest, sessionSaved } from './support/account';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
+import { chosenTab, openSignedIn } from './support/signedIn';
 
 // A tap that cannot land (the page went blank) fails in good time, with the page's errors.
 test.use({ actionTimeout: 15_000 });

@@ -1,9 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expectToast, returningGuest } from './accountSupport';
-import { drawnMessages, recordMessages } from './messageSupport';
-import { openSignedIn } from './signedInSupport';
+import { expectToast, returningGuest } from './support/account';
 import { expect, test } from './support/fixtures';
+import { drawnMessages, recordMessages } from './support/messages';
+import { openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { returningGuest } from './accountSupport';
-import { chooseDemoDoctor, openBooking, sheetSettled } from './bookingSupport';
-import { expectOnTop, messageCard } from './messageSupport';
-import { openSignedIn } from './signedInSupport';
+import { returningGuest } from './support/account';
+import { chooseDemoDoctor, openBooking, sheetSettled } from './support/booking';
 import { expect, test, type DemoBackEnd } from './support/fixtures';
+import { expectOnTop, messageCard } from './support/messages';
+import { openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

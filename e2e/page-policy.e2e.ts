@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expectToast, openSignUpForm, returningGuest } from './accountSupport';
+import { expectToast, openSignUpForm, returningGuest } from './support/account';
 import { expect, KNOWN_WALK_IN, startDemoServer, test } from './support/fixtures';
 
 test.beforeEach(async ({ context }) => returningGuest(context));

@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { returningGuest } from './accountSupport';
-import { openSignedInSaved } from './signedInSupport';
+import { returningGuest } from './support/account';
 import { type DemoBackEnd, expect, test } from './support/fixtures';
+import { openSignedInSaved } from './support/signedIn';
 
 /** How "primary" is spoilt before the app's next start reads it. */
 type Damage = 'promotion name a record' | 'user null' | 'damaged';

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { lastBearer, returningGuest, sessionSaved, signIn } from './accountSupport';
-import { openWallet } from './signedInSupport';
+import { lastBearer, returningGuest, sessionSaved, signIn } from './support/account';
 import { DEMO_OTHER_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
+import { openWallet } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

@@ -1,4 +1,4 @@
-import { sessionSaved } from './accountSupport';
+import { sessionSaved } from './support/account';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 /** Everything the page has put in localStorage, and the names of its IndexedDB databases. */

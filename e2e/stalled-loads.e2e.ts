@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { returningGuest } from './accountSupport';
-import { expectAt, path } from './addressSupport';
-import { openSignedIn } from './signedInSupport';
+import { returningGuest } from './support/account';
+import { expectAt, path } from './support/address';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
+import { openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Loading } from '@/components/Loading';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import { PushDrawer } from '@/components/PushDrawer';
+import { Screen } from '@/components/Screen';
 import type { AuthTabScreenProps } from '@/navigation/types';
 import { AccountMenu, profileMenuRows } from '@/screens/shared/accountMenu';
 import { colors } from '@/theme/colors';
@@ -18,8 +18,7 @@ type Navigation = AuthTabScreenProps<'Profile'>['navigation'];
 function Body({ headerRow, navigation }: { headerRow: ReactElement; navigation: Navigation }) {
   const screen = useAccountsScreen();
   return (
-    <View style={styles.body} testID="profile">
-      <Loading loading={screen.processing} />
+    <Screen testID="profile" loading={screen.processing}>
       {headerRow}
       <ProfileCard
         picture={screen.picture}
@@ -40,7 +39,7 @@ function Body({ headerRow, navigation }: { headerRow: ReactElement; navigation: 
         onPicked={screen.handleImage}
         testID="profile.chooser"
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -54,10 +53,6 @@ export default function AccountsScreen({ navigation }: AuthTabScreenProps<'Profi
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
   heading: {
     ...textStyles.bold20,
     marginTop: FontScale(22),

@@ -2,7 +2,6 @@ import { useLayoutEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
-import { Loading } from '@/components/Loading';
 import {
   INNER_OPACITY_RANGE,
   INNER_SHIFT_RANGE,
@@ -10,6 +9,7 @@ import {
   PARALLAX_HEIGHT,
 } from '@/components/ParallaxHeader';
 import { RecordPicture } from '@/components/RecordPicture';
+import { Screen } from '@/components/Screen';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { canChange } from '@/screens/shared/signedIn/appointmentLinks';
 import { pictureAddress } from '@/services/pictureAddress';
@@ -41,7 +41,7 @@ export default function AppointmentDetail(props: AuthStackScreenProps<'Appointme
   const hasInvoice = Object.hasOwn(item, 'invoice_price');
 
   return (
-    <View style={styles.container}>
+    <Screen loading={detail.processingSave}>
       <ParallaxHeader
         blockColor={colors.secondaryColor}
         backColor={colors.WHITE}
@@ -132,16 +132,11 @@ export default function AppointmentDetail(props: AuthStackScreenProps<'Appointme
         </View>
       ) : null}
       {joinable ? <VirtualButton onPress={detail.onVirtual} /> : null}
-      <Loading loading={detail.processingSave} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
   inner: {
     flex: 1,
     alignItems: 'center',

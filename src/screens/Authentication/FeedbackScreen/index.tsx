@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextField } from '@/components/CustomTextField';
 import { DropDown } from '@/components/DropDown';
 import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
-import { Loading } from '@/components/Loading';
 import { RadioGroup } from '@/components/RadioGroup';
+import { Screen } from '@/components/Screen';
 import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
 import { PageStatusBar, usePageHeader } from '@/screens/shared/components/usePageHeader';
 import { useAppSelector } from '@/store';
@@ -27,7 +27,7 @@ export default function FeedbackScreen() {
   const { messageRef, ...form } = useFeedbackScreen();
 
   return (
-    <View style={styles.container}>
+    <Screen loading={processing}>
       <PageStatusBar />
       <TextInputAvoidingView>
         <ScrollView
@@ -105,16 +105,11 @@ export default function FeedbackScreen() {
         buttonTextStyle={styles.submitText}
         testID="feedback.submit"
       />
-      <Loading loading={processing} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
   scroll: {
     marginTop: FontScale(5),
   },

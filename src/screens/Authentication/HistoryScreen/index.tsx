@@ -1,12 +1,10 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 
-import { Loading } from '@/components/Loading';
 import { PushDrawer } from '@/components/PushDrawer';
+import { Screen } from '@/components/Screen';
 import { BrandTabBar, TabView } from '@/components/TabView';
 import { useAppSelector } from '@/store';
-import { colors } from '@/theme/colors';
 import { ScreenScaleWidth } from '@/theme/sizes';
 
 import { MyAppointments } from './components/MyAppointments';
@@ -46,8 +44,7 @@ function Body() {
   const [width] = useState(() => ScreenScaleWidth(100));
   const renderScene = useMemo(() => sceneRenderer(routes[index].key), [index]);
   return (
-    <View style={styles.container}>
-      <Loading loading={processingSave} />
+    <Screen loading={processingSave}>
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
@@ -57,7 +54,7 @@ function Body() {
         swipeEnabled={false}
         lazy
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -69,10 +66,3 @@ export default function HistoryScreen() {
     </PushDrawer>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
-});

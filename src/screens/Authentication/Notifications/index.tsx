@@ -1,8 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { webPageOf } from '@/components/LinkifiedText';
-import { Loading } from '@/components/Loading';
 import { RecordList } from '@/components/RecordList';
+import { Screen } from '@/components/Screen';
 import { useLeaveLoad } from '@/screens/shared/components/useLeaveLoad';
 import { PageStatusBar, usePageHeader } from '@/screens/shared/components/usePageHeader';
 import { openOutsideLink } from '@/services/openOutsideLink';
@@ -27,7 +25,7 @@ export default function Notifications() {
   const leave = useLeaveLoad(NOTIFICATION_ACTION_SET_PROCESSING);
 
   return (
-    <View style={styles.container}>
+    <Screen loading={processing} text="Please wait" backgroundColor={colors.WHITE} onBack={leave}>
       <PageStatusBar />
       <RecordList
         data={listing ?? []}
@@ -41,19 +39,6 @@ export default function Notifications() {
         )}
         testID="notifications.list"
       />
-      <Loading
-        loading={processing}
-        text="Please wait"
-        backgroundColor={colors.WHITE}
-        onBack={leave}
-      />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
-});

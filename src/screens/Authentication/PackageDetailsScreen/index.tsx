@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Loading } from '@/components/Loading';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
+import { Screen } from '@/components/Screen';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useLeaveLoad } from '@/screens/shared/components/useLeaveLoad';
 import { pictureAddress } from '@/services/pictureAddress';
@@ -34,7 +34,12 @@ export default function PackageDetailsScreen({
   const services = Array.isArray(item.treatment) ? item.treatment : [];
 
   return (
-    <View style={packageDetailsStyles.container} testID="packageDetails">
+    <Screen
+      style={packageDetailsStyles.container}
+      testID="packageDetails"
+      loading={details.busy}
+      onBack={leave}
+    >
       <ParallaxHeader
         picture={pictureAddress(item.image_src)}
         onBack={() => navigation.goBack()}
@@ -78,8 +83,7 @@ export default function PackageDetailsScreen({
         onClose={details.closeSheet}
         onDismiss={details.dismissSheet}
       />
-      <Loading loading={details.busy} onBack={leave} />
-    </View>
+    </Screen>
   );
 }
 

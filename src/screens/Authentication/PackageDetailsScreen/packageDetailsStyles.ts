@@ -5,7 +5,6 @@ import { colors, FontScale, textStyles } from '@/theme';
 /** The package details' styles. */
 export const packageDetailsStyles = StyleSheet.create({
   container: {
-    flex: 1,
     backgroundColor: colors.primaryColor,
   },
   panel: {

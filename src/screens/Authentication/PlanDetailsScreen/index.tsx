@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import { BackDisc } from '@/components/BackDisc';
-import { Loading } from '@/components/Loading';
+import { Screen } from '@/components/Screen';
 import { TabBar, TabView } from '@/components/TabView';
 import { UnseenTitle } from '@/components/UnseenTitle';
 import type { AuthStackScreenProps } from '@/navigation/types';
@@ -68,7 +68,7 @@ export default function PlanDetailsScreen({
     );
 
   return (
-    <View style={planDetailsStyles.container} testID="planDetails">
+    <Screen testID="planDetails" loading={busy} onBack={leave}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <UnseenTitle>Plan Details</UnseenTitle>
       <View style={planDetailsStyles.header}>
@@ -103,22 +103,17 @@ export default function PlanDetailsScreen({
           <Text style={planDetailsStyles.payMoreText}>Pay More</Text>
         </Pressable>
       ) : null}
-      <Loading loading={busy} onBack={leave} />
       <AddPlanAmount
         visible={sheetShown}
         onHide={() => setSheetShown(false)}
         remaining={item.remaining}
         planId={item.id}
       />
-    </View>
+    </Screen>
   );
 }
 
 const planDetailsStyles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
   header: {
     height: FontScale(300),
     backgroundColor: colors.WHITE,

@@ -1,11 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Loading } from '@/components/Loading';
+import { Screen } from '@/components/Screen';
 import { webView } from '@/platform/webView';
 import { useLeaveLoad } from '@/screens/shared/components/useLeaveLoad';
 import { PageStatusBar, usePageHeader } from '@/screens/shared/components/usePageHeader';
 import { CONTACT_PAGE } from '@/services/Config';
-import { colors } from '@/theme';
 
 import { useContactPage } from './useContactPage';
 
@@ -17,7 +14,7 @@ export default function ContactUsScreen() {
   const leave = useLeaveLoad();
 
   return (
-    <View style={styles.container}>
+    <Screen loading={loading} onBack={leave}>
       <PageStatusBar />
       <webView.WebPage
         uri={CONTACT_PAGE}
@@ -27,14 +24,6 @@ export default function ContactUsScreen() {
         onLoadEnd={onLoadEnd}
         testID="contact.page"
       />
-      <Loading loading={loading} onBack={leave} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
-});

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Loading } from '@/components/Loading';
 import { type RecordSection, RecordSectionList } from '@/components/RecordList';
+import { Screen } from '@/components/Screen';
 import { useContentLoad } from '@/screens/shared/components/useContentLoad';
 import { useLeaveLoad } from '@/screens/shared/components/useLeaveLoad';
 import { PageStatusBar, usePageHeader } from '@/screens/shared/components/usePageHeader';
@@ -46,7 +46,7 @@ export default function FaqScreen() {
   }, []);
 
   return (
-    <View style={styles.container}>
+    <Screen loading={processing} onBack={leave}>
       <PageStatusBar />
       <RecordSectionList<FaqEntry, { category: string }>
         sections={sections}
@@ -64,16 +64,11 @@ export default function FaqScreen() {
         ListFooterComponent={<View style={styles.footer} />}
         testID="faq"
       />
-      <Loading loading={processing} onBack={leave} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
   list: {
     paddingHorizontal: 16,
     paddingTop: 16,

@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Loading } from '@/components/Loading';
 import { RecordList } from '@/components/RecordList';
+import { Screen } from '@/components/Screen';
 import { SearchField } from '@/components/SearchField';
 import { ServiceCard } from '@/components/ServiceCard';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -32,7 +32,7 @@ export default function SearchScreen({ navigation, route }: RootStackScreenProps
   const open = (item: Service) => navigation.navigate('Treatment Details', { item });
 
   return (
-    <View style={styles.container}>
+    <Screen loading={processing} onBack={leave}>
       <SearchField value={query} onChangeText={setQuery} onBlur={search} style={styles.search} />
       {results.length > 0 ? (
         <RecordList
@@ -53,16 +53,11 @@ export default function SearchScreen({ navigation, route }: RootStackScreenProps
       ) : (
         <Text style={styles.noResult}>No Result Found</Text>
       )}
-      <Loading loading={processing} onBack={leave} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
   search: {
     marginHorizontal: FontScale(20),
     marginVertical: FontScale(16),

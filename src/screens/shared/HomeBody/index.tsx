@@ -2,8 +2,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components/Loading';
 import { RecordList } from '@/components/RecordList';
+import { Screen } from '@/components/Screen';
 import { SearchField } from '@/components/SearchField';
 import { Skeleton, SkeletonBlock } from '@/components/Skeleton';
 import { useAvailOffer } from '@/screens/shared/components/useAvailOffer';
@@ -102,14 +102,13 @@ export function HomeBody({ onOpenService }: HomeBodyProps) {
   };
 
   return (
-    <View style={styles.container}>
+    <Screen loading={claiming && inFront} loadingTestID="home.loading">
       <PromotionPopup
         visible={home.popupVisible}
         promotion={discount ?? {}}
         onClose={closePopup}
         onAvail={availOffer}
       />
-      <Loading loading={claiming && inFront} testID="home.loading" />
       <SearchField
         value={home.search}
         onChangeText={home.setSearch}
@@ -126,17 +125,13 @@ export function HomeBody({ onOpenService }: HomeBodyProps) {
         clearsTabBar
         testID="home.page"
       />
-    </View>
+    </Screen>
   );
 }
 
 export default HomeBody;
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
   search: {
     marginHorizontal: FontScale(20),
     marginVertical: FontScale(10),

@@ -1,9 +1,9 @@
 import type { ReactNode, RefObject } from 'react';
-import { type ScrollView, StyleSheet, View } from 'react-native';
+import { type ScrollView, StyleSheet } from 'react-native';
 
 import { BarButton } from '@/components/BarButton';
-import { Loading } from '@/components/Loading';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
+import { Screen } from '@/components/Screen';
 import { colors } from '@/theme/colors';
 
 import { BookingPickers, type PickerTexts } from './BookingPickers';
@@ -35,21 +35,19 @@ export function BookingLayout({
   children,
 }: BookingLayoutProps) {
   return (
-    <View style={styles.container}>
+    <Screen style={styles.container} loading={saving}>
       <ParallaxHeader picture={picture} onBack={onBack} scrollRef={scrollRef}>
         {children}
         <BookingPickers flow={flow} texts={placeholders} />
       </ParallaxHeader>
       <BarButton title="Continue" onPress={flow.onContinue} floating testID="booking.continue" />
-      {saving !== undefined ? <Loading loading={saving} /> : null}
       <CalendarSheet flow={flow} loading={flow.processing} scrollRef={sheetScrollRef} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   container: {
-    flex: 1,
     backgroundColor: colors.paleRose,
   },
 });

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Loading } from '@/components/Loading';
 import { onDemandWidget } from '@/components/OnDemand';
 import { RecordList } from '@/components/RecordList';
+import { Screen } from '@/components/Screen';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import type { ApiReply, ContentItem } from '@/services/records';
 import { type AppThunk, type RootState, useAppSelector } from '@/store';
@@ -45,7 +45,7 @@ export function ContentPage({ title, select, load, testID }: ContentPageProps) {
   const { width } = useWindowDimensions();
 
   return (
-    <View style={styles.container}>
+    <Screen loading={processing} onBack={leave}>
       <PageStatusBar />
       <RecordList
         data={items ?? []}
@@ -64,16 +64,11 @@ export function ContentPage({ title, select, load, testID }: ContentPageProps) {
         )}
         testID={testID}
       />
-      <Loading loading={processing} onBack={leave} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
   list: {
     paddingHorizontal: SIDE,
   },

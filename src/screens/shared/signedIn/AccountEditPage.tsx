@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
-import { Loading } from '@/components/Loading';
+import { Screen } from '@/components/Screen';
 import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
@@ -49,9 +49,8 @@ export default function AccountEditPage({
   }, [navigation, title, headerRight]);
 
   return (
-    <View style={styles.page} testID={testID}>
+    <Screen testID={testID} loading={busy}>
       <StatusBar barStyle="light-content" backgroundColor={colors.primaryColor} />
-      <Loading loading={busy} />
       <TextInputAvoidingView keyboardVerticalOffset={88}>
         <ScrollView
           bounces={false}
@@ -69,15 +68,11 @@ export default function AccountEditPage({
           testID={`${testID}.submit`}
         />
       </TextInputAvoidingView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.WHITE,
-  },
   form: {
     paddingVertical: FontScale(20),
   },

@@ -15,8 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomButton } from '@/components/CustomButton';
 import Ionicons from '@/components/GlyphSets/Ionicons';
-import { Loading } from '@/components/Loading';
 import { RadioGroup, type RadioOption } from '@/components/RadioGroup';
+import { Screen } from '@/components/Screen';
 import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';
 import { screenTitle } from '@/utils/accessibility';
@@ -74,7 +74,7 @@ export function CheckoutLayout({ amount, scrolls, busy, onPay, testID }: Checkou
   }, [navigation]);
 
   return (
-    <View style={styles.container} testID={testID}>
+    <Screen style={styles.container} testID={testID} loading={busy}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
       <View style={[styles.header, { paddingTop: insets.top + FontScale(12) }]}>
         <Pressable
@@ -139,14 +139,12 @@ export function CheckoutLayout({ amount, scrolls, busy, onPay, testID }: Checkou
           buttonTextStyle={styles.payText}
         />
       </View>
-      <Loading loading={busy} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   container: {
-    flex: 1,
     backgroundColor: colors.primaryColor,
   },
   header: {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { lastBearer, openSignInForm, sessionSaved, signIn } from './accountSupport';
-import { DEMO_PATIENT, expect, type DemoBackEnd } from './support/fixtures';
+import { lastBearer, openSignInForm, sessionSaved, signIn } from './account';
+import { DEMO_PATIENT, expect, type DemoBackEnd } from './fixtures';
 
 /** A returning guest signs in as the demo patient and lands on the signed-in Home tab. */
 export async function openSignedIn(page: Page, demo: DemoBackEnd): Promise<void> {

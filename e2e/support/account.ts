@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { expect, type DemoBackEnd, type RecordedRequest } from './support/fixtures';
+import { expect, type DemoBackEnd, type RecordedRequest } from './fixtures';
 
 /**
  * A returning guest: the introduction was finished on an earlier visit, and notifications are

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, type DemoBackEnd } from './support/fixtures';
-import type { RotaDayRow, SlotRow } from '../server/fixtures/rotas';
-import { CROWD_THRESHOLDS } from '../server/fixtures/rotas';
+import { expect, type DemoBackEnd } from './fixtures';
+import type { RotaDayRow, SlotRow } from '../../server/fixtures/rotas';
+import { CROWD_THRESHOLDS } from '../../server/fixtures/rotas';
 
 /** Chooses an option of one of the booking pickers, named by its placeholder. */
 export async function pick(page: Page, placeholder: string, option: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { DEMO_PATIENT, expect, test } from './fixtures';
+import { DEMO_PATIENT, expect, test } from './support/fixtures';
 
 /** Signs the demo patient in from the test itself, as the app would. */
 async function signIn(origin: string): Promise<string> {

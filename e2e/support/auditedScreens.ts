@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { returningGuest } from './accountSupport';
-import { openSignedIn } from './signedInSupport';
-import { expect, type DemoBackEnd } from './support/fixtures';
+import { returningGuest } from './account';
+import { expect, type DemoBackEnd } from './fixtures';
+import { openSignedIn } from './signedIn';
 
 /**
  * Every screen the audit visits, in one table: a new screen joins with a row that says how a

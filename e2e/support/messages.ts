@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './support/fixtures';
+import { expect } from './fixtures';
 
 /** Notes each message the page draws, in order; each slide-in counts, a repeated text too. */
 function noteMessages(): void {

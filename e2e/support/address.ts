@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './support/fixtures';
+import { expect } from './fixtures';
 
 /** The path of the page's address. */
 export const path = (page: Page) => new URL(page.url()).pathname;
