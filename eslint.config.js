@@ -55,6 +55,13 @@ const inScreens = [
   },
 ];
 
+const platformBranches = ['OS', 'select'].map((property) => ({
+  object: 'Platform',
+  property,
+  message:
+    'Platform differences live in src/platform: take a capability from there, or the design’s per-platform value from src/theme/platformDesign.',
+}));
+
 const noSecretsInLogs = {
   selector:
     "CallExpression[callee.object.name='console'] Identifier[name=/token|password|otp|secret/i]",
@@ -189,6 +196,13 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    // Which platform runs is asked in src/platform alone; the theme keeps the design's per-platform
+    // values, and tests set the platform they check with.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/theme/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-properties': ['error', ...platformBranches] },
   },
   {
     // Text faces come from the theme's text styles: a face at a size, or a face beside a one-off size.

@@ -85,6 +85,35 @@ describe('what each layer may import', () => {
   });
 });
 
+describe('platform branches', () => {
+  const branchFindings = (file: string, source: string) =>
+    findings(
+      'no-restricted-properties',
+      file,
+      `import { Platform } from 'react-native';\n${source}`,
+    );
+
+  it.each([
+    ['src/components/X/index.tsx', "export const onPage = Platform.OS === 'web';"],
+    ['src/screens/X/index.tsx', 'export const gap = Platform.select({ ios: 20, default: 5 });'],
+    ['src/navigation/x.tsx', "export const height = Platform.OS === 'ios' ? 80 : 60;"],
+    ['src/services/x.ts', 'export const { OS } = Platform;'],
+    ['src/utils/x.ts', "export const web = () => Platform.OS === 'web';"],
+  ])('refuse in %s: %s', async (file, source) => {
+    expect(await branchFindings(file, source)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/platform/x/index.ts', "export const onPage = Platform.OS === 'web';"],
+    ['src/theme/x.ts', 'export const gap = Platform.select({ ios: 20, default: 5 });'],
+    ['src/components/X/index.test.tsx', "Platform.OS = 'web';"],
+    ['src/test/setup.ts', "export const native = Platform.OS !== 'web';"],
+    ['src/components/X/index.tsx', 'export const pad = Platform.isPad;'],
+  ])('allow in %s: %s', async (file, source) => {
+    expect(await branchFindings(file, source)).toEqual([]);
+  });
+});
+
 describe('screen folders', () => {
   const screens = 'src/screens';
   const guest = `${screens}/UnAuthentication/HomeTab/AccountsScreen`;

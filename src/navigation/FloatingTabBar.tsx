@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
-import { colors, FontScale, textStyles } from '@/theme';
+import { colors, FontScale, platformDesign, textStyles } from '@/theme';
 
-export const TAB_BAR_HEIGHT = Platform.OS === 'ios' ? 80 : 60;
+export const TAB_BAR_HEIGHT = platformDesign.tabBarHeight;
 const GLYPH_SIZE = FontScale(22);
 
 /** The glyph of each tab. */
@@ -67,15 +67,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: FontScale(30),
     borderTopRightRadius: FontScale(30),
     borderTopWidth: 0,
-    ...Platform.select({
-      android: { elevation: 30 },
-      default: {
-        shadowColor: colors.BLACK,
-        shadowOffset: { width: 0, height: -2 },
-        shadowOpacity: 0.1,
-        shadowRadius: 10,
-      },
-    }),
+    ...platformDesign.tabBarShadow,
   },
   tab: {
     flex: 1,

@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
+import { pageTitle } from '@/platform/pageTitle';
 import { fieldText } from '@/utils/fieldText';
 
 import { navigationRef } from './navigationRef';
@@ -53,13 +53,11 @@ export const documentTitle: DocumentTitleOptions = { formatter };
  * The container retitles the page when the screen in front changes its options; a screen brought
  * back by the browser's Back or Forward may change none, so each new state retitles it too.
  */
-export const titleFollowsState =
-  Platform.OS === 'web'
-    ? () => {
-        if (!navigationRef.isReady()) return;
-        document.title = formatter(
-          navigationRef.getCurrentOptions(),
-          navigationRef.getCurrentRoute(),
-        );
-      }
-    : undefined;
+export const titleFollowsState = pageTitle.shown
+  ? () => {
+      if (!navigationRef.isReady()) return;
+      pageTitle.write(
+        formatter(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute()),
+      );
+    }
+  : undefined;

@@ -1,15 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UnseenTitle } from '@/components/UnseenTitle';
+import { pageAria } from '@/platform/pageAria';
 
 /**
  * A tab screen under a level-one heading that names its tab, for screen readers on the page (the
  * tab screens draw no title of their own); natively the chosen tab already says where one is.
  */
 export function titledTab<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  if (Platform.OS !== 'web') return Screen;
+  if (!pageAria.unseenHeadings) return Screen;
   function TitledTab(props: P) {
     const { name } = useRoute();
     return (

@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { Platform } from 'react-native';
+
+import { pageConnection } from '@/platform/pageConnection';
 
 import { API_URL } from './Config';
 
@@ -10,15 +11,7 @@ NetInfo.configure({
   useNativeReachability: false,
 });
 
-/**
- * In a browser the library keeps its last answer until the page hears of a change, and where the
- * browser has a connection object it listens only to that object's changes, which not every
- * browser reports when it goes offline: the browser's own answer of the moment is taken instead.
- */
-const connected = (state: NetInfoState) =>
-  Platform.OS === 'web' && typeof navigator !== 'undefined'
-    ? navigator.onLine
-    : state.isConnected === true;
+const connected = (state: NetInfoState) => pageConnection.connected(state.isConnected === true);
 
 /**
  * Asks the platform once whether the device has an active network connection and calls back with
@@ -55,18 +48,5 @@ export function onReconnect(listener: () => void): () => void {
     if (now && wasConnected === false) listener();
     wasConnected = now;
   };
-  if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    // The library would hear only the connection object's changes (see `connected`); the page's
-    // own events say when the browser goes offline and comes back.
-    heard(navigator.onLine);
-    const online = () => heard(true);
-    const offline = () => heard(false);
-    window.addEventListener('online', online);
-    window.addEventListener('offline', offline);
-    return () => {
-      window.removeEventListener('online', online);
-      window.removeEventListener('offline', offline);
-    };
-  }
-  return NetInfo.addEventListener((state) => heard(connected(state)));
+  return pageConnection.watch(heard);
 }

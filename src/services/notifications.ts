@@ -4,6 +4,8 @@ import { hideMessage, showMessageAlerts } from '@/components/MessageHost';
 import { linking } from '@/platform/linking';
 import { notifications } from '@/platform/notifications';
 import type { NotificationChannel, NotificationEventType } from '@/platform/notifications/types';
+import { platformName } from '@/platform/platformName';
+import type { PlatformName } from '@/platform/platformName/types';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
 import { stickyAlert } from '@/platform/stickyAlert';
@@ -20,7 +22,8 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
 };
 
 /** How long the notifications-disabled alert waits after the permission answer. */
-export const permissionAlertDelay = () => (Platform.OS === 'ios' ? 350 : 100);
+const PERMISSION_ALERT_DELAY: Record<PlatformName, number> = { ios: 350, android: 100, web: 100 };
+export const permissionAlertDelay = () => PERMISSION_ALERT_DELAY[platformName()];
 
 const IOS_SETTINGS_ADDRESS = 'app-settings:';
 
@@ -90,7 +93,7 @@ export function foregroundMessageHandler(dispatch: AppDispatch) {
 
 /** The device word of the notifications-disabled alert. */
 export function phoneText(): string {
-  if (Platform.OS === 'ios') return Platform.isPad ? 'iPad' : 'iPhone';
+  if (platformName() === 'ios') return 'isPad' in Platform && Platform.isPad ? 'iPad' : 'iPhone';
   return isTablet ? 'tablet' : 'mobile';
 }
 
@@ -99,7 +102,7 @@ export function phoneText(): string {
  * site, so there the alert goes once notifications are allowed or can no longer be asked for.
  */
 function openNotificationSettings() {
-  if (Platform.OS === 'ios') {
+  if (platformName() === 'ios') {
     linking.openURL(IOS_SETTINGS_ADDRESS).catch(() => undefined);
     return;
   }
@@ -155,13 +158,13 @@ export async function requestUserPermission(): Promise<void> {
  * spend the page's prompts, which a browser counts against the page.
  */
 export function requestPushPermission(): void {
-  if (Platform.OS === 'web') return;
+  if (platformName() === 'web') return;
   push.requestPermission().catch(() => undefined);
 }
 
 /** Android runs the in-app update by itself; iOS asks the store and may raise the update alert. */
 export function checkForUpdate(): void {
-  if (Platform.OS === 'android') {
+  if (platformName() === 'android') {
     try {
       updates.checkUpdate();
     } catch {
@@ -169,7 +172,7 @@ export function checkForUpdate(): void {
     }
     return;
   }
-  if (Platform.OS !== 'ios') return;
+  if (platformName() !== 'ios') return;
   updates
     .queryStoreVersion()
     .then(({ isNeeded, storeUrl }) => {

@@ -1,18 +1,10 @@
-import { Platform } from 'react-native';
+import { pageAria } from '@/platform/pageAria';
 
 /**
  * ARIA attributes that React Native's own props lack: react-native-web puts them on the page, where
  * screen readers and audits read them; the native platforms get none.
  */
-type PageAria = {
-  'aria-level'?: number;
-  'aria-invalid'?: boolean;
-  'aria-describedby'?: string;
-  'aria-expanded'?: boolean;
-  'aria-controls'?: string;
-};
-
-export const onPage = (attributes: PageAria): object => (Platform.OS === 'web' ? attributes : {});
+export const onPage = pageAria.attributes;
 
 /** A screen's own title: its level-one heading on the page, a header to native screen readers. */
 export const screenTitle = { accessibilityRole: 'header', ...onPage({ 'aria-level': 1 }) } as const;
@@ -22,10 +14,7 @@ export const screenTitle = { accessibilityRole: 'header', ...onPage({ 'aria-leve
  * is invalid and described by that text; natively the error is read as the field's hint.
  */
 export function fieldErrorLink(error: string, errorId: string): object {
-  if (!error) return {};
-  return Platform.OS === 'web'
-    ? onPage({ 'aria-invalid': true, 'aria-describedby': errorId })
-    : { accessibilityHint: error };
+  return error ? pageAria.fieldError(error, errorId) : {};
 }
 
 /** An error text that screen readers announce as it appears. */

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { pageActions } from '@/platform/pageActions';
 
 /**
  * Which user action the work in hand belongs to. Every touch that starts and every key pressed
@@ -37,14 +37,7 @@ export const userActionCapture = {
 
 /** On the web the page sees every press and key first; returns the undo. */
 export function watchUserActions(): () => void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => undefined;
-  const options = { capture: true, passive: true };
-  document.addEventListener('pointerdown', beginUserAction, options);
-  document.addEventListener('keydown', beginUserAction, options);
-  return () => {
-    document.removeEventListener('pointerdown', beginUserAction, options);
-    document.removeEventListener('keydown', beginUserAction, options);
-  };
+  return pageActions.watch(beginUserAction);
 }
 
 const KEPT_ACTIONS = 32;

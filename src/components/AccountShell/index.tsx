@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   Image,
-  Platform,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 import { Loading } from '@/components/Loading';
 import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
 import { colors } from '@/theme/colors';
+import { platformDesign } from '@/theme/platformDesign';
 import { FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
 
@@ -124,7 +124,7 @@ export function AccountShell({
 }
 
 /** Space above and below the link row differs between the platforms. */
-export const linkRowSpace = Platform.OS === 'ios' ? FontScale(20) : FontScale(5);
+export const linkRowSpace = platformDesign.linkRowSpace;
 
 const styles = StyleSheet.create({
   screen: {

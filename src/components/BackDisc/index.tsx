@@ -1,8 +1,7 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import Ionicons from '@/components/GlyphSets/Ionicons';
-
-const BACK_GLYPH = Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back';
+import { platformDesign } from '@/theme/platformDesign';
 
 export interface BackDiscProps {
   onPress: () => void;
@@ -23,7 +22,7 @@ export function BackDisc({ onPress, top, color, testID }: BackDiscProps) {
       style={({ pressed }) => [styles.disc, { top }, pressed && styles.pressed]}
       testID={testID}
     >
-      <Ionicons name={BACK_GLYPH} size={28} color={color} />
+      <Ionicons name={platformDesign.backGlyph} size={28} color={color} />
     </Pressable>
   );
 }

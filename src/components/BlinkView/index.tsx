@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useNativeDriver } from '@/platform/animationDriver';
 
 export interface BlinkViewProps {
   /** Pause at full opacity after a fade in, in ms. */
@@ -16,7 +18,6 @@ export interface BlinkViewProps {
 }
 
 // The web has no native animation driver; asking for it there only prints a warning.
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Fades its content out and in without end: each fade takes `duration`, then the content rests

@@ -3,7 +3,6 @@ import {
   Animated,
   type DimensionValue,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -12,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useNativeDriver } from '@/platform/animationDriver';
+import { platformName } from '@/platform/platformName';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
 import { OverlayModal } from '@/utils/overlay';
@@ -71,14 +72,14 @@ export function BottomSheet({
       running.current = Animated.spring(progress, {
         toValue: 1,
         bounciness: BOUNCINESS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       });
       running.current.start();
     } else {
       running.current = Animated.timing(progress, {
         toValue: 0,
         duration: OUT_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       });
       running.current.start(({ finished }) => {
         if (finished) setShown(false);
@@ -105,7 +106,7 @@ export function BottomSheet({
       statusBarTranslucent
     >
       <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={platformName() === 'ios' ? 'padding' : undefined}
         style={styles.frame}
       >
         <Animated.View style={[styles.dim, { opacity: backdropOpacity }]} pointerEvents="none" />

@@ -1,7 +1,6 @@
 import { type ReactNode, type Ref, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   type ReturnKeyTypeOptions,
   type StyleProp,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 
 import { FieldError } from '@/components/FieldError';
 import { Icon, type IconName } from '@/components/Icon';
+import { useNativeDriver } from '@/platform/animationDriver';
 import { reveal } from '@/platform/reveal';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
@@ -114,7 +114,7 @@ export function CustomTextField({
     Animated.timing(lift, {
       toValue: raised ? 1 : 0,
       duration: 150,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
   }, [lift, raised]);
 
@@ -255,7 +255,6 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 8,
     paddingHorizontal: 0,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
   },
   multilineInput: {
     flex: 1,

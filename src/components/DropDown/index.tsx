@@ -1,8 +1,6 @@
 import { type ComponentType, type ReactElement, useEffect, useId, useState } from 'react';
 import {
-  Platform,
   Pressable,
-  type Role,
   type StyleProp,
   StyleSheet,
   Text,
@@ -21,6 +19,7 @@ import { fieldOutline } from '@/components/DateOfBirthField';
 import { FieldError } from '@/components/FieldError';
 import { Icon } from '@/components/Icon';
 import { onDemandWidget } from '@/components/OnDemand';
+import { pageAria } from '@/platform/pageAria';
 import { reveal } from '@/platform/reveal';
 import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
@@ -79,9 +78,6 @@ export interface DropDownProps<T extends ValueType> {
   style?: StyleProp<ViewStyle>;
   testID: string;
 }
-
-// The browser names a list of choosable entries "listbox"; React Native's roles stop at "list".
-const LIST_ROLE = (Platform.OS === 'web' ? 'listbox' : 'list') as unknown as Role;
 
 type PickerProps = DropDownPickerProps<ValueType>;
 
@@ -186,7 +182,7 @@ export function DropDown<T extends ValueType>({
           nestedScrollEnabled: true,
           // A tap on a row while a text field holds the keyboard chooses it at once.
           keyboardShouldPersistTaps: 'handled',
-          role: LIST_ROLE,
+          role: pageAria.listRole,
           'aria-label': label,
           nativeID: listId,
           testID: `${testID}.list`,

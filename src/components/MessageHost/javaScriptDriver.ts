@@ -1,5 +1,7 @@
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
+
+import { useNativeDriver } from '@/platform/animationDriver';
 
 type Timing = typeof Animated.timing;
 type ToggleVisibility = (visible?: boolean, animated?: boolean, done?: () => void) => void;
@@ -22,7 +24,7 @@ function withJavaScriptDriver(run: () => void): void {
  * the timed hide included, starts in this one method of the library's host, whoever calls it.
  */
 export function slideWithJavaScriptOnWeb(): void {
-  if (Platform.OS !== 'web') return;
+  if (useNativeDriver) return;
   const host = FlashMessage.prototype as unknown as { toggleVisibility: ToggleVisibility };
   const toggle = host.toggleVisibility;
   host.toggleVisibility = function (this: unknown, ...args: Parameters<ToggleVisibility>) {

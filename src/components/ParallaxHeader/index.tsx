@@ -1,7 +1,6 @@
 import { type ReactNode, type Ref, useState } from 'react';
 import {
   Animated,
-  Platform,
   type ScrollView,
   StatusBar,
   type StatusBarStyle,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackDisc } from '@/components/BackDisc';
 import { RecordPicture } from '@/components/RecordPicture';
+import { platformName } from '@/platform/platformName';
 import { colors } from '@/theme/colors';
 
 import { HEIGHT_RANGE, PARALLAX_CONTENT_OFFSET } from './parallax';
@@ -113,7 +113,7 @@ export function ParallaxHeader({
       </Animated.ScrollView>
       <BackDisc
         onPress={onBack}
-        top={Platform.OS === 'ios' ? insets.top : 20}
+        top={platformName() === 'ios' ? insets.top : 20}
         color={backColor}
         testID={`${testID}.back`}
       />

@@ -1,7 +1,6 @@
 import { type Ref, useId, useState } from 'react';
 import {
   type DimensionValue,
-  Platform,
   type ReturnKeyTypeOptions,
   StyleSheet,
   Text,
@@ -179,7 +178,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     paddingLeft: FontScale(5),
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
   },
   error: {
     marginTop: -5,

@@ -1,7 +1,8 @@
-import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { colors } from '@/theme/colors';
+import { platformDesign } from '@/theme/platformDesign';
 import { FontScale } from '@/theme/sizes';
 
 import { useDrawerSession } from './session';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   besideClose: {
     marginLeft: FontScale(8),
   },
-  close: Platform.select({ android: { marginTop: FontScale(25) }, default: {} }),
+  close: platformDesign.drawerClose,
   logo: {
     width: FontScale(105),
     height: FontScale(30),

@@ -1,7 +1,8 @@
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNativeDriver } from '@/platform/animationDriver';
 import { appHistory } from '@/platform/history';
 import { colors } from '@/theme/colors';
 import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
@@ -48,7 +49,6 @@ const OPEN_LIFT = -30;
 const WALLET_BAND = colors.walletPink;
 
 // The web has no native animation engine; there the same animation runs in JavaScript.
-const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The frame of a signed-in tab: a header row over the tab's body on a card that the menu button

@@ -5,13 +5,13 @@ import {
   Animated,
   type DimensionValue,
   Easing,
-  Platform,
   type StyleProp,
   StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { useNativeDriver } from '@/platform/animationDriver';
 import { colors } from '@/theme/colors';
 import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
 
@@ -107,7 +107,7 @@ export function Skeleton({
         toValue: 1,
         duration: speed,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }),
     );
     sweep.start();

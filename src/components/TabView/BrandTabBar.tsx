@@ -1,7 +1,8 @@
-import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { type Route, TabBar, type TabBarProps } from 'react-native-tab-view';
 
 import { colors } from '@/theme/colors';
+import { platformDesign } from '@/theme/platformDesign';
 import { FontScale } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
 
@@ -39,14 +40,8 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.WHITE,
   },
-  flat: Platform.select({
-    web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.08)' },
-    default: { elevation: 2 },
-  }),
-  raised: Platform.select({
-    web: { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.12)' },
-    default: { elevation: 4 },
-  }),
+  flat: platformDesign.topTabShadow.flat,
+  raised: platformDesign.topTabShadow.raised,
   indicator: {
     backgroundColor: colors.primaryColor,
   },

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+
+import { platformName } from '@/platform/platformName';
 
 export type TextInputAvoidingViewProps = {
   children?: ReactNode;
@@ -15,7 +17,7 @@ export function TextInputAvoidingView({
   children,
   keyboardVerticalOffset = 170,
 }: TextInputAvoidingViewProps) {
-  if (Platform.OS !== 'ios') return <>{children}</>;
+  if (platformName() !== 'ios') return <>{children}</>;
   return (
     <KeyboardAvoidingView
       behavior="padding"

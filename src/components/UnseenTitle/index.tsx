@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { pageAria } from '@/platform/pageAria';
 import { screenTitle } from '@/utils/accessibility';
 
 /**
@@ -7,7 +8,7 @@ import { screenTitle } from '@/utils/accessibility';
  * the page, seen by nobody. Natively the screen's place already says where one is.
  */
 export function UnseenTitle({ children }: { children: string }) {
-  if (Platform.OS !== 'web') return null;
+  if (!pageAria.unseenHeadings) return null;
   return (
     <Text {...screenTitle} style={styles.unseen}>
       {children}

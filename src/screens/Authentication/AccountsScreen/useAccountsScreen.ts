@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import { showReplyToast } from '@/components/MessageHost';
 import type { PickedPicture } from '@/components/PictureSourceSheet';
 import { dialogs } from '@/platform/dialogs';
+import { platformName } from '@/platform/platformName';
 import { pictureFilePart, profilePictureForm } from '@/screens/shared/signedIn/pictureForm';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { ProfileReply } from '@/services/records';
@@ -26,7 +26,7 @@ export function useAccountsScreen() {
   const handleImage = (picked: PickedPicture) => {
     setPicture(picked.path);
     setChooserShown(false);
-    const form = profilePictureForm(user, pictureFilePart(picked, Platform.OS));
+    const form = profilePictureForm(user, pictureFilePart(picked, platformName()));
     // The toast and the stored profile follow the reply even once this body is gone.
     dispatch(updateProfile(form, replyToast));
   };

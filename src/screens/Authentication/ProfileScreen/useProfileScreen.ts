@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { showAppToast, showReplyToast } from '@/components/MessageHost';
 import type { PickedPicture } from '@/components/PictureSourceSheet';
 import { dialogs } from '@/platform/dialogs';
+import { platformName } from '@/platform/platformName';
 import { pictureFilePart } from '@/screens/shared/signedIn/pictureForm';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Id, LeadsReply } from '@/services/records';
@@ -101,7 +102,7 @@ export function useProfileScreen({ focusCnic, focusAddress }: FocusMoves) {
   const handleImage = (picked: PickedPicture) => {
     setPicture(picked.path);
     setPictureSheetShown(false);
-    const file = pictureFilePart(picked, Platform.OS);
+    const file = pictureFilePart(picked, platformName());
     dispatch(updateProfile(profilePictureBody(form(), user, file), replyToast));
   };
 

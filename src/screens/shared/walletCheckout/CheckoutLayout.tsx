@@ -3,7 +3,6 @@ import { useLayoutEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StatusBar,
@@ -17,7 +16,7 @@ import { CustomButton } from '@/components/CustomButton';
 import Ionicons from '@/components/GlyphSets/Ionicons';
 import { RadioGroup, type RadioOption } from '@/components/RadioGroup';
 import { Screen } from '@/components/Screen';
-import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
+import { colors, FontScale, platformDesign, ScreenScaleHeight, textStyles } from '@/theme';
 import { parseAmount } from '@/utils';
 import { screenTitle } from '@/utils/accessibility';
 import type { AmountValue } from '@/utils/amounts';
@@ -85,7 +84,7 @@ export function CheckoutLayout({ amount, scrolls, busy, onPay, testID }: Checkou
           style={({ pressed }) => [styles.headerBack, pressed ? styles.pressed : null]}
         >
           <Ionicons
-            name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
+            name={platformDesign.backGlyph}
             size={FontScale(26)}
             color={colors.primaryColor}
           />

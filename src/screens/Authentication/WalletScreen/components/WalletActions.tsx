@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Ionicons from '@/components/GlyphSets/Ionicons';
+import { useNativeDriver } from '@/platform/animationDriver';
 import { colors, FontScale, shadow, textStyles } from '@/theme';
 
 /** One full turn of the "Refresh" glyph while the wallet loads. */
 export const REFRESH_TURN_MS = 2000;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface WalletActionsProps {
   loading: boolean;

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
+import { platformName } from '@/platform/platformName';
 import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
 import { screenTitle } from '@/utils/accessibility';
 
@@ -9,7 +10,7 @@ export interface PackagesHeaderProps {
   onBack: () => void;
 }
 
-const isIos = Platform.OS === 'ios';
+const isIos = platformName() === 'ios';
 
 /** The package list's own header band: back, "Our Special Offers" and its line. */
 export function PackagesHeader({ onBack }: PackagesHeaderProps) {

@@ -1,8 +1,8 @@
-import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Ionicons from '@/components/GlyphSets/Ionicons';
-import { colors, FontScale, textStyles } from '@/theme';
+import { colors, FontScale, platformDesign, textStyles } from '@/theme';
 import { screenTitle } from '@/utils/accessibility';
 
 export interface SearchHeaderProps {
@@ -22,11 +22,7 @@ export function SearchHeader({ onBack }: SearchHeaderProps) {
         hitSlop={10}
         style={styles.back}
       >
-        <Ionicons
-          name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
-          size={FontScale(28)}
-          color={colors.WHITE}
-        />
+        <Ionicons name={platformDesign.backGlyph} size={FontScale(28)} color={colors.WHITE} />
       </TouchableOpacity>
       <Text style={styles.title} {...screenTitle}>
         Search Results

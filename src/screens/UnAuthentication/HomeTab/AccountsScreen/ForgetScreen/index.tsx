@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AccountShell, FooterButton } from '@/components/AccountShell';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
+import { platformName } from '@/platform/platformName';
 import { useCodeRequestReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -46,7 +47,7 @@ export default function ForgetScreen({ navigation }: UnAuthStackScreenProps<'For
           phone={digits}
           onChangeText={setDigits}
           // The web takes Android's key.
-          returnKeyType={Platform.OS === 'ios' ? 'done' : 'next'}
+          returnKeyType={platformName() === 'ios' ? 'done' : 'next'}
           width={ScreenScaleWidth(90)}
           testID="forget.phone"
         />

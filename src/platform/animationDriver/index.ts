@@ -1,0 +1,3 @@
+import type { AnimationDriver } from './types';
+
+export const { useNativeDriver } = { useNativeDriver: true } satisfies AnimationDriver;

@@ -1,0 +1,6 @@
+import type { PageTitle } from './types';
+
+export const pageTitle = {
+  shown: false,
+  write(_title: string) {},
+} satisfies PageTitle;

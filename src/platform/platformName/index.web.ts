@@ -1,0 +1,3 @@
+import type { PlatformName, ReadPlatformName } from './types';
+
+export const platformName = ((): PlatformName => 'web') satisfies ReadPlatformName;
