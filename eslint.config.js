@@ -36,6 +36,12 @@ const everywhere = [
     message:
       'A whole icon set puts its glyph map in the start script: use src/components/GlyphSets.',
   },
+  {
+    // The font loading is a hook of the start, not a design value: it stays out of the theme's
+    // index, which every module reads.
+    group: ['@/theme/*', '!@/theme/useAppFonts'],
+    message: "The theme is imported as one, from '@/theme'.",
+  },
 ];
 const inWidgets = [
   {

@@ -69,6 +69,8 @@ describe('what each layer may import', () => {
     ['src/screens/X/index.tsx', "import { ApiClient } from '@/services/ApiClient';"],
     ['src/screens/X/useX.ts', "import { endpoints } from '@/services/endpoints';"],
     ['src/screens/X/components/Y.tsx', "import { endpoints } from '../../../services/endpoints';"],
+    ['src/components/X/index.tsx', "import { colors } from '@/theme/colors';"],
+    ['src/store/x.ts', "import type { ShadowLevel } from '@/theme/shadows';"],
   ])('refuse in %s: %s', async (file, source) => {
     expect(await findings('no-restricted-imports', file, source)).toHaveLength(1);
   });
@@ -80,6 +82,7 @@ describe('what each layer may import', () => {
     ['src/store/operations/x.ts', "import { ApiClient } from '@/services/ApiClient';"],
     ['src/screens/X/index.tsx', "import { openOutsideLink } from '@/services/openOutsideLink';"],
     ['src/screens/X/index.test.tsx', "import { endpoints } from '@/services/endpoints';"],
+    ['src/components/X/index.tsx', "import { colors, FontScale } from '@/theme';"],
   ])('allow in %s: %s', async (file, source) => {
     expect(await findings('no-restricted-imports', file, source)).toEqual([]);
   });

@@ -14,7 +14,7 @@ import { launchScreen } from './platform/launchScreen';
 import { Config } from './services/Config';
 import { requestPushPermission, resetBadge } from './services/notifications';
 import { persistor, startAfresh, store } from './store';
-import { useAppFonts } from './theme';
+import { useAppFonts } from './theme/useAppFonts';
 import { userActionCapture, watchUserActions } from './utils/userActions';
 
 /** Once per full launch, side by side; a failing step is ignored. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenLoad } from '@/platform/screenScripts/types';
 import { showOfflineToast } from '@/store/operations/template';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { loadLaterFontFaces } from '@/theme/useAppFonts';
 import { loadUntilDone } from '@/utils/loadUntilDone';
 import { currentUserAction } from '@/utils/userActions';

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, type RootState } from '@/store';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 import type { RecordFinder } from './recordFinders';
 

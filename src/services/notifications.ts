@@ -12,7 +12,7 @@ import { stickyAlert } from '@/platform/stickyAlert';
 import { updates } from '@/platform/updates';
 import type { AppDispatch } from '@/store';
 import { setNewNotification } from '@/store/operations';
-import { isTablet } from '@/theme/metrics';
+import { isTablet } from '@/theme';
 
 import { whenStartUpAlertMayShow } from './startUpAlert';
 

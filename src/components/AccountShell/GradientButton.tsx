@@ -2,9 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
-import { colors } from '@/theme/colors';
-import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, ScreenScaleWidth, textStyles } from '@/theme';
 
 export interface GradientButtonProps {
   title: string;

@@ -13,10 +13,14 @@ import {
 
 import { Loading } from '@/components/Loading';
 import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
-import { colors } from '@/theme/colors';
-import { platformDesign } from '@/theme/platformDesign';
-import { FontScale, ScreenScaleHeight, ScreenScaleWidth } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import {
+  colors,
+  FontScale,
+  platformDesign,
+  ScreenScaleHeight,
+  ScreenScaleWidth,
+  textStyles,
+} from '@/theme';
 
 export { FooterButton, GradientButton, type GradientButtonProps } from './GradientButton';
 export { LinkRow, type LinkRowProps } from './LinkRow';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import type { PagerHandle } from '@/platform/pager/types';
-import { windowFacts } from '@/theme/metrics';
+import { windowFacts } from '@/theme';
 
 import { AnimatedPage, introPictures, introSlides } from '.';
 

@@ -4,9 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { ScalingDot } from '@/components/ScalingDot';
 import { pager } from '@/platform/pager';
 import type { PagerHandle } from '@/platform/pager/types';
-import { colors } from '@/theme/colors';
-import { isSmallDevice, windowFacts } from '@/theme/metrics';
-import { FontScale } from '@/theme/sizes';
+import { colors, FontScale, isSmallDevice, windowFacts } from '@/theme';
 
 export { introPictures, introSlides, type IntroSlide } from './introSlides';
 export type { PagerHandle } from '@/platform/pager/types';

@@ -4,8 +4,7 @@ import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { ScalingDot } from '@/components/ScalingDot';
 import { pager } from '@/platform/pager';
 import type { PagerHandle } from '@/platform/pager/types';
-import { colors } from '@/theme/colors';
-import { windowFacts } from '@/theme/metrics';
+import { colors, windowFacts } from '@/theme';
 
 export interface AutoPagerProps {
   /** One page per child, in order. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import Ionicons from '@/components/GlyphSets/Ionicons';
-import { platformDesign } from '@/theme/platformDesign';
+import { platformDesign } from '@/theme';
 
 export interface BackDiscProps {
   onPress: () => void;

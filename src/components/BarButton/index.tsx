@@ -1,9 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CustomButton } from '@/components/CustomButton';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 
 export interface BarButtonProps {
   title: string;

@@ -13,8 +13,7 @@ import {
 
 import { useNativeDriver } from '@/platform/animationDriver';
 import { platformName } from '@/platform/platformName';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
+import { colors, FontScale } from '@/theme';
 import { OverlayModal } from '@/utils/overlay';
 
 export interface BottomSheetProps {

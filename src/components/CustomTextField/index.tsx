@@ -15,9 +15,7 @@ import { FieldError } from '@/components/FieldError';
 import { Icon, type IconName } from '@/components/Icon';
 import { useNativeDriver } from '@/platform/animationDriver';
 import { reveal } from '@/platform/reveal';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 import { fieldErrorLink } from '@/utils/accessibility';
 import { useSubmitKeyRule } from '@/utils/forms';
 

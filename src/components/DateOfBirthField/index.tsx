@@ -12,9 +12,7 @@ import {
 import { FieldError } from '@/components/FieldError';
 import { Icon } from '@/components/Icon';
 import { datePicker } from '@/platform/datePicker';
-import { colors } from '@/theme/colors';
-import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, ScreenScaleWidth, textStyles } from '@/theme';
 import { fromLocalDateText, toLocalDateText } from '@/utils/dates';
 
 export interface DateOfBirthFieldProps {

@@ -21,9 +21,7 @@ import { Icon } from '@/components/Icon';
 import { onDemandWidget } from '@/components/OnDemand';
 import { pageAria } from '@/platform/pageAria';
 import { reveal } from '@/platform/reveal';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 import { onPage } from '@/utils/accessibility';
 
 import { loadPicker } from './load';

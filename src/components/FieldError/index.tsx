@@ -1,7 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { textStyles } from '@/theme/textStyles';
+import { colors, textStyles } from '@/theme';
 import { announced } from '@/utils/accessibility';
 
 export interface FieldErrorProps {

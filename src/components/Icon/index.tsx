@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { textStyles } from '@/theme/textStyles';
+import { textStyles } from '@/theme';
 
 import selection from './selection.json';
 

@@ -2,9 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { blockingOverlay as BlockingOverlay } from '@/platform/blockingOverlay';
 import { appHistory } from '@/platform/history';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 import { OverlayFrame } from '@/utils/overlay';
 
 export type LoadingProps = {

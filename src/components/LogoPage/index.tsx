@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
+import { colors, FontScale } from '@/theme';
 
 const logo = require('@/assets/png/logo.png');
 

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors } from '@/theme/colors';
-import { fixedTextStyles } from '@/theme/textStyles';
+import { colors, fixedTextStyles } from '@/theme';
 
 /** The sticky alert's panel colour; its button label takes it too. */
 export const ALERT_RED = colors.alertRed;

@@ -1,4 +1,4 @@
-import { FontScale } from '@/theme/sizes';
+import { FontScale } from '@/theme';
 
 import { showOnHost } from './appToast';
 

@@ -1,7 +1,6 @@
 import type { MessageOptions } from 'react-native-flash-message';
 
-import { colors } from '@/theme/colors';
-import { textStyles } from '@/theme/textStyles';
+import { colors, textStyles } from '@/theme';
 
 import { showMessageToast, type ToastPosition, type ToastType } from './messages';
 

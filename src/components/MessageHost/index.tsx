@@ -2,8 +2,7 @@ import { type Ref, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { DefaultFlash, type MessageComponentProps } from 'react-native-flash-message';
 
-import { colors } from '@/theme/colors';
-import { fixedTextStyles } from '@/theme/textStyles';
+import { colors, fixedTextStyles } from '@/theme';
 import { drawAboveOverlays } from '@/utils/overlay';
 
 import { FlashHost } from './FlashHost';

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { MessageOptions } from 'react-native-flash-message';
 
 import { stickyAlert } from '@/platform/stickyAlert';
-import { shadow } from '@/theme/shadows';
+import { shadow } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
 import { ALERT_RED, ErrorContent } from './ErrorContent';

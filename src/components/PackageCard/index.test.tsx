@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { Package } from '@/services/records';
-import { FontScale } from '@/theme/sizes';
+import { FontScale } from '@/theme';
 
 import { PackageCard } from '.';
 

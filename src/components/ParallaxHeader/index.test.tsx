@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 import {
   INNER_OPACITY_RANGE,

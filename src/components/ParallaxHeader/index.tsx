@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackDisc } from '@/components/BackDisc';
 import { RecordPicture } from '@/components/RecordPicture';
 import { platformName } from '@/platform/platformName';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 import { HEIGHT_RANGE, PARALLAX_CONTENT_OFFSET } from './parallax';
 

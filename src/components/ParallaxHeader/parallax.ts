@@ -1,4 +1,4 @@
-import { ScreenScale } from '@/theme/sizes';
+import { ScreenScale } from '@/theme';
 
 /** The resting height of the picture block; not scaled by the window. */
 export const PARALLAX_HEIGHT = ScreenScale(300);

@@ -11,9 +11,7 @@ import MaskInput, { type MaskArray } from 'react-native-mask-input';
 
 import { FieldError } from '@/components/FieldError';
 import { Icon } from '@/components/Icon';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 import { fieldErrorLink } from '@/utils/accessibility';
 import { useSubmitKeyRule } from '@/utils/forms';
 import { validateMobileNumber } from '@/utils/validators';

@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPicture, PictureSource } from '@/platform/imagePicker/types';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 import { OverlayModal } from '@/utils/overlay';
 
 import { ModalIcons } from './ModalIcons';

@@ -1,9 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { colors } from '@/theme/colors';
-import { platformDesign } from '@/theme/platformDesign';
-import { FontScale } from '@/theme/sizes';
+import { colors, FontScale, platformDesign } from '@/theme';
 
 import { useDrawerSession } from './session';
 

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 
 import type { DrawerTab } from './session';
 

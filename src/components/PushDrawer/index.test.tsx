@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect, useState } from 'react';
 import { Animated, Text, TextInput } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 import {
   PushDrawer,

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '@/platform/animationDriver';
 import { appHistory } from '@/platform/history';
-import { colors } from '@/theme/colors';
-import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
+import { colors, FontScale, ScreenScaleHeight } from '@/theme';
 
 import { HeaderRow, type DrawerVariant } from './HeaderRow';
 import { DRAWER_TABS, useDrawerSession, type DrawerTab } from './session';

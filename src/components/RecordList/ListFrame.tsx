@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { pullToRefresh } from '@/platform/pullToRefresh';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
+import { colors, FontScale } from '@/theme';
 
 import { type RefreshOptions, useRefresh } from './useRefresh';
 

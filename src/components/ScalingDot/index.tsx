@@ -1,7 +1,6 @@
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { windowFacts } from '@/theme/metrics';
+import { colors, windowFacts } from '@/theme';
 
 export type ScalingDotProps = {
   /** One dot per entry. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Loading, type LoadingProps } from '@/components/Loading';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 export type ScreenProps = Omit<LoadingProps, 'testID'> & {
   /** Laid over the white full-screen frame, for a screen with a fill of its own. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FontScale } from '@/theme/sizes';
+import { FontScale } from '@/theme';
 
 import { ServiceCard } from '.';
 

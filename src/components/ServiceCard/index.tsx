@@ -9,10 +9,7 @@ import {
 } from 'react-native';
 
 import { RecordPicture } from '@/components/RecordPicture';
-import { colors } from '@/theme/colors';
-import { shadow } from '@/theme/shadows';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, shadow, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
 export interface ServiceCardProps {

@@ -9,9 +9,7 @@ import {
 } from 'react-native';
 
 import { LogoPage } from '@/components/LogoPage';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { fixedTextStyles, textStyles } from '@/theme/textStyles';
+import { colors, fixedTextStyles, FontScale, textStyles } from '@/theme';
 import { screenTitle } from '@/utils/accessibility';
 
 export interface SignInPromptProps {

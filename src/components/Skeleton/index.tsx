@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 
 import { useNativeDriver } from '@/platform/animationDriver';
-import { colors } from '@/theme/colors';
-import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { colors, FontScale, ScreenScaleWidth } from '@/theme';
 
 export interface SkeletonProps {
   /** The ground of every shape. */

@@ -1,10 +1,7 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { type Route, TabBar, type TabBarProps } from 'react-native-tab-view';
 
-import { colors } from '@/theme/colors';
-import { platformDesign } from '@/theme/platformDesign';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, platformDesign, textStyles } from '@/theme';
 
 export type BrandTabBarProps<R extends Route> = TabBarProps<R> & {
   /** A deeper shadow. */

@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 import type { InAppBrowser } from './types';
 

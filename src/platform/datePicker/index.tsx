@@ -5,9 +5,7 @@ import DateTimePicker, {
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 import { OverlayModal } from '@/utils/overlay';
 
 import type { DatePicker, DatePickerModalProps } from './types';

@@ -1,9 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 import { fromLocalDateText, toLocalDateText } from '@/utils/dates';
 import { OverlayModal } from '@/utils/overlay';
 

@@ -7,7 +7,7 @@ import notifee, {
   type Notification,
 } from '@notifee/react-native';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 import type {
   LocalNotification,

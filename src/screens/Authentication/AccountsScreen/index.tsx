@@ -6,9 +6,7 @@ import { PushDrawer } from '@/components/PushDrawer';
 import { Screen } from '@/components/Screen';
 import type { AuthTabScreenProps } from '@/navigation/types';
 import { AccountMenu, profileMenuRows } from '@/screens/shared/accountMenu';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 
 import ProfileCard from './components/ProfileCard';
 import { useAccountsScreen } from './useAccountsScreen';

@@ -4,8 +4,7 @@ import * as messages from '@/components/MessageHost/messages';
 import { answer, gate, installFakeBackEnd, requests, until, untilWithFakeClock } from '@/test/api';
 import { renderRootPage } from '@/test/rootPage';
 import { createTestStore } from '@/test/store';
-import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
+import { colors, fonts } from '@/theme';
 
 import { MESSAGE_ERROR, SUBJECT_ERROR } from './feedbackChecks';
 import FeedbackScreen from './index';

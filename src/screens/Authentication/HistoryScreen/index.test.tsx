@@ -11,7 +11,7 @@ import {
 import { answer, installFakeBackEnd, requests, setOnline, until } from '@/test/api';
 import { renderAuthStack } from '@/test/authStack';
 import { createTestStore, type TestStore } from '@/test/store';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 import { REFRESH_HOLD_MS } from './components/refresh';
 import HistoryScreen from './index';

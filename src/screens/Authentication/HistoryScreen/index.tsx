@@ -5,7 +5,7 @@ import { PushDrawer } from '@/components/PushDrawer';
 import { Screen } from '@/components/Screen';
 import { BrandTabBar, TabView } from '@/components/TabView';
 import { useAppSelector } from '@/store';
-import { ScreenScaleWidth } from '@/theme/sizes';
+import { ScreenScaleWidth } from '@/theme';
 
 import { MyAppointments } from './components/MyAppointments';
 import { MyPackages } from './components/MyPackages';

@@ -1,4 +1,4 @@
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 /** The tag colour of a plan's or a bought package's status. */
 export function statusColor(status: string | null | undefined): string {

@@ -9,7 +9,7 @@ import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { renderAuthScreen } from '@/test/authScreen';
 import { offlineToast } from '@/test/fixtures';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
-import { FontScale } from '@/theme/sizes';
+import { FontScale } from '@/theme';
 
 import ProfileScreen from './index';
 

@@ -8,9 +8,7 @@ import Ionicons from '@/components/GlyphSets/Ionicons';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import { RadioGroup } from '@/components/RadioGroup';
 import AccountEditPage from '@/screens/shared/signedIn/AccountEditPage';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
 import AccountMenuSheet from './components/AccountMenuSheet';

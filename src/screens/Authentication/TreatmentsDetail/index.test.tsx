@@ -15,7 +15,7 @@ import {
 } from '@/test/api';
 import { answerBookingLists, renderAuthStack } from '@/test/authStack';
 import { createTestStore, type TestStore } from '@/test/store';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 import TreatmentsDetailScreen from './index';
 

@@ -5,7 +5,7 @@ import { pendingAppointment, prepareStore, rotaDays } from '@/screens/shared/boo
 import { answer, gate, installFakeBackEnd, requests, sentPaths, settle, until } from '@/test/api';
 import { answerBookingLists, renderAuthStack } from '@/test/authStack';
 import { createTestStore, type TestStore } from '@/test/store';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 import TreatmentsEditDetailScreen from './index';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PushDrawer } from '@/components/PushDrawer';
 import { CatalogueBody } from '@/screens/shared/components/CatalogueBody';
-import { FontScale } from '@/theme/sizes';
+import { FontScale } from '@/theme';
 
 /** The signed-in "Consultations" tab: the catalogue inside the drawer frame. */
 export default function TreatmentsScreen() {

@@ -1,5 +1,5 @@
 import { Config } from '@/services/Config';
-import { colors, instagramGradient } from '@/theme/colors';
+import { colors, instagramGradient } from '@/theme';
 
 /** The telephone number as the about page shows it: its area code in brackets. */
 export function telephoneDisplay(number: string): string {

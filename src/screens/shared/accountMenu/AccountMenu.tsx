@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MenuRow } from '@/components/MenuRow';
-import { FontScale } from '@/theme/sizes';
+import { FontScale } from '@/theme';
 
 import type { MenuActions, MenuRowEntry } from './rows';
 

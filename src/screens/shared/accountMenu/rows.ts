@@ -3,7 +3,7 @@ import type { AppRouteName } from '@/navigation/types';
 import { linking } from '@/platform/linking';
 import { Config } from '@/services/Config';
 import { openWebPage } from '@/services/openWebPage';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 /** The routes the account menus open, each without parameters. */
 export type MenuRoute = Extract<

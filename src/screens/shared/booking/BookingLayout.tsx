@@ -4,7 +4,7 @@ import { type ScrollView, StyleSheet } from 'react-native';
 import { BarButton } from '@/components/BarButton';
 import { ParallaxHeader } from '@/components/ParallaxHeader';
 import { Screen } from '@/components/Screen';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 import { BookingPickers, type PickerTexts } from './BookingPickers';
 import { CalendarSheet } from './CalendarSheetOnDemand';

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DropDown } from '@/components/DropDown';
 import { Icon } from '@/components/Icon';
 import type { Id } from '@/services/records';
-import { colors } from '@/theme/colors';
-import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, ScreenScaleWidth, textStyles } from '@/theme';
 
 import type { Option } from './bookingChecks';
 import type { BookingFlow } from './useBookingFlow';

@@ -7,10 +7,7 @@ import { BottomSheet } from '@/components/BottomSheet';
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { Loading } from '@/components/Loading';
 import { MessageHost } from '@/components/MessageHost';
-import { colors } from '@/theme/colors';
-import { fonts } from '@/theme/fonts';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, fonts, FontScale, textStyles } from '@/theme';
 
 import { calendarMarks, monthArrows } from './calendarMarks';
 import { CrowdLegend } from './CrowdLegend';

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 
 const entries = [
   { color: colors.lightGray, label: 'Not available' },

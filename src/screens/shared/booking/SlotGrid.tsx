@@ -2,9 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SkeletonBlock } from '@/components/Skeleton';
 import type { CrowdThresholds, TimeSlot } from '@/services/records';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
 import { chosenSlotColor, slotMark } from './crowd';

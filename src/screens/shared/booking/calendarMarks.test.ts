@@ -1,4 +1,4 @@
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 import { calendarMarks, monthArrows } from './calendarMarks';
 

@@ -1,7 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
 import type { CrowdThresholds, RotaDay } from '@/services/records';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { toLocalDateText } from '@/utils/dates';
 
 import { chosenDayColor, dayMark } from './crowd';

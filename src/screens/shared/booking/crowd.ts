@@ -1,5 +1,5 @@
 import type { CrowdThresholds } from '@/services/records';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 export interface CrowdMark {
   color: string;

@@ -7,9 +7,7 @@ import { ServiceCard } from '@/components/ServiceCard';
 import { BrandTabBar, TabView } from '@/components/TabView';
 import { pictureAddress } from '@/services/pictureAddress';
 import type { Service } from '@/services/records';
-import { colors } from '@/theme/colors';
-import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
-import { fixedTextStyles } from '@/theme/textStyles';
+import { colors, fixedTextStyles, FontScale, ScreenScaleWidth } from '@/theme';
 
 import { TreatmentSkeleton } from './TreatmentSkeleton';
 import { type CatalogueSection, useCatalogue } from './useCatalogue';

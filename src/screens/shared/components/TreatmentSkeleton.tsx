@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBlock } from '@/components/Skeleton';
-import { colors } from '@/theme/colors';
-import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { colors, FontScale, ScreenScaleWidth } from '@/theme';
 
 export interface TreatmentSkeletonProps {
   cards: number;

@@ -5,9 +5,7 @@ import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { CustomButton } from '@/components/CustomButton';
 import { Screen } from '@/components/Screen';
 import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 
 export interface AccountEditPageProps {
   title: string;

@@ -2,9 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { EmailLine } from '@/components/EmailLine';
 import Ionicons from '@/components/GlyphSets/Ionicons';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 
 import { PictureButton } from './PictureButton';
 

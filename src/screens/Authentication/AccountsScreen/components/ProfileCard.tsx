@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { ProfileSummary, type ProfileSummaryProps } from '@/screens/shared/signedIn/ProfileSummary';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
+import { colors, FontScale } from '@/theme';
 
 const CARD_START = colors.walletPink;
 

@@ -1,9 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 
 /** The floating button that joins a virtual consultation. */
 export function VirtualButton({ onPress }: { onPress: () => void }) {

@@ -4,8 +4,7 @@ import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcon
 import { RecordPicture } from '@/components/RecordPicture';
 import { consultancyTag } from '@/screens/shared/signedIn/appointmentLinks';
 import type { Appointment } from '@/services/records';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
+import { colors, FontScale } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 import { isFutureDate } from '@/utils/virtualWindow';
 

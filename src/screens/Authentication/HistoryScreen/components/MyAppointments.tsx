@@ -7,8 +7,7 @@ import { TabView } from '@/components/TabView';
 import { type ListLoad, useListLoad } from '@/screens/Authentication/HistoryScreen/useListLoad';
 import { useAppSelector } from '@/store';
 import { getAppointments } from '@/store/operations';
-import { colors } from '@/theme/colors';
-import { ScreenScaleWidth } from '@/theme/sizes';
+import { colors, ScreenScaleWidth } from '@/theme';
 
 import { AppointmentList } from './AppointmentList';
 import { NewConsultancyButton } from './NewConsultancyButton';

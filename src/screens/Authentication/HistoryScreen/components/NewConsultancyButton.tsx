@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 
 const newConsultancyIcon = require('@/assets/png/img_1.png');
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { SkeletonCard } from '@/components/Skeleton';
-import { FontScale } from '@/theme/sizes';
+import { FontScale } from '@/theme';
 
 export interface PlaceholdersProps {
   cards: number;

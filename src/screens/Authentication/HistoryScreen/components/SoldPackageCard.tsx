@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { RecordPicture } from '@/components/RecordPicture';
 import type { SoldPackage } from '@/services/records';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
+import { colors, FontScale } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 import { parseAmount } from '@/utils/parseAmount';
 

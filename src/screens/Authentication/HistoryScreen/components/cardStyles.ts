@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { shadow } from '@/theme/shadows';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, shadow, textStyles } from '@/theme';
 
 export const cardStyles = StyleSheet.create({
   card: {

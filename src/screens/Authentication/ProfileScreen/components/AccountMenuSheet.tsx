@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
 import Ionicons from '@/components/GlyphSets/Ionicons';
 import MaterialIcons from '@/components/GlyphSets/MaterialIcons';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 
 const LIGHT_PINK = colors.lightPink;
 

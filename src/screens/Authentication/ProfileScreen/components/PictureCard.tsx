@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ProfileSummary, type ProfileSummaryProps } from '@/screens/shared/signedIn/ProfileSummary';
-import { FontScale } from '@/theme/sizes';
+import { FontScale } from '@/theme';
 
 export type PictureCardProps = Omit<ProfileSummaryProps, 'look' | 'testID'>;
 

@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
 import { panelStyles, ServiceDetails } from '@/components/ServiceInfo';
 import type { Appointment } from '@/services/records';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
 /** The appointment being moved: its service, when it is now, and its details. */

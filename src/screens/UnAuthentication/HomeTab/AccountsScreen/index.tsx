@@ -4,9 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LogoPage } from '@/components/LogoPage';
 import type { GuestTabScreenProps } from '@/navigation/types';
 import { AccountMenu, guestMenuRows } from '@/screens/shared/accountMenu';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, textStyles } from '@/theme';
 import { screenTitle } from '@/utils/accessibility';
 
 const CARD_START = colors.walletPink;

@@ -2,7 +2,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CatalogueBody } from '@/screens/shared/components/CatalogueBody';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 /** The guest "Consultations" tab: the catalogue alone, its tab bar at the top of the screen. */
 export default function TreatmentsScreen() {

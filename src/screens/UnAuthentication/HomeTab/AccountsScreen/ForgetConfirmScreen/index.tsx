@@ -11,7 +11,7 @@ import {
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { forgetPassword } from '@/store/operations';
-import { FontScale } from '@/theme/sizes';
+import { FontScale } from '@/theme';
 import { applyFieldVerdict } from '@/utils/forms';
 import { useAlive } from '@/utils/useAlive';
 

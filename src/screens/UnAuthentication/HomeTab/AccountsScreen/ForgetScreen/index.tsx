@@ -9,7 +9,7 @@ import { useCodeRequestReply } from '@/screens/UnAuthentication/HomeTab/Accounts
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { forgetPasswordRequest } from '@/store/operations';
-import { FontScale, ScreenScaleWidth } from '@/theme/sizes';
+import { FontScale, ScreenScaleWidth } from '@/theme';
 import { validateMobileNumber } from '@/utils';
 
 export default function ForgetScreen({ navigation }: UnAuthStackScreenProps<'Forget'>) {

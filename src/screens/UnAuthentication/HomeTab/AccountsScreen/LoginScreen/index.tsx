@@ -11,9 +11,7 @@ import { push } from '@/platform/push';
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { login } from '@/store/operations';
-import { colors } from '@/theme/colors';
-import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
 import { applyVerdict } from '@/utils/forms';
 
 import { loginChecks, signInStop } from './loginChecks';

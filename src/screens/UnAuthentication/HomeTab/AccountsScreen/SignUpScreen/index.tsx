@@ -6,8 +6,7 @@ import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import { useAppSelector } from '@/store';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
+import { colors, FontScale } from '@/theme';
 import { recordOptions } from '@/utils/recordOptions';
 
 import PictureCircle from './components/PictureCircle';

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { textStyles } from '@/theme/textStyles';
+import { colors, textStyles } from '@/theme';
 
 /** The stack header over the account frame: `title` centred in white on the brand colour. */
 export function useAccountHeader(title: string) {

@@ -6,8 +6,7 @@ import { ParallaxHeader, PARALLAX_HEIGHT } from '@/components/ParallaxHeader';
 import { ServiceInfo } from '@/components/ServiceInfo';
 import type { UnAuthStackScreenProps } from '@/navigation/types';
 import { pictureAddress } from '@/services/pictureAddress';
-import { colors } from '@/theme/colors';
-import { ScreenScaleWidth } from '@/theme/sizes';
+import { colors, ScreenScaleWidth } from '@/theme';
 
 const doctorPatient = require('@/assets/png/treatmentLoginImage.png');
 

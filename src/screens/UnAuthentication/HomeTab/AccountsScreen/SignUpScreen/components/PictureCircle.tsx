@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import MaterialCommunityIcons from '@/components/GlyphSets/MaterialCommunityIcons';
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
+import { colors, FontScale } from '@/theme';
 
 export interface PictureCircleProps {
   /** The picture shown; the plain brand colour while there is none. */

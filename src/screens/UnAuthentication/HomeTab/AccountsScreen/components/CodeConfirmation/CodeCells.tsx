@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { colors } from '@/theme/colors';
-import { FontScale } from '@/theme/sizes';
+import { colors, FontScale } from '@/theme';
 
 export const CODE_LENGTH = 4;
 

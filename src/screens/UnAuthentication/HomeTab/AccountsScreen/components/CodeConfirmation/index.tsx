@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AccountShell, LinkRow, linkRowSpace } from '@/components/AccountShell';
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
-import { colors } from '@/theme/colors';
-import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
-import { textStyles } from '@/theme/textStyles';
+import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
 
 import CodeCells from './CodeCells';
 import { maskEmail } from './maskEmail';
