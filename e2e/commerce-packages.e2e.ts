@@ -32,6 +32,17 @@ async function chooseCentre(page: Page, centre: string) {
   await page.getByRole('option', { name: centre }).click();
 }
 
+/** The seeded package and the one bought under "My Packages", and the balance after one debit. */
+async function expectOneSale(page: Page) {
+  await page.getByTestId('tabBar.My Bookings').click();
+  await page.getByRole('tab', { name: 'My Packages' }).click();
+  await expect(page.getByTestId('bookings.packages').getByText('Summer Glow Package')).toHaveCount(
+    2,
+  );
+  await page.getByTestId('tabBar.Wallet').click();
+  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 9,215/-');
+}
+
 test('Home → a package → a centre → checkout: bought from the wallet, under "My Packages", the balance lower', async ({
   page,
   demo,
@@ -58,13 +69,7 @@ test('Home → a package → a centre → checkout: bought from the wallet, unde
     ['user_id', String(DEMO_PATIENT.id)],
   ]);
 
-  await page.getByTestId('tabBar.My Bookings').click();
-  await page.getByRole('tab', { name: 'My Packages' }).click();
-  await expect(page.getByTestId('bookings.packages').getByText('Summer Glow Package')).toHaveCount(
-    2,
-  );
-  await page.getByTestId('tabBar.Wallet').click();
-  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 9,215/-');
+  await expectOneSale(page);
 });
 
 test('the checkout charges the price asked for its own centre: a refused price opens nothing and says why', async ({
@@ -164,13 +169,7 @@ test('a sale whose reply is cut after the wallet paid: told to look, and the nex
   expect(soldTo(demo)).toBe(sold + 1);
   expect(balanceOf(demo)).toBe(LOST_REPLY_RUN.before - LOST_REPLY_RUN.price);
 
-  await page.getByTestId('tabBar.My Bookings').click();
-  await page.getByRole('tab', { name: 'My Packages' }).click();
-  await expect(page.getByTestId('bookings.packages').getByText('Summer Glow Package')).toHaveCount(
-    2,
-  );
-  await page.getByTestId('tabBar.Wallet').click();
-  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 9,215/-');
+  await expectOneSale(page);
 });
 
 test('a reload after a cut reply keeps the attempt: the checkout opened again sends its key, once charged', async ({

@@ -1,6 +1,13 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expectToast, lastBearer, returningGuest, sessionSaved, signIn } from './support/account';
+import {
+  expectToast,
+  lastBearer,
+  returningGuest,
+  sessionSaved,
+  signInAs,
+  signOut,
+} from './support/account';
 import { openWallet, registerWalletOrder, walletCredits } from './support/signedIn';
 import { packageCatalogue, packagePrice } from '../server/catalogue';
 import {
@@ -17,22 +24,6 @@ const SIGN_IN_TO_FINISH = 'Please sign in to finish your payment.';
 const TOP_UP_TEXT = '😎 You have top up your wallet successfully!';
 const PACKAGE_TEXT =
   '🤩 Thank you for purchasing package please visit your chosen center to consume this package!';
-
-/** Signs out through the Profile tab's "Logout". */
-async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('tabBar.Profile').click();
-  await page.getByText('Logout', { exact: true }).click();
-  await page.getByTestId('dialog.button.Yes').click();
-  await expect(page.getByTestId('tabBar.Account')).toBeVisible();
-}
-
-/** From the guest Home: signs in through the Account tab. */
-async function signInAs(page: Page, patient: { email: string; password: string }): Promise<void> {
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signIn').click();
-  await signIn(page, patient.email, patient.password);
-  await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
-}
 
 /** In a second page of the browser, the session of the first is signed out. */
 async function signOutElsewhere(page: Page, demo: DemoBackEnd): Promise<Page> {

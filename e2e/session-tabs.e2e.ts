@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { lastBearer, returningGuest, sessionSaved, signIn } from './support/account';
+import { lastBearer, returningGuest, sessionSaved, signInAs, signOut } from './support/account';
 import { DEMO_OTHER_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
 import { openWallet } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
-
-async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('tabBar.Profile').click();
-  await page.getByText('Logout', { exact: true }).click();
-  await page.getByTestId('dialog.button.Yes').click();
-  await expect(page.getByTestId('tabBar.Account')).toBeVisible();
-}
-
-async function signInAs(page: Page, patient: { email: string; password: string }): Promise<void> {
-  await page.getByTestId('tabBar.Account').click();
-  await page.getByTestId('guestAccount.signIn').click();
-  await signIn(page, patient.email, patient.password);
-  await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
-}
 
 /** A second page of the same browser, on the app, signed in with the session the first saved. */
 async function secondPage(page: Page, demo: DemoBackEnd): Promise<Page> {

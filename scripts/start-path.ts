@@ -9,15 +9,14 @@
  * exactly as `npm start` does; prints figures only, passes or fails nothing.
  */
 import { readdirSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { serve } from '@hono/node-server';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { createDemoServer, type DemoServerOptions } from '../server/app';
+import { listenOnFreePort } from '../server/listen';
 
 const CPU_SLOWDOWN = 4;
 const root = path.resolve(__dirname, '..');
@@ -79,21 +78,10 @@ const watchForFirstScreen = (selector: string) => `
 export async function startServer(
   options: DemoServerOptions = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
-  const app = createDemoServer({ webRoot, log: () => undefined, ...options });
-  const server = await new Promise<Server>((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
-      resolve(s as Server),
-    ) as Server;
-  });
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: async () => {
-      app.dispose();
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
-    },
-  };
+  const { origin, close } = await listenOnFreePort(
+    createDemoServer({ webRoot, log: () => undefined, ...options }),
+  );
+  return { url: `${origin}/`, close };
 }
 
 export async function measureColdStart(

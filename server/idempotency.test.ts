@@ -1,11 +1,7 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { serve } from '@hono/node-server';
-
 import type { DemoServer } from './app';
 import { DEMO_OTHER_PATIENT, DEMO_PATIENT } from './fixtures/patients';
 import { KEPT_REPLIES } from './idempotency';
+import { listenOnFreePort } from './listen';
 import { call, demo, signIn } from './testing';
 
 const sale = (userId: number) => ({
@@ -151,27 +147,11 @@ describe('a request sent again under its Idempotency-Key', () => {
 });
 
 describe('a reply cut after its request ran', () => {
-  async function listening(app: DemoServer) {
-    const server = await new Promise<Server>((resolve) => {
-      const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
-        resolve(s as Server),
-      ) as Server;
-    });
-    const { port } = server.address() as AddressInfo;
-    return {
-      origin: `http://127.0.0.1:${port}`,
-      close: () => {
-        server.closeAllConnections();
-        return new Promise<void>((resolve) => server.close(() => resolve()));
-      },
-    };
-  }
-
   it('cannot be read, the sale is made, and its repeat gets the kept reply', async () => {
     const app = demo({ testControls: true });
     const token = await signIn(app);
     const before = await balanceOf(app, token);
-    const { origin, close } = await listening(app);
+    const { origin, close } = await listenOnFreePort(app);
     const send = () => {
       const form = new FormData();
       Object.entries(sale(DEMO_PATIENT.id)).forEach(([key, value]) => form.append(key, value));

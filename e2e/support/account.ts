@@ -85,6 +85,25 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByTestId('login.submit').click();
 }
 
+/** Signs out through the Profile tab's "Logout". */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByTestId('tabBar.Profile').click();
+  await page.getByText('Logout', { exact: true }).click();
+  await page.getByTestId('dialog.button.Yes').click();
+  await expect(page.getByTestId('tabBar.Account')).toBeVisible();
+}
+
+/** From the guest tabs: signs in through the Account tab. */
+export async function signInAs(
+  page: Page,
+  patient: { email: string; password: string },
+): Promise<void> {
+  await page.getByTestId('tabBar.Account').click();
+  await page.getByTestId('guestAccount.signIn').click();
+  await signIn(page, patient.email, patient.password);
+  await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
+}
+
 /** The bearer token the app sent last, read from what the back end received. */
 export function lastBearer(demo: DemoBackEnd): string {
   const sent = demo

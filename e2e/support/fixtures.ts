@@ -1,12 +1,9 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { serve } from '@hono/node-server';
 import { test as base } from '@playwright/test';
 
 import { ordinaryNotificationPermission } from './notificationPermission';
 import { webRoot } from '../../scripts/webRoot';
 import { createDemoServer, type DemoServerOptions } from '../../server/app';
+import { listenOnFreePort } from '../../server/listen';
 import { normalisePhone } from '../../server/people';
 import type { PushMessage } from '../../server/push';
 import type { DemoState } from '../../server/state';
@@ -21,18 +18,7 @@ export type { PushMessage, RecordedRequest };
  */
 export async function startDemoServer(options: DemoServerOptions) {
   const app = createDemoServer(options);
-  const server = await new Promise<Server>((resolve) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () =>
-      resolve(s as Server),
-    ) as Server;
-  });
-  const { port } = server.address() as AddressInfo;
-  const close = async () => {
-    app.dispose();
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-  };
-  return { app, origin: `http://127.0.0.1:${port}`, close };
+  return { app, ...(await listenOnFreePort(app)) };
 }
 
 /** The code every sign-up and recovery gets in journeys, unless a test sets `demoOptions`. */

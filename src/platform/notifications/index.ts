@@ -9,30 +9,17 @@ import notifee, {
 
 import { colors } from '@/theme';
 
-import type {
-  LocalNotification,
-  LocalNotifications,
-  NotificationEventType,
-  PermissionStatus,
-  SettingsOutcome,
+import {
+  permissionOf,
+  type LocalNotification,
+  type LocalNotifications,
+  type NotificationEventType,
+  type SettingsOutcome,
 } from './types';
 
 const PRESS_ACTION_ID = 'orvessa';
 const MAIN_ACTIVITY = 'com.orvessa.MainActivity';
 const SMALL_ICON = 'ic_small_icon';
-
-function permissionOf(status: AuthorizationStatus): PermissionStatus {
-  switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
-      return 'authorized';
-    case AuthorizationStatus.PROVISIONAL:
-      return 'provisional';
-    case AuthorizationStatus.DENIED:
-      return 'denied';
-    default:
-      return 'not_determined';
-  }
-}
 
 function eventOf(type: EventType): NotificationEventType {
   if (type === EventType.PRESS) return 'press';
@@ -69,7 +56,7 @@ export function toNotifee({ channelId, title, body, picture }: LocalNotification
 export const notifications = {
   async requestPermission() {
     const settings = await notifee.requestPermission();
-    return permissionOf(settings.authorizationStatus);
+    return permissionOf(settings.authorizationStatus, AuthorizationStatus);
   },
   async createChannel(channel) {
     await notifee.createChannel({

@@ -1,5 +1,22 @@
 export type PermissionStatus = 'authorized' | 'denied' | 'not_determined' | 'provisional';
 
+/** The states a native library's authorisation answer names; any other answer is undecided. */
+export type AuthorizationStates = { AUTHORIZED: number; PROVISIONAL: number; DENIED: number };
+
+/** A native library's authorisation answer as the app reads it. */
+export function permissionOf(status: number, states: AuthorizationStates): PermissionStatus {
+  switch (status) {
+    case states.AUTHORIZED:
+      return 'authorized';
+    case states.PROVISIONAL:
+      return 'provisional';
+    case states.DENIED:
+      return 'denied';
+    default:
+      return 'not_determined';
+  }
+}
+
 /**
  * What opening the notification settings came to: "opened" (the system's page of the app is up),
  * or in a browser, which has no such page for a site, the answer to asking once more ("granted",

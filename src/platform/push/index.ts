@@ -8,22 +8,9 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import type { PermissionStatus } from '@/platform/notifications/types';
+import { permissionOf, type PermissionStatus } from '@/platform/notifications/types';
 
 import { readPushData, type Push, type PushHandler } from './types';
-
-function permissionOf(status: number): PermissionStatus {
-  switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
-      return 'authorized';
-    case AuthorizationStatus.PROVISIONAL:
-      return 'provisional';
-    case AuthorizationStatus.DENIED:
-      return 'denied';
-    default:
-      return 'not_determined';
-  }
-}
 
 const toMessage = (remote: RemoteMessage) =>
   readPushData(remote.data as Record<string, unknown> | undefined);
@@ -31,7 +18,7 @@ const toMessage = (remote: RemoteMessage) =>
 export const push = {
   async requestPermission(): Promise<PermissionStatus> {
     try {
-      return permissionOf(await requestPermission(getMessaging()));
+      return permissionOf(await requestPermission(getMessaging()), AuthorizationStatus);
     } catch {
       return 'not_determined';
     }
