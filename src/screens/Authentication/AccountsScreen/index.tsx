@@ -10,7 +10,7 @@ import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
 
-import ProfileCard from './components/ProfileCard';
+import { ProfileCard } from './components/ProfileCard';
 import { useAccountsScreen } from './useAccountsScreen';
 
 type Navigation = AuthTabScreenProps<'Profile'>['navigation'];
@@ -45,7 +45,7 @@ function Body({ headerRow, navigation }: { headerRow: ReactElement; navigation: 
 }
 
 /** The signed-in Profile tab: the user's card and the account menu, inside the drawer frame. */
-export default function AccountsScreen({ navigation }: AuthTabScreenProps<'Profile'>) {
+export function AccountsScreen({ navigation }: AuthTabScreenProps<'Profile'>) {
   return (
     <PushDrawer label="Profile" headerInBody>
       {({ headerRow }) => <Body headerRow={headerRow} navigation={navigation} />}

@@ -8,7 +8,7 @@ import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
 import { MESSAGE_ERROR, SUBJECT_ERROR } from './feedbackChecks';
-import FeedbackScreen from './index';
+import { FeedbackScreen } from './index';
 
 installFakeBackEnd();
 

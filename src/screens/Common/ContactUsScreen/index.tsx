@@ -10,7 +10,7 @@ import { colors } from '@/theme';
 import { useContactPage } from './useContactPage';
 
 /** The web site's feedback page, where a patient asks for a call back. */
-export default function ContactUsScreen() {
+export function ContactUsScreen() {
   usePageHeader('Contact Us');
   const { loading, onLoadStart, onLoadProgress, onLoadEnd } = useContactPage();
   // The page's frame goes with the screen.

@@ -130,8 +130,6 @@ export function HomeBody({ onOpenService }: HomeBodyProps) {
   );
 }
 
-export default HomeBody;
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,

@@ -10,11 +10,11 @@ import { colors } from '@/theme/colors';
 import { FontScale } from '@/theme/sizes';
 import { recordOptions } from '@/utils/recordOptions';
 
-import PictureCircle from './components/PictureCircle';
-import SignUpFields from './components/SignUpFields';
+import { PictureCircle } from './components/PictureCircle';
+import { SignUpFields } from './components/SignUpFields';
 import { useSignUpForm } from './useSignUpForm';
 
-export default function SignUpScreen({ navigation }: UnAuthStackScreenProps<'SignUp'>) {
+export function SignUpScreen({ navigation }: UnAuthStackScreenProps<'SignUp'>) {
   useAccountHeader('Reintroduce Yourself');
   const leads = useAppSelector((state) => state.user.isLeads);
   const isLeadsLoading = useAppSelector((state) => state.user.isLeadsLoading);

@@ -12,7 +12,7 @@ import { ScreenScaleWidth } from '@/theme/sizes';
 const doctorPatient = require('@/assets/png/treatmentLoginImage.png');
 
 /** A service as a guest sees it; booking it needs an account. */
-export default function TreatmentsDetailScreen({
+export function TreatmentsDetailScreen({
   navigation,
   route,
 }: UnAuthStackScreenProps<'Treatment Details'>) {

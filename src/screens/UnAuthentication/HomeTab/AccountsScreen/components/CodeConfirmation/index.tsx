@@ -7,7 +7,7 @@ import { colors } from '@/theme/colors';
 import { FontScale, ScreenScaleHeight } from '@/theme/sizes';
 import { textStyles } from '@/theme/textStyles';
 
-import CodeCells from './CodeCells';
+import { CodeCells } from './CodeCells';
 import { maskEmail } from './maskEmail';
 
 export { maskEmail } from './maskEmail';
@@ -23,7 +23,7 @@ export interface CodeConfirmationProps {
 }
 
 /** The code screen of both modes: four cells and "Resend Code", no button and no overlay. */
-export default function CodeConfirmation({
+export function CodeConfirmation({
   bandText,
   email,
   showEmail = false,
