@@ -29,7 +29,7 @@ describe('the layer rules', () => {
     ['src/theme/x.ts', "import { store } from '../store';"],
     [
       'src/services/x.ts',
-      "import LoginScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen';",
+      "import { LoginScreen } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen';",
     ],
     ['src/store/x.ts', "import { navigationRef } from '@/navigation/navigationRef';"],
     ['src/screens/X/index.tsx', "import { Routes } from '@/navigation/Routes';"],
@@ -50,7 +50,7 @@ describe('the layer rules', () => {
     ['src/screens/X/index.tsx', "import { login } from '@/store/operations';"],
     [
       'src/navigation/x.tsx',
-      "import LoginScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen';",
+      "import { LoginScreen } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen';",
     ],
     ['src/components/X/index.test.tsx', "import { createTestStore } from '@/test/store';"],
   ])('allow in %s: %s', async (file, source) => {
@@ -141,7 +141,7 @@ describe('screen folders', () => {
     // a screen nested in another has its own folder: the parent does not reach into it
     [`${guest}/index.tsx`, "import { loginChecks } from './LoginScreen/loginChecks';"],
     // nor does the nested screen reach the parent's own files outside components/
-    [`${guest}/LoginScreen/index.tsx`, "import AccountsScreen from '../index';"],
+    [`${guest}/LoginScreen/index.tsx`, "import { AccountsScreen } from '../index';"],
     // a test takes another screen's helpers no more than its code does
     [
       `${screens}/Authentication/ProfileScreen/index.test.tsx`,
@@ -154,7 +154,7 @@ describe('screen folders', () => {
     ],
     [
       `${screens}/shared/HomeBody/index.tsx`,
-      "import HomeScreen from '../../UnAuthentication/HomeTab/HomeScreen';",
+      "import { HomeScreen } from '../../UnAuthentication/HomeTab/HomeScreen';",
     ],
     // a module beside the screen folders is neither a screen's own nor shared
     [
@@ -180,7 +180,7 @@ describe('screen folders', () => {
     ],
     [
       `${screens}/UnAuthentication/HomeTab/HomeScreen/index.tsx`,
-      "import HomeBody from '@/screens/shared/HomeBody';",
+      "import { HomeBody } from '@/screens/shared/HomeBody';",
     ],
     [
       `${screens}/Authentication/ProfileScreen/index.tsx`,
@@ -201,7 +201,7 @@ describe('screen folders', () => {
     ],
     [
       `${guest}/ForgetPinScreen/index.tsx`,
-      "import CodeConfirmation from '../components/CodeConfirmation';",
+      "import { CodeConfirmation } from '../components/CodeConfirmation';",
     ],
     // shared code, from a screen or from shared code, by alias or by a relative path
     [
@@ -219,15 +219,35 @@ describe('screen folders', () => {
     // a test opens another screen as the stack would
     [
       `${guest}/index.test.tsx`,
-      "import WalletScreen from '@/screens/UnAuthentication/HomeTab/WalletScreen';",
+      "import { WalletScreen } from '@/screens/UnAuthentication/HomeTab/WalletScreen';",
     ],
     // code outside the screens composes them
     [
       'src/navigation/x.tsx',
-      "import LoginScreen from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen';",
+      "import { LoginScreen } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen';",
     ],
   ])('allow in %s: %s', async (file, source) => {
     expect(await privacy(file, source)).toEqual([]);
+  });
+});
+
+describe('named exports', () => {
+  const exportFindings = (file: string, source: string) =>
+    findings('import/no-default-export', file, source);
+
+  it.each([
+    ['src/screens/X/index.tsx', 'export default function XScreen() {}'],
+    ['src/screens/X/components/Y.tsx', 'const Y = () => null;\nexport default Y;'],
+    ['src/screens/shared/z/Z.tsx', 'export default function Z() {}'],
+  ])('refuse in %s: %s', async (file, source) => {
+    expect(await exportFindings(file, source)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/screens/X/index.tsx', 'export function XScreen() {}'],
+    ['src/screens/X/components/Y.tsx', 'const Y = () => null;\nexport { Y };'],
+  ])('allow in %s: %s', async (file, source) => {
+    expect(await exportFindings(file, source)).toEqual([]);
   });
 });
 

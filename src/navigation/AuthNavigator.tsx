@@ -11,25 +11,67 @@ const Stack = createStackNavigator<AuthStackParamList>();
 
 // Opened above the tabs, each fetched when first shown.
 const screens = {
-  TreatmentDetails: onDemand(() => import('@/screens/Authentication/TreatmentsDetail'), {
-    wrap: recordScreen.service,
-  }),
-  TreatmentEdit: onDemand(() => import('@/screens/Authentication/TreatmentsEditDetail'), {
-    wrap: recordScreen.appointment,
-  }),
-  Appointment: onDemand(() => import('@/screens/Authentication/AppointmentDetail'), {
-    wrap: recordScreen.appointment,
-  }),
-  Offers: onDemand(() => import('@/screens/Authentication/OffersScreen')),
-  PackagePaymentScreen: onDemand(() => import('@/screens/Authentication/PackagePaymentScreen')),
-  PlanDetailsScreen: onDemand(() => import('@/screens/Authentication/PlanDetailsScreen'), {
-    wrap: recordScreen.plan,
-  }),
-  PlanPaymentScreen: onDemand(() => import('@/screens/Authentication/PlanPaymentScreen')),
-  ProfileScreen: onDemand(() => import('@/screens/Authentication/ProfileScreen')),
-  ChangePasswordScreen: onDemand(() => import('@/screens/Authentication/ChangePasswordScreen')),
-  FeedbackScreen: onDemand(() => import('@/screens/Authentication/FeedbackScreen')),
-  Notifications: onDemand(() => import('@/screens/Authentication/Notifications')),
+  TreatmentDetails: onDemand(
+    () =>
+      import('@/screens/Authentication/TreatmentsDetail').then(
+        (module) => module.TreatmentsDetailScreen,
+      ),
+    {
+      wrap: recordScreen.service,
+    },
+  ),
+  TreatmentEdit: onDemand(
+    () =>
+      import('@/screens/Authentication/TreatmentsEditDetail').then(
+        (module) => module.TreatmentsEditDetailScreen,
+      ),
+    {
+      wrap: recordScreen.appointment,
+    },
+  ),
+  Appointment: onDemand(
+    () =>
+      import('@/screens/Authentication/AppointmentDetail').then(
+        (module) => module.AppointmentDetail,
+      ),
+    {
+      wrap: recordScreen.appointment,
+    },
+  ),
+  Offers: onDemand(() =>
+    import('@/screens/Authentication/OffersScreen').then((module) => module.OffersScreen),
+  ),
+  PackagePaymentScreen: onDemand(() =>
+    import('@/screens/Authentication/PackagePaymentScreen').then(
+      (module) => module.PackagePaymentScreen,
+    ),
+  ),
+  PlanDetailsScreen: onDemand(
+    () =>
+      import('@/screens/Authentication/PlanDetailsScreen').then(
+        (module) => module.PlanDetailsScreen,
+      ),
+    {
+      wrap: recordScreen.plan,
+    },
+  ),
+  PlanPaymentScreen: onDemand(() =>
+    import('@/screens/Authentication/PlanPaymentScreen').then((module) => module.PlanPaymentScreen),
+  ),
+  ProfileScreen: onDemand(() =>
+    import('@/screens/Authentication/ProfileScreen').then((module) => module.ProfileScreen),
+  ),
+  ChangePasswordScreen: onDemand(() =>
+    import('@/screens/Authentication/ChangePasswordScreen').then(
+      (module) => module.ChangePasswordScreen,
+    ),
+  ),
+  FeedbackScreen: onDemand(() =>
+    import('@/screens/Authentication/FeedbackScreen').then((module) => module.FeedbackScreen),
+  ),
+  Notifications: onDemand(() =>
+    import('@/screens/Authentication/Notifications').then((module) => module.Notifications),
+  ),
 };
 
 /** Every screen of the signed-in tree that is fetched on demand. */

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import GuestHomeScreen from '@/screens/UnAuthentication/HomeTab/HomeScreen';
+import { HomeScreen as GuestHomeScreen } from '@/screens/UnAuthentication/HomeTab/HomeScreen';
 
 import { DrawerSessionProvider } from './DrawerSessionProvider';
 import { FloatingTabBar } from './FloatingTabBar';
@@ -29,21 +29,61 @@ const GuestHome = tabScreen(GuestHomeScreen);
 // waits for no face beyond the start ones.
 const guestScreens = {
   Home: () => GuestHome,
-  Consultations: onDemand(() => import('@/screens/UnAuthentication/HomeTab/TreatmentsScreen'), tab),
-  'My Bookings': onDemand(() => import('@/screens/UnAuthentication/HomeTab/HistoryScreen'), tab),
-  Wallet: onDemand(() => import('@/screens/UnAuthentication/HomeTab/WalletScreen'), tab),
-  Account: onDemand(() => import('@/screens/UnAuthentication/HomeTab/AccountsScreen'), tab),
+  Consultations: onDemand(
+    () =>
+      import('@/screens/UnAuthentication/HomeTab/TreatmentsScreen').then(
+        (module) => module.TreatmentsScreen,
+      ),
+    tab,
+  ),
+  'My Bookings': onDemand(
+    () =>
+      import('@/screens/UnAuthentication/HomeTab/HistoryScreen').then(
+        (module) => module.HistoryScreen,
+      ),
+    tab,
+  ),
+  Wallet: onDemand(
+    () =>
+      import('@/screens/UnAuthentication/HomeTab/WalletScreen').then(
+        (module) => module.WalletScreen,
+      ),
+    tab,
+  ),
+  Account: onDemand(
+    () =>
+      import('@/screens/UnAuthentication/HomeTab/AccountsScreen').then(
+        (module) => module.AccountsScreen,
+      ),
+    tab,
+  ),
 };
 
 const authScreens = {
-  Home: onDemand(() => import('@/screens/Authentication/HomeScreen'), {
-    ...tab,
-    firstScreen: true,
-  }),
-  Consultations: onDemand(() => import('@/screens/Authentication/TreatmentsScreen'), tab),
-  'My Bookings': onDemand(() => import('@/screens/Authentication/HistoryScreen'), tab),
-  Wallet: onDemand(() => import('@/screens/Authentication/WalletScreen'), tab),
-  Profile: onDemand(() => import('@/screens/Authentication/AccountsScreen'), tab),
+  Home: onDemand(
+    () => import('@/screens/Authentication/HomeScreen').then((module) => module.HomeScreen),
+    {
+      ...tab,
+      firstScreen: true,
+    },
+  ),
+  Consultations: onDemand(
+    () =>
+      import('@/screens/Authentication/TreatmentsScreen').then((module) => module.TreatmentsScreen),
+    tab,
+  ),
+  'My Bookings': onDemand(
+    () => import('@/screens/Authentication/HistoryScreen').then((module) => module.HistoryScreen),
+    tab,
+  ),
+  Wallet: onDemand(
+    () => import('@/screens/Authentication/WalletScreen').then((module) => module.WalletScreen),
+    tab,
+  ),
+  Profile: onDemand(
+    () => import('@/screens/Authentication/AccountsScreen').then((module) => module.AccountsScreen),
+    tab,
+  ),
 };
 
 /** The tabs fetched on demand, by tree. */

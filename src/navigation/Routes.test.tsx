@@ -34,10 +34,9 @@ installFakeBackEnd();
 
 const mockIntroShown = jest.fn();
 jest.mock('@/screens/UnAuthentication/AppIntro', () => {
-  const Actual = jest.requireActual('@/screens/UnAuthentication/AppIntro').default;
+  const Actual = jest.requireActual('@/screens/UnAuthentication/AppIntro').AppIntroSlider;
   return {
-    __esModule: true,
-    default: function RecordedIntro(props: object) {
+    AppIntroSlider: function RecordedIntro(props: object) {
       mockIntroShown();
       return <Actual {...props} />;
     },

@@ -34,16 +34,32 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // The pages both trees reach, fetched when first opened.
 const screens = {
-  AboutUs: onDemand(() => import('@/screens/Common/AboutUs')),
-  PrivacyPolicy: onDemand(() => import('@/screens/Common/PrivacyPolicy')),
-  TermsConditions: onDemand(() => import('@/screens/Common/TermsConditions')),
-  FAQ: onDemand(() => import('@/screens/Common/FaqScreen')),
-  ContactUsScreen: onDemand(() => import('@/screens/Common/ContactUsScreen')),
-  Packages: onDemand(() => import('@/screens/Common/PackageScreen')),
-  PackageDetailsScreen: onDemand(() => import('@/screens/Authentication/PackageDetailsScreen'), {
-    wrap: recordScreen.package,
-  }),
-  Search: onDemand(() => import('@/screens/Common/SearchScreen')),
+  AboutUs: onDemand(() => import('@/screens/Common/AboutUs').then((module) => module.AboutUs)),
+  PrivacyPolicy: onDemand(() =>
+    import('@/screens/Common/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+  ),
+  TermsConditions: onDemand(() =>
+    import('@/screens/Common/TermsConditions').then((module) => module.TermsConditions),
+  ),
+  FAQ: onDemand(() => import('@/screens/Common/FaqScreen').then((module) => module.FaqScreen)),
+  ContactUsScreen: onDemand(() =>
+    import('@/screens/Common/ContactUsScreen').then((module) => module.ContactUsScreen),
+  ),
+  Packages: onDemand(() =>
+    import('@/screens/Common/PackageScreen').then((module) => module.PackageScreen),
+  ),
+  PackageDetailsScreen: onDemand(
+    () =>
+      import('@/screens/Authentication/PackageDetailsScreen').then(
+        (module) => module.PackageDetailsScreen,
+      ),
+    {
+      wrap: recordScreen.package,
+    },
+  ),
+  Search: onDemand(() =>
+    import('@/screens/Common/SearchScreen').then((module) => module.SearchScreen),
+  ),
 };
 
 const theme: Theme = {

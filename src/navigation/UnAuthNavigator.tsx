@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import AppIntroSlider from '@/screens/UnAuthentication/AppIntro';
+import { AppIntroSlider } from '@/screens/UnAuthentication/AppIntro';
 import { useAppSelector } from '@/store';
 
 import { GuestHomeTabNavigator, guestTabLoads } from './HomeTabNavigator';
@@ -13,22 +13,43 @@ import type { UnAuthStackParamList } from './types';
 const Stack = createStackNavigator<UnAuthStackParamList>();
 
 const account = {
-  Login: onDemand(() => import('@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen')),
-  SignUp: onDemand(() => import('@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen')),
-  SignUpConfirm: onDemand(
-    () => import('@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpConfirmScreen'),
+  Login: onDemand(() =>
+    import('@/screens/UnAuthentication/HomeTab/AccountsScreen/LoginScreen').then(
+      (module) => module.LoginScreen,
+    ),
   ),
-  Forget: onDemand(() => import('@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetScreen')),
-  ForgetPin: onDemand(
-    () => import('@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetPinScreen'),
+  SignUp: onDemand(() =>
+    import('@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpScreen').then(
+      (module) => module.SignUpScreen,
+    ),
   ),
-  ForgetConfirm: onDemand(
-    () => import('@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetConfirmScreen'),
+  SignUpConfirm: onDemand(() =>
+    import('@/screens/UnAuthentication/HomeTab/AccountsScreen/SignUpConfirmScreen').then(
+      (module) => module.SignUpConfirmScreen,
+    ),
+  ),
+  Forget: onDemand(() =>
+    import('@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetScreen').then(
+      (module) => module.ForgetScreen,
+    ),
+  ),
+  ForgetPin: onDemand(() =>
+    import('@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetPinScreen').then(
+      (module) => module.ForgetPinScreen,
+    ),
+  ),
+  ForgetConfirm: onDemand(() =>
+    import('@/screens/UnAuthentication/HomeTab/AccountsScreen/ForgetConfirmScreen').then(
+      (module) => module.ForgetConfirmScreen,
+    ),
   ),
 };
 
 const TreatmentDetails = onDemand(
-  () => import('@/screens/UnAuthentication/HomeTab/TreatmentsScreen/TreatmentsDetail'),
+  () =>
+    import('@/screens/UnAuthentication/HomeTab/TreatmentsScreen/TreatmentsDetail').then(
+      (module) => module.TreatmentsDetailScreen,
+    ),
   { wrap: recordScreen.service },
 );
 

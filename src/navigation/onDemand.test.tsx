@@ -54,7 +54,7 @@ describe('onDemand', () => {
   });
 
   it('gives one component, that shows the screen once both its code and the later faces are in', async () => {
-    const getComponent = onDemand(async () => ({ default: Greeting }));
+    const getComponent = onDemand(async () => Greeting);
     expect(getComponent()).toBe(getComponent());
     const Screen = getComponent();
     render(<Screen name="Sara" />);
@@ -65,7 +65,7 @@ describe('onDemand', () => {
   });
 
   it('shows a first screen as soon as its code is in', async () => {
-    const Screen = onDemand(async () => ({ default: Greeting }), { firstScreen: true })();
+    const Screen = onDemand(async () => Greeting, { firstScreen: true })();
     render(<Screen name="Bilal" />);
     expect(await screen.findByText('Hello Bilal')).toBeOnTheScreen();
   });
@@ -73,11 +73,11 @@ describe('onDemand', () => {
   it('tells the offline notice once while its script does not arrive, and shows the screen once it does', async () => {
     jest.useFakeTimers();
     const load = jest
-      .fn<Promise<{ default: typeof Greeting }>, []>()
+      .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(missedScript())
       .mockRejectedValueOnce(missedScript())
       .mockRejectedValueOnce(missedScript())
-      .mockResolvedValue({ default: Greeting });
+      .mockResolvedValue(Greeting);
     const Screen = onDemand(load, { firstScreen: true })();
     beginUserAction();
     render(
@@ -98,14 +98,14 @@ describe('onDemand', () => {
   });
 
   it('gives the load of its code, for fetching it ahead; a screen that comes with the app has none', () => {
-    const load = async () => ({ default: Greeting });
+    const load = async () => Greeting;
     const table = { Greeting: onDemand(load), Home: () => Greeting };
     expect(screenLoads(table)).toEqual([load]);
   });
 
   it('dresses the loaded screen once with `wrap`', () => {
     const wrap = jest.fn((Inner: ComponentType<{ name: string }>) => Inner);
-    const getComponent = onDemand(async () => ({ default: Greeting }), { wrap });
+    const getComponent = onDemand(async () => Greeting, { wrap });
     getComponent();
     getComponent();
     expect(wrap).toHaveBeenCalledTimes(1);

@@ -8,8 +8,6 @@ import { loadLaterFontFaces } from '@/theme/useAppFonts';
 import { loadUntilDone } from '@/utils/loadUntilDone';
 import { currentUserAction } from '@/utils/userActions';
 
-type ScreenModule<P> = { default: ComponentType<P> };
-
 export interface OnDemandOptions<P> {
   /** Dresses the loaded screen, once (a tab's `mountedWhileChosen`, for example). */
   wrap?: (screen: ComponentType<P>) => ComponentType<P>;
@@ -28,10 +26,11 @@ export type OnDemandScreen<P> = (() => ComponentType<P>) & { load: ScreenLoad };
  * shown (the web export puts each `import()` in a script of its own) and it appears together with
  * the faces loaded after the first screen, so no text of it changes face once drawn. While its
  * script does not arrive, the navigator's header stays over a blank page and the offline notice is
- * told once for the action that opened it; the screen is drawn once the script is in.
+ * told once for the action that opened it; the screen is drawn once the script is in. `load`
+ * imports the screen's module and gives the screen out of it.
  */
 export function onDemand<P extends object>(
-  load: () => Promise<ScreenModule<P>>,
+  load: () => Promise<ComponentType<P>>,
   { wrap = (screen) => screen, firstScreen = false }: OnDemandOptions<NoInfer<P>> = {},
 ): OnDemandScreen<P> {
   let Screen: ComponentType<P> | undefined;
@@ -39,11 +38,11 @@ export function onDemand<P extends object>(
     if (!Screen) {
       const Loaded = lazy(async () => {
         const startedBy = currentUserAction();
-        const [screenModule] = await Promise.all([
+        const [screen] = await Promise.all([
           loadUntilDone(load, () => showOfflineToast(startedBy)),
           firstScreen ? undefined : loadLaterFontFaces(),
         ]);
-        return screenModule;
+        return { default: screen };
       });
       const OnDemandScreen = (props: P) => (
         <Suspense fallback={<View style={styles.placeholder} />}>

@@ -12,7 +12,7 @@ import { answer, installFakeBackEnd, requests, setOnline } from '@/test/api';
 import { offlineToast } from '@/test/fixtures';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 
-import AccountsScreen from './index';
+import { AccountsScreen } from './index';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 jest.mock('@/platform/multipart', () => jest.requireActual('@/test/moduleMocks').blobMultipart());

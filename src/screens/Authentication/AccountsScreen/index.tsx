@@ -8,7 +8,7 @@ import type { AuthTabScreenProps } from '@/navigation/types';
 import { AccountMenu, profileMenuRows } from '@/screens/shared/accountMenu';
 import { colors, FontScale, textStyles } from '@/theme';
 
-import ProfileCard from './components/ProfileCard';
+import { ProfileCard } from './components/ProfileCard';
 import { useAccountsScreen } from './useAccountsScreen';
 
 type Navigation = AuthTabScreenProps<'Profile'>['navigation'];
@@ -42,7 +42,7 @@ function Body({ headerRow, navigation }: { headerRow: ReactElement; navigation: 
 }
 
 /** The signed-in Profile tab: the user's card and the account menu, inside the drawer frame. */
-export default function AccountsScreen({ navigation }: AuthTabScreenProps<'Profile'>) {
+export function AccountsScreen({ navigation }: AuthTabScreenProps<'Profile'>) {
   return (
     <PushDrawer label="Profile" headerInBody>
       {({ headerRow }) => <Body headerRow={headerRow} navigation={navigation} />}

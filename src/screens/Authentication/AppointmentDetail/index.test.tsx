@@ -11,7 +11,7 @@ import { renderAuthStack } from '@/test/authStack';
 import { offlineToast } from '@/test/fixtures';
 import { createTestStore, type TestStore } from '@/test/store';
 
-import AppointmentDetail from './index';
+import { AppointmentDetail } from './index';
 
 jest.mock('@/platform/dialogs', () => ({ dialogs: { alert: jest.fn(), Host: () => null } }));
 jest.mock('@/platform/linking', () => ({

@@ -23,7 +23,7 @@ import { RoundLink } from './components/RoundLink';
 import { VirtualButton } from './components/VirtualButton';
 import { useAppointmentDetail } from './useAppointmentDetail';
 
-export default function AppointmentDetail(props: AuthStackScreenProps<'Appointment'>) {
+export function AppointmentDetail(props: AuthStackScreenProps<'Appointment'>) {
   const { navigation } = props;
   const detail = useAppointmentDetail(props);
   const { item } = detail;

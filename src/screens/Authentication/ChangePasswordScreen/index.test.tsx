@@ -8,7 +8,7 @@ import { answer, gate, installFakeBackEnd, requests, until, untilWithFakeClock }
 import { renderAuthScreen } from '@/test/authScreen';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 
-import ChangePasswordScreen from './index';
+import { ChangePasswordScreen } from './index';
 import { useChangePassword } from './useChangePassword';
 
 installFakeBackEnd();

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PasswordField } from '@/components/PasswordField';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import AccountEditPage from '@/screens/shared/signedIn/AccountEditPage';
+import { AccountEditPage } from '@/screens/shared/signedIn/AccountEditPage';
 
 import type { PasswordField as FieldName } from './changePasswordChecks';
 import { useChangePassword } from './useChangePassword';
@@ -17,9 +17,7 @@ const FIELDS: {
   { field: 'confirm', label: 'Confirm Password', autoComplete: 'new-password' },
 ];
 
-export default function ChangePasswordScreen({
-  navigation,
-}: AuthStackScreenProps<'ChangePasswordScreen'>) {
+export function ChangePasswordScreen({ navigation }: AuthStackScreenProps<'ChangePasswordScreen'>) {
   const { fields, handlers, processing, updatePassword } = useChangePassword(() =>
     navigation.goBack(),
   );

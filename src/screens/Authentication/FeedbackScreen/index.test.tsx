@@ -7,7 +7,7 @@ import { createTestStore } from '@/test/store';
 import { colors, fonts } from '@/theme';
 
 import { MESSAGE_ERROR, SUBJECT_ERROR } from './feedbackChecks';
-import FeedbackScreen from './index';
+import { FeedbackScreen } from './index';
 
 installFakeBackEnd();
 

@@ -21,7 +21,7 @@ const Arrow = () => (
 );
 
 /** Feedback and suggestions or a complaint, about one of five concerns. */
-export default function FeedbackScreen() {
+export function FeedbackScreen() {
   usePageHeader('Feedback & Complaints');
   const processing = useAppSelector((state) => state.dashboard.processing);
   const { messageRef, ...form } = useFeedbackScreen();

@@ -14,7 +14,7 @@ import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme';
 
 import { REFRESH_HOLD_MS } from './components/refresh';
-import HistoryScreen from './index';
+import { HistoryScreen } from './index';
 
 jest.mock('@/services/openOutsideLink', () => ({ openOutsideLink: jest.fn(async () => true) }));
 

@@ -59,7 +59,7 @@ function Body() {
 }
 
 /** The signed-in "My Bookings" tab. */
-export default function HistoryScreen() {
+export function HistoryScreen() {
   return (
     <PushDrawer label="My Bookings">
       <Body />

@@ -3,7 +3,7 @@ import { useOpenService } from '@/screens/shared/components/useOpenService';
 import { HomeBody } from '@/screens/shared/HomeBody';
 
 /** The signed-in Home tab: the home body inside the drawer frame, built anew when the drawer closes. */
-export default function HomeScreen() {
+export function HomeScreen() {
   const openService = useOpenService();
   return (
     <PushDrawer label="Home">

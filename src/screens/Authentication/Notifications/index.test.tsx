@@ -8,7 +8,7 @@ import { answer, gate, installFakeBackEnd, requests, setOnline, settle, until } 
 import { renderRootPage } from '@/test/rootPage';
 import { createTestStore } from '@/test/store';
 
-import Notifications from './index';
+import { Notifications } from './index';
 
 jest.mock('@/services/openOutsideLink', () => ({ openOutsideLink: jest.fn() }));
 

@@ -17,7 +17,7 @@ const handleUrlPress = (url: string) =>
 const handlePhonePress = (number: string) => void openOutsideLink(`tel:${number}`);
 
 /** The signed-in user's notifications, as the back end keeps them. */
-export default function Notifications() {
+export function Notifications() {
   usePageHeader('Notifications');
   const listing = useAppSelector((state) => state.notifications.notificationsListing);
   const processing = useAppSelector((state) => state.notifications.processing);

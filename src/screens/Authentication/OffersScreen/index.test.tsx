@@ -5,7 +5,7 @@ import { answer, gate, installFakeBackEnd, requests, until } from '@/test/api';
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 
-import OffersScreen from './index';
+import { OffersScreen } from './index';
 
 installFakeBackEnd();
 

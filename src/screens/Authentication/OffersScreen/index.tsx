@@ -17,7 +17,7 @@ import { firstAvailed, offeredPromotion } from './offersChecks';
 const ignore = () => undefined;
 
 /** The user's promotion: the one on offer to avail, else the last one availed, else none. */
-export default function OffersScreen({ navigation }: AuthStackScreenProps<'Offers'>) {
+export function OffersScreen({ navigation }: AuthStackScreenProps<'Offers'>) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth.user.id);
   const loading = useAppSelector((state) => state.discounts.processing);

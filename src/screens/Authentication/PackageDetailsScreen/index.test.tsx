@@ -13,7 +13,7 @@ import { PACKAGES_ACTION_SET_CALCULATED_PRICE } from '@/store/actionTypes';
 import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 
-import PackageDetailsScreen from './index';
+import { PackageDetailsScreen } from './index';
 import { ADVISORY_TEXT } from './usePackageDetails';
 
 installFakeBackEnd();

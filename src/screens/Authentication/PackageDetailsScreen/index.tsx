@@ -20,7 +20,7 @@ import { usePackageDetails } from './usePackageDetails';
 const NO_DESCRIPTION = 'You can avail amazing treatments under this package';
 
 /** One package, and the way to buy it at a centre. */
-export default function PackageDetailsScreen({
+export function PackageDetailsScreen({
   navigation,
   route,
 }: RootStackScreenProps<'PackageDetailsScreen'>) {

@@ -18,7 +18,7 @@ import { offlineToast } from '@/test/fixtures';
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 
-import PackagePaymentScreen, { PACKAGE_SUCCESS_TEXT, PACKAGE_UNCONFIRMED_TEXT } from './index';
+import { PackagePaymentScreen, PACKAGE_SUCCESS_TEXT, PACKAGE_UNCONFIRMED_TEXT } from './index';
 
 installFakeBackEnd();
 

@@ -12,9 +12,7 @@ export const PACKAGE_UNCONFIRMED_TEXT =
   'We could not confirm your payment. Check My Packages before paying again.';
 
 /** Buys a package at the chosen centre from the wallet, at the price given for both. */
-export default function PackagePaymentScreen({
-  route,
-}: AuthStackScreenProps<'PackagePaymentScreen'>) {
+export function PackagePaymentScreen({ route }: AuthStackScreenProps<'PackagePaymentScreen'>) {
   const { item } = route.params;
   const userId = useAppSelector((state) => state.auth.user.id);
   const busy = useAppSelector((state) => state.packages.processingSave || state.wallet.processing);

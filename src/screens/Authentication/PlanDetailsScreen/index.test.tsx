@@ -5,7 +5,7 @@ import { installFakeBackEnd, requests } from '@/test/api';
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, type TestStore } from '@/test/store';
 
-import PlanDetailsScreen from './index';
+import { PlanDetailsScreen } from './index';
 
 installFakeBackEnd();
 

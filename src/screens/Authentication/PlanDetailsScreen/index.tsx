@@ -41,7 +41,7 @@ const renderTabBar = (
 );
 
 /** One of the user's plans: its services' pictures, its facts, its payments, and "Pay More". */
-export default function PlanDetailsScreen({
+export function PlanDetailsScreen({
   navigation,
   route,
 }: AuthStackScreenProps<'PlanDetailsScreen'>) {

@@ -6,7 +6,7 @@ import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 
-import PlanPaymentScreen, { PLAN_SUCCESS_TEXT, PLAN_UNCONFIRMED_TEXT } from './index';
+import { PlanPaymentScreen, PLAN_SUCCESS_TEXT, PLAN_UNCONFIRMED_TEXT } from './index';
 
 installFakeBackEnd();
 

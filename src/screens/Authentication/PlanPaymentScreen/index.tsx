@@ -11,7 +11,7 @@ export const PLAN_UNCONFIRMED_TEXT =
   'We could not confirm your payment. Check My Plans before paying again.';
 
 /** Pays the amount typed in the plan details against the plan, from the wallet. */
-export default function PlanPaymentScreen({ route }: AuthStackScreenProps<'PlanPaymentScreen'>) {
+export function PlanPaymentScreen({ route }: AuthStackScreenProps<'PlanPaymentScreen'>) {
   const { item } = route.params;
   const busy = useAppSelector((state) => state.plans.processingSave || state.wallet.processing);
 

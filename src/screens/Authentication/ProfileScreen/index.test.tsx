@@ -11,7 +11,7 @@ import { offlineToast } from '@/test/fixtures';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 import { FontScale } from '@/theme';
 
-import ProfileScreen from './index';
+import { ProfileScreen } from './index';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 jest.mock('@/platform/multipart', () => jest.requireActual('@/test/moduleMocks').blobMultipart());

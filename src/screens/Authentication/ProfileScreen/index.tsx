@@ -7,12 +7,12 @@ import { DropDown } from '@/components/DropDown';
 import Ionicons from '@/components/GlyphSets/Ionicons';
 import { PictureSourceSheet } from '@/components/PictureSourceSheet';
 import { RadioGroup } from '@/components/RadioGroup';
-import AccountEditPage from '@/screens/shared/signedIn/AccountEditPage';
+import { AccountEditPage } from '@/screens/shared/signedIn/AccountEditPage';
 import { colors, FontScale, textStyles } from '@/theme';
 import { fieldText } from '@/utils/fieldText';
 
-import AccountMenuSheet from './components/AccountMenuSheet';
-import PictureCard from './components/PictureCard';
+import { AccountMenuSheet } from './components/AccountMenuSheet';
+import { PictureCard } from './components/PictureCard';
 import type { GenderChoice } from './profileForm';
 import { useProfileScreen } from './useProfileScreen';
 
@@ -26,7 +26,7 @@ function Heading({ children }: { children: string }) {
 }
 
 /** "Account Settings": the profile editor, the picture, and the way to delete the account. */
-export default function ProfileScreen() {
+export function ProfileScreen() {
   const cnicRef = useRef<TextInput>(null);
   const addressRef = useRef<TextInput>(null);
   const screen = useProfileScreen({

@@ -17,7 +17,7 @@ import { answerBookingLists, renderAuthStack } from '@/test/authStack';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme';
 
-import TreatmentsDetailScreen from './index';
+import { TreatmentsDetailScreen } from './index';
 
 installFakeBackEnd();
 

@@ -8,7 +8,7 @@ import { pictureAddress } from '@/services/pictureAddress';
 import { saveConsultancy } from '@/store/operations';
 
 /** Books a consultation for a service: city, centre, expert and type, then a day and a slot. */
-export default function TreatmentsDetailScreen({
+export function TreatmentsDetailScreen({
   navigation,
   route,
 }: AuthStackScreenProps<'Treatment Details'>) {

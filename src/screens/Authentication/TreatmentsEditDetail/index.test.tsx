@@ -7,7 +7,7 @@ import { answerBookingLists, renderAuthStack } from '@/test/authStack';
 import { createTestStore, type TestStore } from '@/test/store';
 import { colors } from '@/theme';
 
-import TreatmentsEditDetailScreen from './index';
+import { TreatmentsEditDetailScreen } from './index';
 
 installFakeBackEnd();
 

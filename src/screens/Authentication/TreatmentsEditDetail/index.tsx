@@ -15,7 +15,7 @@ import { AppointmentInfo } from './components/AppointmentInfo';
 import { startOf } from './rescheduleStart';
 
 /** Moves a pending appointment to another day, time, centre or expert. */
-export default function TreatmentsEditDetailScreen({
+export function TreatmentsEditDetailScreen({
   navigation,
   route,
 }: AuthStackScreenProps<'Treatment Edit'>) {

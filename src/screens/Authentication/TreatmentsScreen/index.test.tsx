@@ -6,7 +6,7 @@ import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { renderAuthStack } from '@/test/authStack';
 import { createTestStore, type TestStore } from '@/test/store';
 
-import TreatmentsScreen from './index';
+import { TreatmentsScreen } from './index';
 
 installFakeBackEnd();
 

@@ -5,7 +5,7 @@ import { CatalogueBody } from '@/screens/shared/components/CatalogueBody';
 import { FontScale } from '@/theme';
 
 /** The signed-in "Consultations" tab: the catalogue inside the drawer frame. */
-export default function TreatmentsScreen() {
+export function TreatmentsScreen() {
   return (
     <PushDrawer label="Consultations">
       <View style={styles.body}>

@@ -14,7 +14,7 @@ import { offlineToast } from '@/test/fixtures';
 import { renderSignedInStack } from '@/test/signedInStack';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 
-import WalletScreen from './index';
+import { WalletScreen } from './index';
 
 jest.mock('@/services/openWebPage', () => ({ openWebPage: jest.fn() }));
 

@@ -65,7 +65,7 @@ function WalletBody() {
 }
 
 /** The signed-in Wallet tab: balance, top-up, refresh and the wallet's movements. */
-export default function WalletScreen() {
+export function WalletScreen() {
   return (
     <PushDrawer label="Wallet" variant="wallet">
       <WalletBody />

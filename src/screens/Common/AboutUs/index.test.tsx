@@ -7,7 +7,7 @@ import { Config } from '@/services/Config';
 import { renderRootPage } from '@/test/rootPage';
 
 import { telephoneDisplay } from './contactLinks';
-import AboutUs from './index';
+import { AboutUs } from './index';
 
 jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn() } }));
 

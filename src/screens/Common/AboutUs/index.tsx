@@ -13,7 +13,7 @@ import { telephoneAddress } from './contactLinks';
 const open = (url: string) => linking.openURL(url).catch(() => undefined);
 
 /** The four slides of the introduction, the telephone number and the social pages. */
-export default function AboutUs() {
+export function AboutUs() {
   usePageHeader('About Us');
 
   return (

@@ -4,7 +4,7 @@ import type { WebPageProps } from '@/platform/webView/types';
 import { CONTACT_PAGE } from '@/services/Config';
 import { renderRootPage } from '@/test/rootPage';
 
-import ContactUsScreen from './index';
+import { ContactUsScreen } from './index';
 
 let page: WebPageProps | undefined;
 jest.mock('@/platform/webView', () => ({

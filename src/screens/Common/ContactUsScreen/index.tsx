@@ -7,7 +7,7 @@ import { CONTACT_PAGE } from '@/services/Config';
 import { useContactPage } from './useContactPage';
 
 /** The web site's feedback page, where a patient asks for a call back. */
-export default function ContactUsScreen() {
+export function ContactUsScreen() {
   usePageHeader('Contact Us');
   const { loading, onLoadStart, onLoadProgress, onLoadEnd } = useContactPage();
   // The page's frame goes with the screen.

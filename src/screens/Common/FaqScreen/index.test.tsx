@@ -4,7 +4,7 @@ import type { FaqCategory } from '@/services/records';
 import { answer, installFakeBackEnd, requests } from '@/test/api';
 import { renderRootPage } from '@/test/rootPage';
 
-import FaqScreen from './index';
+import { FaqScreen } from './index';
 
 installFakeBackEnd();
 

@@ -28,7 +28,7 @@ const sectionsOf = (faq: readonly FaqCategory[]): FaqSection[] =>
   }));
 
 /** The questions by category under sticky headings; a tap opens or closes an answer. */
-export default function FaqScreen() {
+export function FaqScreen() {
   usePageHeader("FAQ's");
   const faq = useAppSelector((state) => state.dashboard.faq);
   const processing = useAppSelector((state) => state.dashboard.processing);

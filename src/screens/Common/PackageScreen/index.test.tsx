@@ -12,7 +12,7 @@ import { PACKAGES_ACTION_SET_DATA } from '@/store/actionTypes';
 import { installFakeBackEnd, requests, until } from '@/test/api';
 import { createTestStore, type TestStore } from '@/test/store';
 
-import PackageScreen from './index';
+import { PackageScreen } from './index';
 
 installFakeBackEnd();
 

@@ -15,7 +15,7 @@ import { PackagesHeader } from './components/PackagesHeader';
 const blinking = (tag: ReactElement) => <BlinkView delayVisible={2000}>{tag}</BlinkView>;
 
 /** Every package on offer, as the home tab loaded them; loads nothing itself. */
-export default function PackageScreen({ navigation }: RootStackScreenProps<'Packages'>) {
+export function PackageScreen({ navigation }: RootStackScreenProps<'Packages'>) {
   const allPackages = useAppSelector((state) => state.packages.allPackages);
 
   useLayoutEffect(() => {

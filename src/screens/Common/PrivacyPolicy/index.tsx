@@ -5,7 +5,7 @@ import { getPrivacyPolicy } from '@/store/operations';
 const select = (state: RootState) => state.dashboard.privacyPolicy;
 
 /** The clinic chain's privacy policy, loaded once per run. */
-export default function PrivacyPolicy() {
+export function PrivacyPolicy() {
   return (
     <ContentPage
       title="Privacy Policy"

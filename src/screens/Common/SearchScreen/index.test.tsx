@@ -10,7 +10,7 @@ import { answer, installFakeBackEnd, requests, setOnline, until } from '@/test/a
 import { renderRootPage } from '@/test/rootPage';
 import { createTestStore } from '@/test/store';
 
-import SearchScreen from './index';
+import { SearchScreen } from './index';
 
 installFakeBackEnd();
 

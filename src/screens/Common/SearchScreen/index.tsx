@@ -17,7 +17,7 @@ import { SearchHeader } from './components/SearchHeader';
 import { useSearchScreen } from './useSearchScreen';
 
 /** Services of both catalogues whose names hold every word of the query. */
-export default function SearchScreen({ navigation, route }: RootStackScreenProps<'Search'>) {
+export function SearchScreen({ navigation, route }: RootStackScreenProps<'Search'>) {
   const processing = useAppSelector((state) => state.treatments.processing);
   const leave = useLeaveLoad(TREATMENTS_ACTION_SET_PROCESSING);
   const { query, setQuery, results, search } = useSearchScreen(route.params?.search ?? '');

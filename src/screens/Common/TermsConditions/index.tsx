@@ -5,7 +5,7 @@ import { getTermConditions } from '@/store/operations';
 const select = (state: RootState) => state.dashboard.termConditions;
 
 /** The terms and conditions, loaded once per run. */
-export default function TermsConditions() {
+export function TermsConditions() {
   return (
     <ContentPage
       title="Term & Conditions"

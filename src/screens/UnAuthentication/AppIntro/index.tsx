@@ -16,7 +16,7 @@ import { screenTitle } from '@/utils/accessibility';
 const logoWhite = require('@/assets/png/logo_white.png');
 
 /** The first-launch introduction: four pages and "GET STARTED", which ends it for good. */
-export default function AppIntroSlider(_props: UnAuthStackScreenProps<'AppIntro'>) {
+export function AppIntroSlider(_props: UnAuthStackScreenProps<'AppIntro'>) {
   const dispatch = useAppDispatch();
   const pagerRef = useRef<PagerHandle>(null);
   const [pageIndex, setPageIndex] = useState(0);

@@ -129,8 +129,6 @@ export function HomeBody({ onOpenService }: HomeBodyProps) {
   );
 }
 
-export default HomeBody;
-
 const styles = StyleSheet.create({
   search: {
     marginHorizontal: FontScale(20),

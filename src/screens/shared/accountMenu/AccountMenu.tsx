@@ -13,7 +13,7 @@ export interface AccountMenuProps {
 }
 
 /** An account menu: its rows in a list that scrolls clear of the floating tab bar. */
-export default function AccountMenu({ rows, actions, testID }: AccountMenuProps) {
+export function AccountMenu({ rows, actions, testID }: AccountMenuProps) {
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}

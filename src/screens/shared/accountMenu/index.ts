@@ -1,4 +1,4 @@
-export { default as AccountMenu, type AccountMenuProps } from './AccountMenu';
+export { AccountMenu, type AccountMenuProps } from './AccountMenu';
 export {
   commonRows,
   guestMenuRows,

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import * as messages from '@/components/MessageHost/messages';
-import PrivacyPolicy from '@/screens/Common/PrivacyPolicy';
-import TermsConditions from '@/screens/Common/TermsConditions';
+import { PrivacyPolicy } from '@/screens/Common/PrivacyPolicy';
+import { TermsConditions } from '@/screens/Common/TermsConditions';
 import { openOutsideLink } from '@/services/openOutsideLink';
 import { answer, installFakeBackEnd, requests, until } from '@/test/api';
 import { renderRootPage } from '@/test/rootPage';

@@ -23,7 +23,7 @@ export interface AccountEditPageProps {
  * The frame of the stacked pages that edit the account: the header in the primary colour, the
  * overlay while the account is being written, a scrolling form and one full-width button below.
  */
-export default function AccountEditPage({
+export function AccountEditPage({
   title,
   headerRight,
   busy,

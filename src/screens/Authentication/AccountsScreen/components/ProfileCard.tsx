@@ -9,7 +9,7 @@ const CARD_START = colors.walletPink;
 export type ProfileCardProps = Omit<ProfileSummaryProps, 'look' | 'testID'>;
 
 /** The signed-in user's card: the picture that a press changes, the name, e-mail and phone. */
-export default function ProfileCard(props: ProfileCardProps) {
+export function ProfileCard(props: ProfileCardProps) {
   return (
     <LinearGradient
       colors={[CARD_START, colors.primaryColor]}

@@ -14,7 +14,7 @@ export interface AccountMenuSheetProps {
 }
 
 /** Behind the header's "...": the way to delete the account. A tap beside it does not close it. */
-export default function AccountMenuSheet({ visible, onClose, onDelete }: AccountMenuSheetProps) {
+export function AccountMenuSheet({ visible, onClose, onDelete }: AccountMenuSheetProps) {
   return (
     <BottomSheet
       visible={visible}

@@ -6,7 +6,7 @@ import { FontScale } from '@/theme';
 export type PictureCardProps = Omit<ProfileSummaryProps, 'look' | 'testID'>;
 
 /** The picture that a press changes, beside the stored name, e-mail and phone. */
-export default function PictureCard(props: PictureCardProps) {
+export function PictureCard(props: PictureCardProps) {
   return (
     <View style={styles.card}>
       <ProfileSummary {...props} look="plain" testID="accountSettings" />

@@ -2,12 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import * as messages from '@/components/MessageHost/messages';
 import { linking } from '@/platform/linking';
-import HistoryScreen from '@/screens/UnAuthentication/HomeTab/HistoryScreen';
-import WalletScreen from '@/screens/UnAuthentication/HomeTab/WalletScreen';
+import { HistoryScreen } from '@/screens/UnAuthentication/HomeTab/HistoryScreen';
+import { WalletScreen } from '@/screens/UnAuthentication/HomeTab/WalletScreen';
 import { Config } from '@/services/Config';
 import { openWebPage } from '@/services/openWebPage';
 
-import AccountsScreen from './index';
+import { AccountsScreen } from './index';
 
 jest.mock('@/platform/linking', () => ({ linking: { openURL: jest.fn() } }));
 jest.mock('@/services/openWebPage', () => ({ openWebPage: jest.fn() }));

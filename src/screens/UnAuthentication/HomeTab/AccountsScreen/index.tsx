@@ -11,7 +11,7 @@ const CARD_START = colors.walletPink;
 const LIGHT_PINK = colors.guestCardPink;
 const LIGHT_VIOLET = colors.guestCardViolet;
 
-export default function AccountsScreen({ navigation }: GuestTabScreenProps<'Account'>) {
+export function AccountsScreen({ navigation }: GuestTabScreenProps<'Account'>) {
   return (
     <LogoPage testID="guestAccount">
       <LinearGradient

@@ -3,7 +3,7 @@ import type { GuestTabScreenProps } from '@/navigation/types';
 
 const doctorPatient = require('@/assets/png/treatmentLoginImage.png');
 
-export default function HistoryScreen({ navigation }: GuestTabScreenProps<'My Bookings'>) {
+export function HistoryScreen({ navigation }: GuestTabScreenProps<'My Bookings'>) {
   return (
     <SignInPrompt
       picture={doctorPatient}

@@ -8,7 +8,7 @@ import { colors, FontScale } from '@/theme';
 const logo = require('@/assets/png/logo.png');
 
 /** The guest's Home tab: the logo over the home body; services open their read-only details. */
-export default function HomeScreen({ navigation }: GuestTabScreenProps<'Home'>) {
+export function HomeScreen({ navigation }: GuestTabScreenProps<'Home'>) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.container, { paddingTop: insets.top }]} testID="home">

@@ -10,7 +10,7 @@ import { offlineToast } from '@/test/fixtures';
 import { renderGuestStack } from '@/test/guestStack';
 import { createTestStore, type TestStore } from '@/test/store';
 
-import TreatmentsScreen from './index';
+import { TreatmentsScreen } from './index';
 
 installFakeBackEnd();
 

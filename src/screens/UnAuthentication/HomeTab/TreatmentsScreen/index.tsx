@@ -5,7 +5,7 @@ import { CatalogueBody } from '@/screens/shared/components/CatalogueBody';
 import { colors } from '@/theme';
 
 /** The guest "Consultations" tab: the catalogue alone, its tab bar at the top of the screen. */
-export default function TreatmentsScreen() {
+export function TreatmentsScreen() {
   return (
     <SafeAreaView style={styles.container} edges={['top']}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.WHITE} />

@@ -3,7 +3,7 @@ import type { GuestTabScreenProps } from '@/navigation/types';
 
 const walletImage = require('@/assets/png/wallet.png');
 
-export default function WalletScreen({ navigation }: GuestTabScreenProps<'Wallet'>) {
+export function WalletScreen({ navigation }: GuestTabScreenProps<'Wallet'>) {
   return (
     <SignInPrompt
       picture={walletImage}

@@ -6,7 +6,7 @@ import { offlineToast } from '@/test/fixtures';
 import { renderGuestStack } from '@/test/guestStack';
 import { createTestStore, type TestStore } from '@/test/store';
 
-import ForgetConfirmScreen from './index';
+import { ForgetConfirmScreen } from './index';
 
 installFakeBackEnd();
 

@@ -17,7 +17,7 @@ import { useAlive } from '@/utils/useAlive';
 
 import { resetChecks, resetStop } from './passwordChecks';
 
-export default function ForgetConfirmScreen({
+export function ForgetConfirmScreen({
   navigation,
   route,
 }: UnAuthStackScreenProps<'ForgetConfirm'>) {

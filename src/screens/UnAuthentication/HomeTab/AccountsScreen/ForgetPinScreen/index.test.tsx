@@ -6,7 +6,7 @@ import { offlineToast } from '@/test/fixtures';
 import { renderGuestStack } from '@/test/guestStack';
 import { createTestStore, type TestStore } from '@/test/store';
 
-import ForgetPinScreen from './index';
+import { ForgetPinScreen } from './index';
 
 installFakeBackEnd();
 

@@ -2,17 +2,14 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { UnAuthStackScreenProps } from '@/navigation/types';
-import CodeConfirmation from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/CodeConfirmation';
+import { CodeConfirmation } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/CodeConfirmation';
 import { resendReply } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/codeReplies';
 import type { OtpUser } from '@/services/records';
 import { useAppDispatch } from '@/store';
 import { forgetPasswordRequest } from '@/store/operations';
 import { useAlive } from '@/utils/useAlive';
 
-export default function ForgetPinScreen({
-  navigation,
-  route,
-}: UnAuthStackScreenProps<'ForgetPin'>) {
+export function ForgetPinScreen({ navigation, route }: UnAuthStackScreenProps<'ForgetPin'>) {
   const { mobile } = route.params;
   const dispatch = useAppDispatch();
   const { whileAlive } = useAlive();

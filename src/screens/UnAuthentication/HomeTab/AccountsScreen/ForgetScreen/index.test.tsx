@@ -7,7 +7,7 @@ import { offlineToast } from '@/test/fixtures';
 import { renderGuestStack } from '@/test/guestStack';
 import { createTestStore, type TestStore } from '@/test/store';
 
-import ForgetScreen from './index';
+import { ForgetScreen } from './index';
 
 installFakeBackEnd();
 

@@ -12,7 +12,7 @@ import { forgetPasswordRequest } from '@/store/operations';
 import { FontScale, ScreenScaleWidth } from '@/theme';
 import { validateMobileNumber } from '@/utils';
 
-export default function ForgetScreen({ navigation }: UnAuthStackScreenProps<'Forget'>) {
+export function ForgetScreen({ navigation }: UnAuthStackScreenProps<'Forget'>) {
   useAccountHeader('Password Recovery');
   const processing = useAppSelector((state) => state.auth.processing);
   const dispatch = useAppDispatch();

@@ -9,7 +9,7 @@ import { offlineToast } from '@/test/fixtures';
 import { focusedTestIds, renderGuestStack } from '@/test/guestStack';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 
-import LoginScreen from './index';
+import { LoginScreen } from './index';
 
 jest.mock('@/platform/notifications', () => ({
   notifications: { requestPermission: jest.fn() },

@@ -16,7 +16,7 @@ import { applyVerdict } from '@/utils/forms';
 
 import { loginChecks, signInStop } from './loginChecks';
 
-export default function LoginScreen({ navigation }: UnAuthStackScreenProps<'Login'>) {
+export function LoginScreen({ navigation }: UnAuthStackScreenProps<'Login'>) {
   useAccountHeader('Hello Again!');
   const processing = useAppSelector((state) => state.auth.processing);
   const dispatch = useAppDispatch();

@@ -6,7 +6,7 @@ import { offlineToast, signUp } from '@/test/fixtures';
 import { renderGuestStack } from '@/test/guestStack';
 import { createTestStore, testUser, type TestStore } from '@/test/store';
 
-import SignUpConfirmScreen from './index';
+import { SignUpConfirmScreen } from './index';
 
 installFakeBackEnd();
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { UnAuthStackScreenProps } from '@/navigation/types';
-import CodeConfirmation from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/CodeConfirmation';
+import { CodeConfirmation } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/CodeConfirmation';
 import {
   finishReply,
   resendReply,
@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/store';
 import { register, registerOTP } from '@/store/operations';
 import { useAlive } from '@/utils/useAlive';
 
-export default function SignUpConfirmScreen({
+export function SignUpConfirmScreen({
   navigation,
   route,
 }: UnAuthStackScreenProps<'SignUpConfirm'>) {

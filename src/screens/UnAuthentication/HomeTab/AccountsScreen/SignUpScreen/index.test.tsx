@@ -9,7 +9,7 @@ import { offlineToast } from '@/test/fixtures';
 import { renderGuestStack } from '@/test/guestStack';
 import { createTestStore, type TestStore } from '@/test/store';
 
-import SignUpScreen from './index';
+import { SignUpScreen } from './index';
 
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pick: jest.fn() } }));
 

@@ -9,11 +9,11 @@ import { useAppSelector } from '@/store';
 import { colors, FontScale } from '@/theme';
 import { recordOptions } from '@/utils/recordOptions';
 
-import PictureCircle from './components/PictureCircle';
-import SignUpFields from './components/SignUpFields';
+import { PictureCircle } from './components/PictureCircle';
+import { SignUpFields } from './components/SignUpFields';
 import { useSignUpForm } from './useSignUpForm';
 
-export default function SignUpScreen({ navigation }: UnAuthStackScreenProps<'SignUp'>) {
+export function SignUpScreen({ navigation }: UnAuthStackScreenProps<'SignUp'>) {
   useAccountHeader('Reintroduce Yourself');
   const leads = useAppSelector((state) => state.user.isLeads);
   const isLeadsLoading = useAppSelector((state) => state.user.isLeadsLoading);

@@ -5,7 +5,7 @@ import { installFakeBackEnd, requests, until } from '@/test/api';
 import { renderGuestStack } from '@/test/guestStack';
 import { createTestStore } from '@/test/store';
 
-import TreatmentsDetailScreen from './index';
+import { TreatmentsDetailScreen } from './index';
 
 installFakeBackEnd();
 

@@ -11,7 +11,7 @@ import { colors, ScreenScaleWidth } from '@/theme';
 const doctorPatient = require('@/assets/png/treatmentLoginImage.png');
 
 /** A service as a guest sees it; booking it needs an account. */
-export default function TreatmentsDetailScreen({
+export function TreatmentsDetailScreen({
   navigation,
   route,
 }: UnAuthStackScreenProps<'Treatment Details'>) {

@@ -53,8 +53,6 @@ export function HomeSlider({ images }: HomeSliderProps) {
   );
 }
 
-export default HomeSlider;
-
 const styles = StyleSheet.create({
   pager: {
     flex: 1,

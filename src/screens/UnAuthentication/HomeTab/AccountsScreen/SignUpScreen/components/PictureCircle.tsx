@@ -11,7 +11,7 @@ export interface PictureCircleProps {
 }
 
 /** Stands where the other account screens show the logo badge. */
-export default function PictureCircle({ uri, onPress, testID }: PictureCircleProps) {
+export function PictureCircle({ uri, onPress, testID }: PictureCircleProps) {
   return (
     <Pressable
       onPress={onPress}

@@ -20,7 +20,7 @@ export interface SignUpFieldsProps {
 }
 
 /** The sign-up form's controls, in their order; each field runs its own checks. */
-export default function SignUpFields({ form, leadItems, isLeadsLoading }: SignUpFieldsProps) {
+export function SignUpFields({ form, leadItems, isLeadsLoading }: SignUpFieldsProps) {
   const { values, errors, setError, clearError } = form;
   const { emailRef, phoneRef, addressRef, passwordRef } = form;
   const [genderOpen, setGenderOpen] = useState(false);

@@ -14,7 +14,7 @@ export interface CodeCellsProps {
 }
 
 /** Four cells over one hidden input, which takes the focus (and the keyboard) at once. */
-export default function CodeCells({ value, onChangeText, onCodeFilled, testID }: CodeCellsProps) {
+export function CodeCells({ value, onChangeText, onCodeFilled, testID }: CodeCellsProps) {
   const change = (text: string) => {
     const code = text.slice(0, CODE_LENGTH);
     onChangeText(code);

@@ -5,7 +5,7 @@ import { AccountShell, LinkRow, linkRowSpace } from '@/components/AccountShell';
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
 
-import CodeCells from './CodeCells';
+import { CodeCells } from './CodeCells';
 import { maskEmail } from './maskEmail';
 
 export { maskEmail } from './maskEmail';
@@ -21,7 +21,7 @@ export interface CodeConfirmationProps {
 }
 
 /** The code screen of both modes: four cells and "Resend Code", no button and no overlay. */
-export default function CodeConfirmation({
+export function CodeConfirmation({
   bandText,
   email,
   showEmail = false,
