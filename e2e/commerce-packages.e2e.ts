@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectToast, openApp, returningGuest } from './support/account';
+import { ADVISORY, chooseCentre, toCentreSheet } from './support/packages';
 import { chosenTab, openSignedIn } from './support/signedIn';
 import { walletBalance } from '../server/serialize';
 import { DEMO_PATIENT, expect, test, type DemoBackEnd } from './support/fixtures';
@@ -11,26 +12,6 @@ const SOLD_TEXT =
   '🤩 Thank you for purchasing package please visit your chosen center to consume this package!';
 const UNCONFIRMED_TEXT =
   'We could not confirm your payment. Check My Packages before paying again.';
-const ADVISORY =
-  "Please be advised that your treatment appointments against this package may be canceled or changed depending on the results of our Doctors' medical verification of your treatment needs.";
-
-/** From the Home tab's carousel to the package's centre sheet, through the advisory. */
-async function toCentreSheet(page: Page, name: string) {
-  await page
-    .getByRole('button', { name: `Purchase Now: ${name}` })
-    .first()
-    .click();
-  await expect(page.getByTestId('packageDetails').getByText(name).first()).toBeVisible();
-  await page.getByTestId('packageDetails.purchase').click();
-  await expect(page.getByText(ADVISORY)).toBeVisible();
-  await page.getByRole('button', { name: 'Acknowledge' }).click();
-  await expect(page.getByText('Confirm Information')).toBeVisible();
-}
-
-async function chooseCentre(page: Page, centre: string) {
-  await page.getByRole('combobox', { name: 'Select Your Nearest Center' }).click();
-  await page.getByRole('option', { name: centre }).click();
-}
 
 /** The seeded package and the one bought under "My Packages", and the balance after one debit. */
 async function expectOneSale(page: Page) {

@@ -11,14 +11,13 @@ import {
   notificationsNotAllowed,
   recordMessages,
 } from './support/messages';
+import { toCentreSheet } from './support/packages';
 import { fillChangePassword, openChangePassword, openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
 
 const DISABLED_ALERT = /^Oops! Notifications are disabled in your mobile settings/;
 const TOP_UP_TEXT = '😎 You have top up your wallet successfully!';
-const ADVISORY =
-  "Please be advised that your treatment appointments against this package may be canceled or changed depending on the results of our Doctors' medical verification of your treatment needs.";
 
 /**
  * Signs in as the demo patient with the notifications alert left up: it stands over the Account
@@ -43,11 +42,7 @@ test('a refused price on package details is drawn above the centre sheet, and ca
   demo,
 }) => {
   await openSignedIn(page, demo);
-  await page.getByRole('button', { name: 'Purchase Now: Summer Glow Package' }).first().click();
-  await page.getByTestId('packageDetails.purchase').click();
-  await expect(page.getByText(ADVISORY)).toBeVisible();
-  await page.getByRole('button', { name: 'Acknowledge' }).click();
-  await expect(page.getByText('Confirm Information')).toBeVisible();
+  await toCentreSheet(page, 'Summer Glow Package');
 
   demo.failNext('getpackagecalculation', {
     status: 200,

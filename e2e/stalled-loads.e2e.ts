@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { returningGuest } from './support/account';
 import { expectAt, path } from './support/address';
 import { DEMO_PATIENT, expect, test } from './support/fixtures';
+import { toCentreSheet } from './support/packages';
 import { openSignedIn } from './support/signedIn';
 
 test.beforeEach(async ({ context }) => returningGuest(context));
@@ -13,14 +14,9 @@ const STALLED_MS = 120_000;
 const loading = (page: Page) => page.getByTestId('loading');
 const headerBack = (page: Page) => page.getByRole('link', { name: /back/i }).last();
 
+/** The centre sheet of a package opened from Home, its list of centres open. */
 async function openCentreSheet(page: Page, name: string) {
-  await page
-    .getByRole('button', { name: `Purchase Now: ${name}` })
-    .first()
-    .click();
-  await expect(page.getByTestId('packageDetails').getByText(name).first()).toBeVisible();
-  await page.getByTestId('packageDetails.purchase').click();
-  await page.getByRole('button', { name: 'Acknowledge' }).click();
+  await toCentreSheet(page, name);
   await page.getByRole('combobox', { name: 'Select Your Nearest Center' }).click();
 }
 
