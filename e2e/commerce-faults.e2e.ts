@@ -1,6 +1,7 @@
 import { expectToast, returningGuest, sessionSaved } from './support/account';
 import { expect, test } from './support/fixtures';
 import {
+  expectCreditedForGood,
   openSignedIn,
   openSignedInSaved,
   openWallet,
@@ -88,13 +89,6 @@ test('a top-up whose completion first answers 500 is credited at the next start'
   const [first, second] = demo.requests('addamountwallet');
   expect(second.fields.transaction_id).toBe(first.fields.transaction_id);
 
-  await page.getByTestId('tabBar.Wallet').click();
-  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 29,360/-');
-
-  // Answered for good: a further start sends nothing.
-  await page.reload();
-  await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
-  await page.getByTestId('tabBar.Wallet').click();
-  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 29,360/-');
   expect(demo.requests('addamountwallet')).toHaveLength(2);
+  await expectCreditedForGood(page, demo, 'Rs. 29,360/-');
 });

@@ -8,7 +8,12 @@ import {
   signInAs,
   signOut,
 } from './support/account';
-import { openWallet, registerWalletOrder, walletCredits } from './support/signedIn';
+import {
+  expectCreditedForGood,
+  openWallet,
+  registerWalletOrder,
+  walletCredits,
+} from './support/signedIn';
 import { packageCatalogue, packagePrice } from '../server/catalogue';
 import {
   DEMO_OTHER_PATIENT,
@@ -74,15 +79,7 @@ test('a top-up paid after a sign-out in another tab is kept, asked for, and cred
   await expectToast(page, 'Orvessa', TOP_UP_TEXT);
   expect(demo.requests('addamountwallet')).toHaveLength(1);
   expect(walletCredits(demo, 1500)).toHaveLength(1);
-  await page.getByTestId('tabBar.Wallet').click();
-  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 29,360/-');
-
-  // Answered for good: the next start sends nothing.
-  await page.reload();
-  await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
-  await page.getByTestId('tabBar.Wallet').click();
-  await expect(page.getByTestId('wallet.balance')).toHaveText('Rs. 29,360/-');
-  expect(demo.requests('addamountwallet')).toHaveLength(1);
+  await expectCreditedForGood(page, demo, 'Rs. 29,360/-');
 });
 
 test('a package paid after a sign-out in another tab is sold to the patient who signs in next', async ({

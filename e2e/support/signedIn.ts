@@ -79,3 +79,22 @@ export async function registerWalletOrder(
 /** The demo patient's wallet credits of `amount`, as the demo back end holds them. */
 export const walletCredits = (demo: DemoBackEnd, amount: number) =>
   demo.state.wallet.filter((entry) => entry.userId === DEMO_PATIENT.id && entry.cashIn === amount);
+
+/**
+ * The Wallet tab shows `balance`, and a completion once answered is sent no more: after a
+ * reload the balance is the same and no further `addamountwallet` goes out.
+ */
+export async function expectCreditedForGood(
+  page: Page,
+  demo: DemoBackEnd,
+  balance: string,
+): Promise<void> {
+  await page.getByTestId('tabBar.Wallet').click();
+  await expect(page.getByTestId('wallet.balance')).toHaveText(balance);
+  const sent = demo.requests('addamountwallet').length;
+  await page.reload();
+  await expect(page.getByTestId('tabBar.Profile')).toBeVisible();
+  await page.getByTestId('tabBar.Wallet').click();
+  await expect(page.getByTestId('wallet.balance')).toHaveText(balance);
+  expect(demo.requests('addamountwallet')).toHaveLength(sent);
+}
