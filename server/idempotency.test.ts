@@ -1,7 +1,11 @@
+import { Hono } from 'hono';
+
 import type { DemoServer } from './app';
 import { DEMO_OTHER_PATIENT, DEMO_PATIENT } from './fixtures/patients';
-import { KEPT_REPLIES } from './idempotency';
+import type { DemoEnv } from './http';
+import { idempotentRequests, KEPT_REPLIES } from './idempotency';
 import { listenOnFreePort } from './listen';
+import type { UserRow } from './state';
 import { call, demo, signIn } from './testing';
 
 const sale = (userId: number) => ({
@@ -189,5 +193,30 @@ describe('a reply cut after its request ran', () => {
     });
     await expect(cut.text()).rejects.toThrow('The connection was cut.');
     expect(soldTo(app, DEMO_PATIENT.id)).toBe(3);
+  });
+});
+
+describe('a keyed run that ends without a readable reply', () => {
+  it('keeps nothing, so a repeat with its key runs afresh', async () => {
+    const app = new Hono<DemoEnv>();
+    app.use(async (c, next) => {
+      c.set('user', { id: 7 } as UserRow);
+      await next();
+    });
+    app.use(idempotentRequests());
+    let runs = 0;
+    app.post('/api/app/savepackagesell', (c) => {
+      runs += 1;
+      if (runs > 1) return c.json({ status: true });
+      return new Response(
+        new ReadableStream({ start: (stream) => stream.error(new Error('cut')) }),
+      );
+    });
+    const send = () =>
+      app.request('/api/app/savepackagesell', { method: 'POST', headers: keyed('K-9') });
+
+    expect((await send()).status).toBe(500);
+    expect(await (await send()).json()).toEqual({ status: true });
+    expect(runs).toBe(2);
   });
 });

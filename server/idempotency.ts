@@ -36,21 +36,31 @@ export function idempotentRequests(): MiddlewareHandler<DemoEnv> {
     }
 
     let keep: (reply: KeptReply) => void = () => undefined;
-    kept.set(
-      name,
-      new Promise<KeptReply>((resolve) => {
-        keep = resolve;
-      }),
-    );
+    let drop: (reason: unknown) => void = () => undefined;
+    const reply = new Promise<KeptReply>((resolve, reject) => {
+      keep = resolve;
+      drop = reject;
+    });
+    // No repeat may be waiting when a run fails; the failure is not left unhandled then.
+    reply.catch(() => undefined);
+    kept.set(name, reply);
     for (const oldest of kept.keys()) {
       if (kept.size <= KEPT_REPLIES) break;
       kept.delete(oldest);
     }
-    await next();
-    keep({
-      status: c.res.status,
-      type: c.res.headers.get('Content-Type') ?? 'application/json',
-      text: await c.res.clone().text(),
-    });
+    try {
+      await next();
+      keep({
+        status: c.res.status,
+        type: c.res.headers.get('Content-Type') ?? 'application/json',
+        text: await c.res.clone().text(),
+      });
+    } catch (error) {
+      // A run that ended without a reply keeps nothing: a repeat waiting on it fails as it did,
+      // and a later one runs afresh.
+      if (kept.get(name) === reply) kept.delete(name);
+      drop(error);
+      throw error;
+    }
   };
 }
