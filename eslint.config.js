@@ -217,14 +217,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', noSecretsInLogs, faceOutsideTheme] },
   },
   {
-    // Screens and their pieces are imported by their own names, as every widget is.
-    files: ['src/screens/**/*.{ts,tsx}'],
-    rules: { 'import/no-default-export': 'error' },
-  },
-  {
-    // Tests too: a harness that two screens' tests share lives in src/test.
+    // Tests too: a harness that two screens' tests share lives in src/test. Screens and their
+    // pieces are imported by their own names, as every widget is.
     files: ['src/screens/**/*.{ts,tsx}'],
     plugins: { screens: screenFolders },
-    rules: { 'screens/private-screen-folders': 'error' },
+    rules: { 'screens/private-screen-folders': 'error', 'import/no-default-export': 'error' },
   },
 ]);

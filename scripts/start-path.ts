@@ -14,13 +14,12 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { webRoot } from './webRoot';
 import { findChromium } from '../e2e/support/chromium';
 import { createDemoServer, type DemoServerOptions } from '../server/app';
 import { listenOnFreePort } from '../server/listen';
 
 const CPU_SLOWDOWN = 4;
-const root = path.resolve(__dirname, '..');
-const webRoot = path.join(root, 'dist');
 
 export interface StartScenario {
   name: string;

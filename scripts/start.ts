@@ -130,11 +130,9 @@ function run(stage: Stage, folder: string): Promise<number | NodeJS.Signals> {
 }
 
 /** A folder beside the web root for the build stages: empty for the export, else a copy. */
-function buildFolder(chosen: Stage[]): string {
+function buildFolder(exporting: boolean): string {
   const folder = mkdtempSync(`${webRoot}.partial-`);
-  if (!chosen.some((stage) => stage.name === 'export')) {
-    cpSync(webRoot, folder, { recursive: true });
-  }
+  if (!exporting) cpSync(webRoot, folder, { recursive: true });
   return folder;
 }
 
@@ -164,8 +162,8 @@ async function runStages(chosen: Stage[], first: number, total: number, folder: 
   return true;
 }
 
-async function build(chosen: Stage[], total: number): Promise<boolean> {
-  const folder = buildFolder(chosen);
+async function build(chosen: Stage[], total: number, exporting: boolean): Promise<boolean> {
+  const folder = buildFolder(exporting);
   try {
     if (!(await runStages(chosen, 0, total, folder))) return false;
     const problem = webRootProblem(folder);
@@ -185,7 +183,8 @@ async function main() {
   const chosen = chosenStages(process.argv.slice(2));
   const building = chosen.filter((stage) => stage.name !== 'serve');
   const serving = chosen.filter((stage) => stage.name === 'serve');
-  if (!chosen.some((stage) => stage.name === 'export')) {
+  const exporting = chosen.some((stage) => stage.name === 'export');
+  if (!exporting) {
     const problem = webRootProblem(webRoot);
     if (problem) {
       console.error(problem);
@@ -194,7 +193,7 @@ async function main() {
     }
   }
   for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signal));
-  const built = building.length === 0 || (await build(building, chosen.length));
+  const built = building.length === 0 || (await build(building, chosen.length, exporting));
   if (built) await runStages(serving, building.length, chosen.length, webRoot);
   if (stoppedBy) {
     say(`stopped by ${stoppedBy}.`);

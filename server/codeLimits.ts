@@ -24,11 +24,16 @@ export interface PhoneCodeLog {
 const recent = (times: number[], now: number, windowMs: number) =>
   times.filter((time) => now - time < windowMs);
 
-function logOf(state: DemoState, phone: string): PhoneCodeLog {
-  const now = state.now().getTime();
-  const log = state.phoneCodes.get(phone) ?? { sent: [], wrong: [] };
+/** Keeps only the sends and wrong tries still inside their windows; whether any are left. */
+function prune(log: PhoneCodeLog, now: number): boolean {
   log.sent = recent(log.sent, now, PHONE_CODES_WINDOW_MS);
   log.wrong = recent(log.wrong, now, PHONE_WRONG_TRIES_WINDOW_MS);
+  return log.sent.length > 0 || log.wrong.length > 0;
+}
+
+function logOf(state: DemoState, phone: string): PhoneCodeLog {
+  const log = state.phoneCodes.get(phone) ?? { sent: [], wrong: [] };
+  prune(log, state.now().getTime());
   state.phoneCodes.set(phone, log);
   return log;
 }
@@ -63,9 +68,6 @@ export function checkCodeFor(
 export function dropOldPhoneCodes(state: DemoState): void {
   const now = state.now().getTime();
   for (const [phone, log] of state.phoneCodes) {
-    const active =
-      recent(log.sent, now, PHONE_CODES_WINDOW_MS).length > 0 ||
-      recent(log.wrong, now, PHONE_WRONG_TRIES_WINDOW_MS).length > 0;
-    if (!active) state.phoneCodes.delete(phone);
+    if (!prune(log, now)) state.phoneCodes.delete(phone);
   }
 }

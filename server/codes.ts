@@ -47,10 +47,13 @@ export const VOID_CODE: Record<Exclude<CodeCheck, 'right' | 'wrong'>, string> = 
 export function dropExpiredSignUps(state: DemoState): void {
   const now = state.now();
   for (const [phone, pending] of state.signUps) {
-    if (!isExpired(pending.code, now)) continue;
-    state.signUps.delete(phone);
-    state.sentCodes.delete(phone);
+    if (isExpired(pending.code, now)) forgetSignUp(state, phone);
   }
+}
+
+function forgetSignUp(state: DemoState, phone: string): void {
+  state.signUps.delete(phone);
+  state.sentCodes.delete(phone);
 }
 
 /** What all unfinished sign-ups may hold together; beyond it the oldest go first. */
@@ -72,7 +75,6 @@ export function holdSignUp(state: DemoState, phone: string, pending: PendingSign
   for (const [oldest, each] of state.signUps) {
     if (held <= SIGN_UPS_HOLD_BYTES || oldest === phone) break;
     held -= heldBy(each);
-    state.signUps.delete(oldest);
-    state.sentCodes.delete(oldest);
+    forgetSignUp(state, oldest);
   }
 }

@@ -13,8 +13,7 @@ export async function returningGuest(context: BrowserContext): Promise<void> {
     if (window.top !== window) return;
     // Allowed from the page's first line: the fixtures' mend of a headless shell answers later.
     Object.defineProperty(Notification, 'permission', { get: () => 'granted', configurable: true });
-    // Framed pages (the contact page) run this too; a sandboxed frame may not read storage.
-    if (window.top !== window || localStorage.getItem('primary')) return;
+    if (localStorage.getItem('primary')) return;
     localStorage.setItem(
       'primary',
       JSON.stringify({

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type DemoBackEnd } from './fixtures';
+import { ymd } from '../../server/dates';
 import type { RotaDayRow, SlotRow } from '../../server/fixtures/rotas';
 import { CROWD_THRESHOLDS } from '../../server/fixtures/rotas';
 
@@ -32,8 +33,7 @@ export const dayCell = (page: Page, date: string) =>
 /** The open days the back end offers for a doctor at a centre, as the calendar gets them. */
 export function openDays(demo: DemoBackEnd, doctorId: number, locationId: number): RotaDayRow[] {
   const rota = demo.state.rotas.find((r) => r.doctorId === doctorId && r.locationId === locationId);
-  const now = demo.state.now();
-  const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  const today = ymd(demo.state.now());
   return (rota?.days ?? []).filter((day) => day.date >= today);
 }
 
