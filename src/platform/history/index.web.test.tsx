@@ -107,6 +107,18 @@ describe('an overlay in a browser', () => {
   });
 });
 
+describe('an overlay opened while the page hands an address to the system', () => {
+  it('gets its entry once the page stays', async () => {
+    window.dispatchEvent(new Event('beforeunload'));
+    await draw(<Overlay open onBack={() => undefined} />);
+    expect(window.history.state).toEqual(SCREEN);
+
+    window.dispatchEvent(new Event('pageshow'));
+    await settled();
+    expect(window.history.state).toMatchObject({ id: 'screen', overlay: expect.any(Number) });
+  });
+});
+
 describe("the navigation container's history over an overlay", () => {
   it('steps back over the overlays’ entries with its own traversal, and sees its answer', async () => {
     await draw(

@@ -227,16 +227,17 @@ if (pageHistory && page) {
   pageHistory.replaceState = held(replaceScreen);
   pageHistory.go = (delta = 0) => whenSettled(() => goScreens(delta));
   window.addEventListener('popstate', onPopState);
+  // The overlays that opened or closed meanwhile get their entries in line once the page stays.
+  const stayed = () => {
+    leaving = false;
+    scheduleSync();
+  };
   window.addEventListener('beforeunload', () => {
     leaving = true;
     // An address the page hands to the system (a dialler, a mail app) leaves it where it is.
-    setTimeout(() => {
-      leaving = false;
-    }, LEAVE_WAIT_MS);
+    setTimeout(stayed, LEAVE_WAIT_MS);
   });
-  window.addEventListener('pageshow', () => {
-    leaving = false;
-  });
+  window.addEventListener('pageshow', stayed);
 }
 
 function useEntry(open: boolean, onBack?: () => void) {
