@@ -184,6 +184,23 @@ describe('PackagePaymentScreen', () => {
     });
   });
 
+  it('a sale found offline after the balance check sent nothing: the next press checks again', async () => {
+    answer('GET', 'getwallet', () => {
+      setOnline(false);
+      return walletReply(19140);
+    });
+    openCheckout();
+    pay();
+    await until(() => expect(paths()).toEqual(['getwallet']));
+    await settle();
+
+    setOnline(true);
+    answer('GET', 'getwallet', walletReply(19140));
+    answer('POST', 'savepackagesell', { json: { status: true, message: 'Sold' } });
+    pay();
+    await until(() => expect(paths()).toEqual(['getwallet', 'getwallet', 'savepackagesell']));
+  });
+
   it('shows the wallet as the one source of funds, chosen', async () => {
     openCheckout();
     const wallet = await screen.findByRole('radio', { name: 'Orvessa Wallet' });

@@ -100,7 +100,7 @@ export function useWalletCheckout({
         if (definite) endAttempt(attemptName);
         else unconfirmed = true;
       };
-      await dispatch(
+      const outcome = await dispatch(
         pay(
           (reply) => {
             if (unconfirmed) {
@@ -128,6 +128,8 @@ export function useWalletCheckout({
           attempt.key,
         ),
       );
+      // Found offline, nothing was sent: the attempt stands as it was before the press.
+      if (outcome === 'offline') keepAttempt(attemptName, attempt);
       // The money may have gone: the patient sees where it stands before paying again. A reply
       // that ended the session leaves nothing to reload.
       if (reload) {
