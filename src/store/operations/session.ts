@@ -38,11 +38,16 @@ export function sessionEndActions(): UnknownAction[] {
     appointments.set(APPOINTMENTS_ACTION_SET_HISTORY_DATA, []),
     packages.set(PACKAGES_ACTION_SET_MY_PACKAGES, []),
     plans.set(PLANS_ACTION_SET_MY_PLANS, []),
-    wallet.set(WALLET_ACTION_SET_HISTORY, []),
+    ...walletEmptied(),
     discounts.set(DISCOUNTS_ACTION_SET_NEW_PROMOTION, []),
     discounts.set(DISCOUNTS_ACTION_SET_SELECTED_PROMOTION, []),
     notifications.set(NOTIFICATION_ACTION_SET_LISTING, []),
-    wallet.set(WALLET_ACTION_SET_BALANCE, ''),
-    wallet.set(WALLET_ACTION_SET_BALANCE_LOADED, false),
   ];
 }
+
+/** The wallet as before its first load: no balance, not loaded, no history. */
+export const walletEmptied = () => [
+  wallet.set(WALLET_ACTION_SET_BALANCE, ''),
+  wallet.set(WALLET_ACTION_SET_BALANCE_LOADED, false),
+  wallet.set(WALLET_ACTION_SET_HISTORY, []),
+];

@@ -95,7 +95,10 @@ function showFailureToast(startedBy: UserAction, failed: FailureBody, error: unk
 
 export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please sign in again.';
 
-const isUnauthorised = (error: unknown) => error instanceof ApiError && error.reply?.status === 401;
+/** The HTTP status a failed request was answered with; none when no reply came. */
+const statusOf = (error: unknown) => (error instanceof ApiError ? error.reply?.status : undefined);
+
+const isUnauthorised = (error: unknown) => statusOf(error) === 401;
 
 function isDefinite(error: unknown): boolean {
   if (!(error instanceof ApiError) || !error.reply) return false;
@@ -220,10 +223,7 @@ export function operation<R extends object = ApiReply, H = R>(
       }
       untrack();
       if (givenUp) return 'dropped';
-      definition.answered?.(
-        body !== undefined || isDefinite(error),
-        error instanceof ApiError ? error.reply?.status : undefined,
-      );
+      definition.answered?.(body !== undefined || isDefinite(error), statusOf(error));
 
       // The back end ended this session: end it here too, told once for every request it catches.
       // Another page of the browser may have changed the stored session since: that one stays.

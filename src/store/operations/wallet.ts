@@ -21,6 +21,7 @@ import type { AppRequest, AppThunk } from '@/store/configureStore';
 import { wallet } from '@/store/reducers/wallet';
 
 import { registerOrder } from './packages';
+import { walletEmptied } from './session';
 import {
   type Answered,
   type Done,
@@ -31,12 +32,6 @@ import {
 } from './template';
 
 /** Balance and history back to "not loaded", so the Wallet tab loads them afresh. */
-const walletEmptied = () => [
-  wallet.set(WALLET_ACTION_SET_BALANCE, ''),
-  wallet.set(WALLET_ACTION_SET_BALANCE_LOADED, false),
-  wallet.set(WALLET_ACTION_SET_HISTORY, []),
-];
-
 /**
  * The balance and the history, both as sent; a missing balance, or one that is neither a number
  * nor a text, is the empty text. Either way the balance counts as loaded.
