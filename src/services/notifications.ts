@@ -135,7 +135,7 @@ function raiseNotificationsAlert(): void {
       putAwayDisabledAlert();
       openNotificationSettings();
     },
-    { onClose: putAwayDisabledAlert },
+    putAwayDisabledAlert,
   );
 }
 

@@ -13,14 +13,7 @@ import {
 
 import { Loading } from '@/components/Loading';
 import { TextInputAvoidingView } from '@/components/TextInputAvoidingView';
-import {
-  colors,
-  FontScale,
-  platformDesign,
-  ScreenScaleHeight,
-  ScreenScaleWidth,
-  textStyles,
-} from '@/theme';
+import { colors, FontScale, ScreenScaleHeight, ScreenScaleWidth, textStyles } from '@/theme';
 
 export { FooterButton, GradientButton, type GradientButtonProps } from './GradientButton';
 export { LinkRow, type LinkRowProps } from './LinkRow';
@@ -126,9 +119,6 @@ export function AccountShell({
     </View>
   );
 }
-
-/** Space above and below the link row differs between the platforms. */
-export const linkRowSpace = platformDesign.linkRowSpace;
 
 const styles = StyleSheet.create({
   screen: {

@@ -22,7 +22,6 @@ export interface LocalMessageHost {
 export type HostMessage = { text: unknown; position?: ToastPosition } | 'offline';
 
 /**
-/**
  * A screen's own message host as the code that tells it something sees it, whatever widget draws
  * it and whether or not that widget is in view yet.
  */

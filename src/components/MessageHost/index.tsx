@@ -15,7 +15,6 @@ export {
   lastMessageGone,
   showMessageAlerts,
   showMessageToast,
-  type AlertHooks,
   type AlertMessage,
   type ToastPosition,
   type ToastType,

@@ -76,12 +76,6 @@ export function showMessageToast(
 
 const alertShadow = shadow({ offset: 2, radius: 3.84, opacity: 0.25, elevation: 5 });
 
-/** What a caller hears of the sticky alert beyond its button. */
-export type AlertHooks = {
-  /** The patient closed the alert with its glyph. */
-  onClose?: () => void;
-};
-
 /**
  * The sticky alert: stays until its close glyph, code or another message hides it. Its button
  * only runs `onPress`; an action that should close the alert calls `hideMessage` itself.
@@ -91,7 +85,8 @@ export function showMessageAlerts(
   btn?: boolean,
   btnText?: string,
   onPress?: () => void,
-  hooks: AlertHooks = {},
+  /** Told when the patient closes the alert with its glyph. */
+  onClose?: () => void,
 ): void {
   const content = createElement(ErrorContent, {
     message: fieldText(record?.message),
@@ -99,7 +94,7 @@ export function showMessageAlerts(
     btnText,
     onPress,
     onClose: () => {
-      hooks.onClose?.();
+      onClose?.();
       hideMessage();
     },
   });

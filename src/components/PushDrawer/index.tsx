@@ -47,8 +47,6 @@ const OPEN_SHIFT = FontScale(300);
 const OPEN_LIFT = -30;
 const WALLET_BAND = colors.walletPink;
 
-// The web has no native animation engine; there the same animation runs in JavaScript.
-
 /**
  * The frame of a signed-in tab: a header row over the tab's body on a card that the menu button
  * shrinks and slides aside, uncovering the user's panel and the rows that switch tabs.

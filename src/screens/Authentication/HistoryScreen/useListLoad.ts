@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { type AppRequest, type RootState, useAppDispatch } from '@/store';
+import { useAlive } from '@/utils/useAlive';
 
 export interface ListLoad {
   /** The last load this list started did not bring the list: it failed, or the device was offline. */
@@ -23,35 +24,30 @@ export function useListLoad(
 ): ListLoad {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const { isAlive } = useAlive();
   const [failed, setFailed] = useState(false);
   const latest = useRef(0);
-  const alive = useRef(true);
   const first = useRef({ isStored, request });
-  const failedRef = useRef(false);
 
   const load = useCallback(() => {
     const mine = ++latest.current;
     void dispatch(first.current.request()).then((outcome) => {
-      if (!alive.current || mine !== latest.current) return;
-      failedRef.current = outcome === 'failed' || outcome === 'offline';
-      setFailed(failedRef.current);
+      if (!isAlive() || mine !== latest.current) return;
+      setFailed(outcome === 'failed' || outcome === 'offline');
     });
-  }, [dispatch]);
+  }, [dispatch, isAlive]);
 
   useEffect(() => {
-    alive.current = true;
     if (!first.current.isStored(store.getState())) load();
-    return () => {
-      alive.current = false;
-    };
   }, [load, store]);
 
+  // Only a change of tab loads again; a change of the outcome alone does not.
   const shown = useRef(chosen);
   useEffect(() => {
     const before = shown.current;
     shown.current = chosen;
-    if (chosen !== null && chosen !== before && failedRef.current) load();
-  }, [chosen, load]);
+    if (chosen !== null && chosen !== before && failed) load();
+  }, [chosen, failed, load]);
 
   return { failed, load };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput } from 'react-native';
 
-import { AccountShell, GradientButton, LinkRow, linkRowSpace } from '@/components/AccountShell';
+import { AccountShell, GradientButton, LinkRow } from '@/components/AccountShell';
 import { CustomButton } from '@/components/CustomButton';
 import { CustomTextField } from '@/components/CustomTextField';
 import { showReplyToast } from '@/components/MessageHost';
@@ -11,7 +11,7 @@ import { push } from '@/platform/push';
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { login } from '@/store/operations';
-import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
+import { colors, FontScale, platformDesign, ScreenScaleHeight, textStyles } from '@/theme';
 import { applyVerdict } from '@/utils/forms';
 
 import { loginChecks, signInStop } from './loginChecks';
@@ -143,6 +143,6 @@ const styles = StyleSheet.create({
     color: colors.secondaryColor,
   },
   signUpRow: {
-    marginVertical: linkRowSpace,
+    marginVertical: platformDesign.linkRowSpace,
   },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccountShell, LinkRow, linkRowSpace } from '@/components/AccountShell';
+import { AccountShell, LinkRow } from '@/components/AccountShell';
 import { useAccountHeader } from '@/screens/UnAuthentication/HomeTab/AccountsScreen/components/useAccountHeader';
-import { colors, FontScale, ScreenScaleHeight, textStyles } from '@/theme';
+import { colors, FontScale, platformDesign, ScreenScaleHeight, textStyles } from '@/theme';
 
 import { CodeCells } from './CodeCells';
 import { maskEmail } from './maskEmail';
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
   },
   resend: {
     marginTop: ScreenScaleHeight(7),
-    marginBottom: linkRowSpace,
+    marginBottom: platformDesign.linkRowSpace,
   },
 });
