@@ -44,12 +44,12 @@ export function onDemand<P extends object>(
         ]);
         return { default: screen };
       });
-      const OnDemandScreen = (props: P) => (
+      const Deferred = (props: P) => (
         <Suspense fallback={<View style={styles.placeholder} />}>
           <Loaded {...props} />
         </Suspense>
       );
-      Screen = wrap(OnDemandScreen);
+      Screen = wrap(Deferred);
     }
     return Screen;
   };

@@ -15,6 +15,16 @@ export interface DayMarking {
   disableTouchEvent: boolean;
 }
 
+/** A day's tile: its colours, and whether a press on it is taken. */
+const marking = (background: string, text: string, disabled: boolean): DayMarking => ({
+  customStyles: {
+    container: { backgroundColor: background, borderRadius: 0, width: '98%' },
+    text: { color: text },
+  },
+  disabled,
+  disableTouchEvent: disabled,
+});
+
 /**
  * One mark per rota day by its crowd; the chosen day on the primary colour instead. A full day
  * stays not pressable even when it is the chosen one (a reschedule starting on a day now full).
@@ -31,30 +41,16 @@ export function calendarMarks(
   for (const day of days) {
     const mark = dayMark(day.count, thresholds);
     const chosen = day.date === chosenDate;
-    marks[day.date] = {
-      customStyles: {
-        container: {
-          backgroundColor: chosen ? chosenDayColor : mark.color,
-          borderRadius: 0,
-          width: '98%',
-        },
-        text: { color: chosen ? colors.WHITE : mark.textColor },
-      },
-      disabled: mark.disabled,
-      disableTouchEvent: mark.disabled,
-    };
+    marks[day.date] = marking(
+      chosen ? chosenDayColor : mark.color,
+      chosen ? colors.WHITE : mark.textColor,
+      mark.disabled,
+    );
   }
   const first = days[0]?.date;
   const last = days[days.length - 1]?.date;
   if (first && last && (today < first || today > last) && !(today in marks)) {
-    marks[today] = {
-      customStyles: {
-        container: { backgroundColor: 'transparent', borderRadius: 0, width: '98%' },
-        text: { color: colors.disabledDay },
-      },
-      disabled: true,
-      disableTouchEvent: true,
-    };
+    marks[today] = marking('transparent', colors.disabledDay, true);
   }
   return marks;
 }
