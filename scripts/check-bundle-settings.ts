@@ -9,6 +9,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { factChecks } from './facts';
+
 const root = path.resolve(__dirname, '..');
 
 interface Build {
@@ -53,11 +55,7 @@ const builds: Build[] = [
   },
 ];
 
-const failures: string[] = [];
-function check(fact: string, ok: boolean): void {
-  console.log(`${ok ? 'ok  ' : 'FAIL'}  ${fact}`);
-  if (!ok) failures.push(fact);
-}
+const { check, end } = factChecks('bundle settings');
 
 /** The environment without any EXPO_PUBLIC_* of the caller's, so each build has only its own. */
 function environment(settings: Record<string, string>): NodeJS.ProcessEnv {
@@ -85,7 +83,6 @@ function exportBundle(build: Build, outputDir: string): string {
 }
 
 function main(): void {
-  const started = Date.now();
   const work = mkdtempSync(path.join(tmpdir(), 'orvessa-bundle-'));
   try {
     const bundles = builds.map((build, index) =>
@@ -103,11 +100,7 @@ function main(): void {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-  console.log(`bundle settings checked in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  if (failures.length > 0) {
-    console.error(`${failures.length} bundle settings fact(s) failed`);
-    process.exit(1);
-  }
+  end();
 }
 
 main();

@@ -19,6 +19,8 @@ import path from 'node:path';
 
 import plist from '@expo/plist';
 
+import { factChecks } from './facts';
+
 const root = path.resolve(__dirname, '..');
 const left = new Set(['node_modules', 'dist', '.git', '.expo', 'android', 'ios', 'test-results']);
 
@@ -51,11 +53,7 @@ const settings = {
   GOOGLE_SERVICE_INFO_PLIST: '',
 };
 
-const failures: string[] = [];
-function check(fact: string, ok: boolean): void {
-  console.log(`${ok ? 'ok  ' : 'FAIL'}  ${fact}`);
-  if (!ok) failures.push(fact);
-}
+const { check, end } = factChecks('native configuration');
 
 function prepare(work: string): string {
   const project = path.join(work, 'app');
@@ -213,7 +211,6 @@ function checkIos(project: string): void {
 }
 
 function main(): void {
-  const started = Date.now();
   const work = mkdtempSync(path.join(tmpdir(), 'orvessa-native-'));
   try {
     const project = prepare(work);
@@ -223,11 +220,7 @@ function main(): void {
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
-  console.log(`native configuration checked in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  if (failures.length > 0) {
-    console.error(`${failures.length} native configuration fact(s) failed`);
-    process.exit(1);
-  }
+  end();
 }
 
 main();
