@@ -199,6 +199,8 @@ describe('a reply cut after its request ran', () => {
 describe('a keyed run that ends without a readable reply', () => {
   it('keeps nothing, so a repeat with its key runs afresh', async () => {
     const app = new Hono<DemoEnv>();
+    // The failed run answers as the demo's API answers an error, without a word in the log.
+    app.onError((_error, c) => c.json({ status: false }, 500));
     app.use(async (c, next) => {
       c.set('user', { id: 7 } as UserRow);
       await next();
